@@ -1,0 +1,31 @@
+import { chat } from './chat';
+import { client } from './client';
+import { common } from './common';
+import { lesson } from './lesson';
+import { list } from './list';
+import { playlist } from './playlist';
+import { teacher } from './teacher';
+import { user } from './user';
+import type { Component, Operation } from './types';
+
+/** Every server component the demo answers, keyed by its path without ".cfc". */
+export const COMPONENTS: Record<string, Component> = {
+  chat,
+  client,
+  common,
+  lesson,
+  list,
+  playlist,
+  teacher,
+  user,
+};
+
+/** The operation of a component path and `method`; method names are matched without regard to case. */
+export function findOperation(component: string, method: string): Operation | undefined {
+  const ops = Object.hasOwn(COMPONENTS, component) ? COMPONENTS[component] : undefined;
+  const key = method.toLowerCase();
+  return ops && Object.hasOwn(ops, key) ? ops[key] : undefined;
+}
+
+export { AVATAR_PATH } from './common';
+export type { Params, UploadedFile } from './types';

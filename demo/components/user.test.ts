@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createState, openSession, type DemoState } from '../state';
+import { findOperation, type Params } from '.';
+
+function run(state: DemoState, component: string, method: string, params: Params, userid = 42) {
+  const operation = findOperation(component, method);
+  if (!operation || operation.open) throw new Error(`${component}.${method} is not a session operation`);
+  const session = openSession(state, userid);
+  return operation.run({
+    params,
+    files: [],
+    state,
+    origin: 'http://127.0.0.1:4173',
+    session,
+    learner: state.learners.get(userid)!,
+  });
+}
+
+describe('user.cfc getusernotifications', () => {
+  it.each([
+    [{ status: 'unread', perpage: '300', page: '1' }, 'unread', [501, 502], 1],
+    [{ status: 'read', perpage: '1', page: '2' }, 'read', [504], 2],
+    [{ status: 'read', perpage: '15', page: '3' }, 'read', [], 1],
+    [{}, 'success', [501, 502, 503, 504], 1],
+  ])('with %j answers status %s, ids %j and %i pages', async (params, status, ids, pagecount) => {
+    const reply = await run(createState(), 'user', 'getusernotifications', params);
+    expect(reply.status).toBe(status);
+    expect((reply.data as Array<{ id: number }>).map((n) => n.id)).toEqual(ids);
+    expect(reply.pagecount).toBe(pagecount);
+    expect(reply.totalunread).toBe(2);
+  });
+
+  it('counts a notice marked read', async () => {
+    const state = createState();
+    await run(state, 'user', 'setNotificationStatus', { notificationid: '501' });
+    expect((await run(state, 'user', 'getusernotifications', { status: 'unread' })).totalunread).toBe(1);
+  });
+});
+
+describe('user.cfc setProfilePreferences', () => {
+  it('changes only the fields sent and follows the mother tongue and learning language', async () => {
+    const state = createState();
+    const reply = await run(state, 'user', 'setProfilePreferences', {
+      avatar: '/apiws/pictures/me.svg',
+      mothertongue: 'GER',
+      languagetaughts: 'FRE',
+    });
+    expect(reply).toMatchObject({ status: 'success', payload: { status: 'success' } });
+    const learner = state.learners.get(42)!;
+    expect(learner).toMatchObject({
+      avatar: '/apiws/pictures/me.svg',
+      li: 'GER',
+      le: 'FRE',
+      firstname: 'Camille',
+    });
+    expect(learner.choices.interests).toEqual([17, 3, 8]);
+  });
+
+  it.each([
+    [{ firstname: 'Alex', mothertongue: 'XXX' }],
+    [{ firstname: 'Alex', interests: '3,999' }],
+    [{ firstname: 'Alex', reminderDays: '1,8' }],
+    [{ firstname: 'Alex', password: 'Secret1!', passwordconf: 'Secret2!' }],
+    [{ firstname: 'Alex', password: 'Secret1!', passwordconf: 'Secret1!', oldPassword: 'wrong' }],
+  ])('refuses %j as a whole, changing nothing', async (form) => {
+    const state = createState();
+    const reply = await run(state, 'user', 'setProfilePreferences', form);
+    expect(reply.payload).toEqual({ status: 'error' });
+    expect(state.learners.get(42)).toMatchObject({ firstname: 'Camille', password: 'demo' });
+  });
+
+  it('ends the first-connection set-up when the wizard saves', async () => {
+    const state = createState();
+    await run(state, 'user', 'setProfilePreferences', { firstname: 'Noa', needFirstConfig: '1' }, 43);
+    expect(state.learners.get(43)).toMatchObject({ firstname: 'Noa', needFirstConfig: 0 });
+  });
+});
+
+describe('client.cfc getcustomview', () => {
+  it("answers the learner's own organisation only", async () => {
+    const state = createState();
+    expect(await run(state, 'client', 'getcustomview', { entrepriseid: '1002' }, 44)).toMatchObject({
+      status: 'success',
+      Quorvel_alt: 'Acme Learning',
+    });
+    expect((await run(state, 'client', 'getcustomview', { entrepriseid: '1002' }, 42)).status).toBe('error');
+  });
+});

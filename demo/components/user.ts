@@ -1,0 +1,118 @@
+import { CLIENTS } from '../fixtures/clients';
+import { fail, ok } from '../envelope';
+import { applyProfileForm, profilePreferences } from '../profile';
+import { findLearnerByUsername, liveSession, openSession, type LearnerState } from '../state';
+import { intParam, openOperation, sessionOperation, type Component } from './types';
+
+const LOGIN_REFUSED = 'Invalid username or password';
+
+function clientRecord(clientid: number): Record<string, unknown> {
+  const client = CLIENTS.find((c) => c.clientid === clientid);
+  return { clientid, clientname: client?.clientname ?? '' };
+}
+
+/** The learner record of the sign-in reply. */
+function signInRecord(learner: LearnerState): Record<string, unknown> {
+  return {
+    userid: learner.userid,
+    firstname: learner.firstname,
+    lastname: learner.lastname,
+    pseudo: learner.pseudo,
+    avatar: learner.avatar,
+    le: learner.le,
+    li: learner.li,
+    level: learner.level,
+    credits: learner.credits,
+    needFirstConfig: learner.needFirstConfig,
+    needEvaluationTest: learner.needEvaluationTest,
+    needSignature: learner.needSignature,
+    typeSignature: learner.typeSignature,
+    teacherNeedEvaluation: learner.teacherNeedEvaluation,
+    next_lesson: null,
+    firstconnextionAt: learner.firstconnextionAt,
+    isso: learner.isso,
+    client: clientRecord(learner.clientid),
+    ...(learner.link ? { link: learner.link } : {}),
+  };
+}
+
+export const user: Component = {
+  /**
+   * Sign-in by `username` and `password`, by single-sign-on hash (`login_hash`) or by a live
+   * session id (`sessionid`, which keeps that session). Answers `sessionid` at the top level.
+   */
+  login: openOperation(({ params, state }) => {
+    let learner: LearnerState | undefined;
+    let session;
+    if (params.login_hash !== undefined) {
+      learner = [...state.learners.values()].find(
+        (l) => l.ssoHash !== undefined && l.ssoHash === params.login_hash,
+      );
+      if (!learner) return fail('Unknown single sign-on link');
+    } else if (params.sessionid !== undefined) {
+      session = liveSession(state, params.sessionid);
+      learner = session && state.learners.get(session.userid);
+      if (!learner) return fail('This link has expired');
+    } else {
+      learner = findLearnerByUsername(state, params.username ?? '');
+      if (!learner || !params.password || learner.password !== params.password) return fail(LOGIN_REFUSED);
+    }
+    session ??= openSession(state, learner.userid);
+    return ok(signInRecord(learner), { sessionid: session.id });
+  }),
+
+  /** Ends the session when it is live; answers success either way, since the device forgets it anyway. */
+  logout: openOperation(({ params, state }) => {
+    if (params.sessionId) state.sessions.delete(params.sessionId);
+    return ok({}, state.logoutReturnUrl ? { returnurl: state.logoutReturnUrl } : {});
+  }),
+
+  /** Answers the same text whether the address is known or not. */
+  resetpassword: openOperation(({ params }) => {
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(params.email ?? ''))
+      return fail('Please enter a valid e-mail address');
+    return ok({}, {}, 'If this address belongs to an account, an e-mail with a new password is on its way.');
+  }),
+
+  getprofilepreferences: sessionOperation(({ learner }) => ok(profilePreferences(learner))),
+
+  /** Saves the fields sent; with `needFirstConfig` 1 it also ends the first-connection set-up. */
+  setprofilepreferences: sessionOperation(({ learner, params }) => {
+    const refused = applyProfileForm(learner, params);
+    if (refused) return ok({ status: 'error' }, {}, refused);
+    if (params.needFirstConfig === '1') learner.needFirstConfig = 0;
+    return ok({ status: 'success' }, {}, 'Your profile has been saved');
+  }),
+
+  /**
+   * A page of the notices, newest first. `status` "read" or "unread" picks one kind and is echoed
+   * as the reply's status; without it both kinds come and the status is "success".
+   */
+  getusernotifications: sessionOperation(({ learner, params }) => {
+    const perpage = params.perpage === undefined ? 15 : intParam(params.perpage, 1);
+    const page = params.page === undefined ? 1 : intParam(params.page, 1);
+    if (perpage === null || page === null) return fail('invalid page');
+    const kind = params.status === 'read' || params.status === 'unread' ? params.status : null;
+    const notices = [...learner.notifications]
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .filter((n) => kind === null || (kind === 'unread' ? n.read === 0 : n.read !== 0));
+    const data = notices.slice((page - 1) * perpage, page * perpage);
+    return {
+      status: kind ?? 'success',
+      message: '',
+      payload: { data },
+      data,
+      totalunread: learner.notifications.filter((n) => n.read === 0).length,
+      pagecount: Math.ceil(notices.length / perpage),
+    };
+  }),
+
+  setnotificationstatus: sessionOperation(({ learner, params }) => {
+    const notice = learner.notifications.find((n) => String(n.id) === params.notificationid);
+    if (!notice) return fail('unknown notification');
+    notice.read = 1;
+    return ok({ id: notice.id, read: 1 });
+  }),
+
+  getbadges: sessionOperation(({ learner }) => ok({ data: learner.badges })),
+};

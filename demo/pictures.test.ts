@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { detectPicture, drawnPicture } from './pictures';
+
+const bytes = (hex: string, tail = '00000000') => Buffer.from(hex + tail, 'hex');
+
+describe('detectPicture', () => {
+  it.each([
+    ['PNG', bytes('89504e470d0a1a0a'), 'image/png'],
+    ['JPEG', bytes('ffd8ffe0'), 'image/jpeg'],
+    ['GIF87a', bytes('474946383761'), 'image/gif'],
+    ['GIF89a', bytes('474946383961'), 'image/gif'],
+    ['WebP', bytes('52494646' + '24000000' + '57454250'), 'image/webp'],
+  ])('recognises %s by its first bytes', (_name, data, mimetype) => {
+    expect(detectPicture(data)?.mimetype).toBe(mimetype);
+  });
+
+  it.each([
+    ['SVG markup', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['HTML', Buffer.from('<!doctype html><script>alert(1)</script>')],
+    ['a RIFF file that is not WebP', bytes('52494646' + '24000000' + '57415645')],
+    ['a cut PNG signature', Buffer.from('89504e47', 'hex')],
+    ['nothing', Buffer.alloc(0)],
+  ])('refuses %s', (_name, data) => {
+    expect(detectPicture(data)).toBeNull();
+  });
+});
+
+describe('drawnPicture', () => {
+  it('never writes its name into the markup beyond two letters', () => {
+    const svg = drawnPicture('x"><script>alert(1)</script>');
+    expect(svg).not.toContain('<script');
+    expect(svg).toContain('>XS</text>');
+  });
+});

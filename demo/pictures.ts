@@ -1,0 +1,44 @@
+/** Picture types accepted for uploads, recognised by their first bytes, never by name or declared type. */
+export interface PictureType {
+  mimetype: string;
+  extension: string;
+}
+
+const startsWith = (data: Buffer, bytes: number[], offset = 0): boolean =>
+  data.length >= offset + bytes.length && bytes.every((byte, i) => data[offset + i] === byte);
+
+export function detectPicture(data: Buffer): PictureType | null {
+  if (startsWith(data, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { mimetype: 'image/png', extension: 'png' };
+  if (startsWith(data, [0xff, 0xd8, 0xff])) return { mimetype: 'image/jpeg', extension: 'jpg' };
+  if (
+    startsWith(data, [0x47, 0x49, 0x46, 0x38, 0x37, 0x61]) ||
+    startsWith(data, [0x47, 0x49, 0x46, 0x38, 0x39, 0x61])
+  ) {
+    return { mimetype: 'image/gif', extension: 'gif' };
+  }
+  // RIFF <size> WEBP
+  if (startsWith(data, [0x52, 0x49, 0x46, 0x46]) && startsWith(data, [0x57, 0x45, 0x42, 0x50], 8)) {
+    return { mimetype: 'image/webp', extension: 'webp' };
+  }
+  return null;
+}
+
+const PALETTE = ['#FF3364', '#06BCE5', '#083763', '#76DED7', '#FCC163', '#32AF4C', '#555A65'];
+
+/**
+ * A small drawn picture for a fixture address such as "teacher-301": a coloured square with two
+ * letters. The name only picks the colour and the letters; it is never written into the markup as is.
+ */
+export function drawnPicture(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const colour = PALETTE[hash % PALETTE.length];
+  const letters = (name.replace(/[^a-z]/gi, '').slice(0, 2) || 'QV').toUpperCase();
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
+    `<rect width="128" height="128" fill="${colour}"/>` +
+    `<text x="64" y="78" font-family="Arial,sans-serif" font-size="44" fill="#FFFFFF" text-anchor="middle">${letters}</text>` +
+    '</svg>'
+  );
+}

@@ -1,0 +1,245 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
+import { workerBrowser } from './browser';
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+export const DIST = 'dist';
+
+export const demoUrl = (): string => inject('demoUrl');
+export const appUrl = (path = '/'): string => new URL(path, demoUrl()).toString();
+
+const isLocal = (url: URL) =>
+  ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.hostname.endsWith('.localhost');
+const isRemote = (url: URL) =>
+  (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol.startsWith('ws')) && !isLocal(url);
+
+/** What the current test opened and saw; checked and emptied after each test (see setup.ts). */
+interface TestRecord {
+  contexts: BrowserContext[];
+  remoteRequests: string[];
+  errors: string[];
+  expected: RegExp[];
+}
+const record: TestRecord = { contexts: [], remoteRequests: [], errors: [], expected: [] };
+const scopes = new WeakMap<BrowserContext, string>();
+
+export interface OpenPageOptions {
+  userAgent?: string;
+  /** browser language; default "en-US" */
+  locale?: string;
+  /** local-storage entries written before the app is first opened */
+  storage?: Record<string, string>;
+  /**
+   * Whether the browser has already seen the current build (default true), so that the first
+   * visit does not reload for the new-version check. False for the start-up scenarios.
+   */
+  versionSeen?: boolean;
+}
+
+/**
+ * A fresh browser context and page on a demo state of its own. Every request that would leave
+ * this machine is aborted and reported, and page errors and console errors fail the test unless
+ * declared with `expectConsoleError`.
+ */
+export async function openPage(options: OpenPageOptions = {}): Promise<Page> {
+  const browser = await workerBrowser();
+  const context = await browser.newContext({
+    userAgent: options.userAgent,
+    locale: options.locale ?? 'en-US',
+    serviceWorkers: 'block',
+  });
+  record.contexts.push(context);
+  const scope = `e2e-${randomBytes(8).toString('hex')}`;
+  scopes.set(context, scope);
+  await context.addCookies([
+    { name: SCOPE_COOKIE, value: scope, url: demoUrl(), httpOnly: true, sameSite: 'Strict' },
+  ]);
+
+  await context.route(isRemote, (route) => {
+    record.remoteRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(isRemote, (ws) => {
+    record.remoteRequests.push(ws.url());
+    return ws.close();
+  });
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    record.errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
+  });
+  context.on('weberror', (error) => record.errors.push(`page error: ${error.error().message}`));
+
+  const page = await context.newPage();
+  const storage = {
+    ...(options.versionSeen === false ? {} : { APP_VERSION: await servedVersion(page) }),
+    ...options.storage,
+  };
+  if (Object.keys(storage).length > 0) {
+    // any page of the origin will do to write its storage; the version file is the lightest
+    await page.goto(appUrl('/meta.json'));
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  return page;
+}
+
+/** Lets the current test show console or page errors matching `pattern` without failing. */
+export function expectConsoleError(pattern: RegExp): void {
+  record.expected.push(pattern);
+}
+
+/** Closes what the test opened and fails it on remote requests and unexpected errors. */
+export async function finishTest(): Promise<void> {
+  const { contexts, remoteRequests, errors, expected } = record;
+  record.contexts = [];
+  record.remoteRequests = [];
+  record.errors = [];
+  record.expected = [];
+  await Promise.all(contexts.map((context) => context.close()));
+  const unexpected = errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
+  const problems = [...remoteRequests.map((url) => `request leaving the machine: ${url}`), ...unexpected];
+  if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
+}
+
+/** Fails on serious or critical accessibility violations of what the page shows now. */
+export async function checkA11y(
+  page: Page,
+  options: { exclude?: string[]; disableRules?: string[] } = {},
+): Promise<void> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(
+    async ({ exclude, disableRules }) => {
+      const axe = (
+        window as unknown as {
+          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+        }
+      ).axe;
+      const result = await axe.run(
+        exclude.length ? { include: [document], exclude: exclude.map((s) => [s]) } : document,
+        {
+          resultTypes: ['violations'],
+          rules: Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }])),
+        },
+      );
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+      }));
+    },
+    { exclude: options.exclude ?? [], disableRules: options.disableRules ?? [] },
+  );
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length > 0) {
+    throw new Error(
+      `Accessibility violations:\n${serious.map((v) => `  [${v.impact}] ${v.id}: ${v.help} at ${v.targets.join(', ')}`).join('\n')}`,
+    );
+  }
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: Array<{ target: string[] }>;
+}
+
+// ---- the demo's test hooks, on the state of the page's context ----
+
+function scopeOfPage(page: Page): string {
+  const scope = scopes.get(page.context());
+  if (!scope) throw new Error('this page was not opened with openPage()');
+  return scope;
+}
+
+async function callHook(page: Page, name: string, body: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${demoUrl()}/__test__/${name}`, {
+    method,
+    headers: {
+      [SCOPE_HEADER]: scopeOfPage(page),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`test hook ${name} answered ${res.status}: ${await res.text()}`);
+  return res.json();
+}
+
+/** Puts the page's demo state back to the fixtures. */
+export const resetDemo = (page: Page) => callHook(page, 'reset', {});
+/** The next call of that operation answers status "error" with the message. */
+export const failNext = (page: Page, op: { component: string; method: string; message?: string }) =>
+  callHook(page, 'fail-next', op);
+/** The next call of that operation answers "invalid session!". */
+export const expireNext = (page: Page, op: { component: string; method: string }) =>
+  callHook(page, 'expire-next', op);
+/** What "/meta.json" answers from now on (until reset). */
+export const setMeta = (page: Page, version: string) => callHook(page, 'meta', { version });
+/** Sends a channel frame to the page's subscribers whose selector takes `selector` (all when absent). */
+export const pushFrame = async (
+  page: Page,
+  push: { selector?: string | number; frame: Record<string, unknown> },
+) => ((await callHook(page, 'socket-push', push)) as { delivered: number }).delivered;
+
+export interface DemoCall {
+  component: string;
+  method: string;
+  params: Record<string, string>;
+  files: Array<{ field: string; filename: string; mimetype: string; size: number }>;
+}
+/** The calls the page's client made to the server components, oldest first. */
+export async function demoCalls(
+  page: Page,
+  filter: { component?: string; method?: string } = {},
+): Promise<DemoCall[]> {
+  const query = new URLSearchParams(
+    Object.entries(filter).filter((entry): entry is [string, string] => Boolean(entry[1])),
+  ).toString();
+  return (
+    (await callHook(page, `calls${query ? `?${query}` : ''}`, undefined, 'GET')) as { calls: DemoCall[] }
+  ).calls;
+}
+
+/** The version the served "/meta.json" names for this page's state. */
+export async function servedVersion(page: Page): Promise<string> {
+  const res = await fetch(`${demoUrl()}/meta.json`, { headers: { [SCOPE_HEADER]: scopeOfPage(page) } });
+  if (!res.ok) throw new Error(`/meta.json answered ${res.status}: is the app built (dist/)?`);
+  return ((await res.json()) as { version: string }).version;
+}
+
+/** Texts of one language of the built translations, by "namespace:key.path". */
+export function builtTexts(language: string): Map<string, string> {
+  const texts = new Map<string, string>();
+  const dir = join(DIST, 'locales', language);
+  const walk = (prefix: string, value: unknown) => {
+    if (typeof value === 'string') texts.set(prefix, value);
+    else if (value && typeof value === 'object')
+      for (const [key, inner] of Object.entries(value))
+        walk(prefix.endsWith(':') ? prefix + key : `${prefix}.${key}`, inner);
+  };
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    walk(`${file.slice(0, -'.json'.length)}:`, JSON.parse(readFileSync(join(dir, file), 'utf8')));
+  }
+  return texts;
+}
+
+/** Waits until `test` holds in the page, polling. */
+export async function waitUntil(
+  page: Page,
+  test: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,0 +1,139 @@
+/**
+ * `npm run bench`: what the first page costs, as a printout (not a test). Expects a build in dist/.
+ * - JavaScript: the scripts the first page loads, each gzipped as a server would send it, summed.
+ * - Paint: first and largest contentful paint in headless chromium, CPU slowed 4x, 9 Mbit/s down,
+ *   100 ms latency; median of 5 runs, each in a fresh context.
+ * The runs are of a returning visitor (the current build already seen), so that the new-version
+ * check's one-time reload does not fall inside the measure.
+ */
+import { existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { startDemoServer } from '../demo/server';
+
+const RUNS = 5;
+const MBIT = 1_000_000 / 8;
+
+interface Paint {
+  fcp: number;
+  lcp: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function currentVersion(base: string): Promise<string> {
+  return ((await (await fetch(`${base}/meta.json`)).json()) as { version: string }).version;
+}
+
+async function firstPageScripts(
+  browser: Browser,
+  base: string,
+  version: string,
+): Promise<Array<{ path: string; raw: number; gzip: number }>> {
+  const context = await browser.newContext();
+  await context.addInitScript((v) => localStorage.setItem('APP_VERSION', v), version);
+  const page = await context.newPage();
+  const pending: Array<Promise<{ path: string; raw: number; gzip: number } | null>> = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    pending.push(
+      response.body().then(
+        (body) => ({ path: new URL(response.url()).pathname, raw: body.length, gzip: gzipSync(body).length }),
+        () => null,
+      ),
+    );
+  });
+  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+  const scripts = (await Promise.all(pending)).filter(
+    (s): s is { path: string; raw: number; gzip: number } => s !== null,
+  );
+  await context.close();
+  return scripts;
+}
+
+async function throttledPaint(browser: Browser, base: string, version: string): Promise<Paint> {
+  const context = await browser.newContext();
+  await context.addInitScript((v) => {
+    localStorage.setItem('APP_VERSION', v);
+    const w = window as unknown as { __lcp: number };
+    w.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }, version);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: 9 * MBIT,
+    uploadThroughput: 9 * MBIT,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${base}/`, { waitUntil: 'networkidle', timeout: 60_000 });
+  // the shell has no content of its own: both paints come once the app has drawn
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('first-contentful-paint').length > 0 &&
+      (window as unknown as { __lcp: number }).__lcp > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  // a later, larger element may still replace the largest paint
+  await page.waitForTimeout(1500);
+  const paint = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: (window as unknown as { __lcp: number }).__lcp || NaN,
+  }));
+  await context.close();
+  return paint;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync('dist/index.html')) {
+    console.error('dist/ has no built app: run `npm run build` first');
+    process.exit(1);
+  }
+  const server = await startDemoServer({ port: 0, distDir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const version = await currentVersion(server.url);
+
+    const scripts = await firstPageScripts(browser, server.url, version);
+    console.log('First page JavaScript (gzip):');
+    for (const s of scripts)
+      console.log(`  ${s.path.padEnd(48)} ${kb(s.gzip).padStart(10)}  (raw ${kb(s.raw)})`);
+    console.log(
+      `  ${'total'.padEnd(48)} ${kb(scripts.reduce((sum, s) => sum + s.gzip, 0)).padStart(10)}  in ${scripts.length} files`,
+    );
+
+    const runs: Paint[] = [];
+    // the version is read again for each run, in case dist/ was rebuilt meanwhile
+    for (let i = 0; i < RUNS; i += 1)
+      runs.push(await throttledPaint(browser, server.url, await currentVersion(server.url)));
+    console.log(`\nPaint, CPU x4, 9 Mbit/s, 100 ms latency, median of ${RUNS}:`);
+    console.log(
+      `  first contentful paint    ${ms(median(runs.map((r) => r.fcp)))}   (runs: ${runs.map((r) => ms(r.fcp)).join(', ')})`,
+    );
+    console.log(
+      `  largest contentful paint  ${ms(median(runs.map((r) => r.lcp)))}   (runs: ${runs.map((r) => ms(r.lcp)).join(', ')})`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

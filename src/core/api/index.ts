@@ -1,0 +1,32 @@
+export { apiClient, ApiRequestError, FORM_CONTENT_TYPE, operationName } from './apiClient';
+export {
+  checkReplyStatus,
+  carriesInvalidSession,
+  isErrorReply,
+  INVALID_SESSION_MESSAGE,
+  type ApiRecord,
+  type ApiReply,
+  type DataPayload,
+} from './envelope';
+export { formEncode, type FormFields, type FormValue } from './formEncoding';
+export { getApiBase, isApiAddress, readSessionValue } from './session';
+export { attachStore, type AttachableStore } from './storeLink';
+export { setRequestStatusView, type RequestStatusProps } from './requestStatus';
+export { stripTitleAttributes, TITLE_STRIPPED_METHODS } from './titleStripping';
+export {
+  useRequest,
+  SESSION_EXPIRED_MESSAGE_KEY,
+  type RequestOptions,
+  type RequestParams,
+  type RequestResult,
+  type RequestState,
+} from './useRequest';
+
+export * from './user';
+export * from './common';
+export * from './client';
+export * from './playlist';
+export * from './teacher';
+export * from './list';
+export * from './lesson';
+export * from './exams';

@@ -1,0 +1,182 @@
+import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { Helpers } from '@/core/helpers';
+import { FORM_CONTENT_TYPE } from './apiClient';
+import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envelope';
+import { formEncode, type FormValue } from './formEncoding';
+import { RequestStatus } from './requestStatus';
+import { getApiBase, isApiAddress, readSessionValue } from './session';
+import { signOutExpiredSession } from './storeLink';
+import { stripTitleAttributes } from './titleStripping';
+
+/** The request hook's own state, merged field by field. */
+export interface RequestState<TPayload> {
+  isLoading: boolean;
+  /** the failure to show: a text, or an error value that is not a text */
+  message: unknown;
+  payload: TPayload | null;
+}
+
+export type RequestParams = Readonly<Record<string, FormValue>>;
+
+export interface RequestOptions<TReply, THydrated, TResult> {
+  /** component path such as "/news.cfc"; a path holding "http" is a complete address */
+  path?: string;
+  params?: RequestParams;
+  /** request options over the default GET */
+  init?: RequestInit;
+  /** a form element whose fields are posted form-encoded */
+  form?: HTMLFormElement | null;
+  hydrate?: (reply: TReply) => THydrated;
+  then?: (value: THydrated) => TResult;
+  onError?: (error: unknown) => void;
+  /** when exactly true, runs once on mount and again whenever it turns true again */
+  onLoad?: boolean;
+  /** false leaves out `sessionId`, `LI` and `languagetaught` */
+  withSessionId?: boolean;
+}
+
+export type RequestResult<TPayload> = readonly [
+  payload: TPayload | null,
+  status: ReactElement,
+  trigger: () => void,
+  isLoading: boolean,
+];
+
+export const SESSION_EXPIRED_MESSAGE_KEY = 'UserAuth:tPleaseReconnect';
+
+const INITIAL_STATE: RequestState<never> = { isLoading: false, message: null, payload: null };
+const TRANSLATION_OPTIONS = { useSuspense: false };
+const identity = <T>(value: T): T => value;
+
+/** The address of a run: API base + path (or the path alone), then the session and caller parameters. */
+export function requestAddress(path = '', params: RequestParams = {}, withSessionId = true): string {
+  const address = path.includes('http') ? path : getApiBase() + path;
+  const session =
+    withSessionId && isApiAddress(address)
+      ? {
+          sessionId: readSessionValue('sessionId'),
+          LI: readSessionValue('li'),
+          languagetaught: readSessionValue('le'),
+        }
+      : {};
+  const query = formEncode(Helpers.Object.RemoveEmpty({ ...session, ...params }));
+  return address.includes('?') ? (query ? `${address}&${query}` : address) : `${address}?${query}`;
+}
+
+/** The fields of a form element, form-encoded; a name given several times sends its values joined by commas. */
+function encodeForm(form: HTMLFormElement): string {
+  const fields: Record<string, string[]> = {};
+  for (const [name, value] of new FormData(form)) {
+    if (typeof value === 'string') (fields[name] ??= []).push(value);
+  }
+  return formEncode(fields);
+}
+
+function requestInit(form: HTMLFormElement | null | undefined, init: RequestInit | undefined): RequestInit {
+  const formInit: RequestInit = form
+    ? { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: encodeForm(form) }
+    : {};
+  return { method: 'GET', ...formInit, ...init };
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error('The server reply is not JSON.');
+  }
+}
+
+function describe(failure: unknown): unknown {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  return failure;
+}
+
+/**
+ * The screens' road to the server: declares one request and returns [payload, status line, trigger,
+ * isLoading]. Nothing throws to the caller; a failure ends the loading state and sets the message.
+ */
+export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydrated>(
+  options: RequestOptions<TReply, THydrated, TResult>,
+): RequestResult<TResult> {
+  const [state, setState] = useState<RequestState<TResult>>(INITIAL_STATE);
+  const [asked, setAsked] = useState(0);
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const latestRun = useRef(0);
+  const mounted = useRef(false);
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+  const { t } = useTranslation('UserAuth', TRANSLATION_OPTIONS);
+  const tRef = useRef(t);
+  tRef.current = t;
+
+  const update = useCallback((patch: Partial<RequestState<TResult>>) => {
+    if (mounted.current) setState((previous) => ({ ...previous, ...patch }));
+  }, []);
+
+  const run = useCallback(async () => {
+    const runId = ++latestRun.current;
+    const { path, params, init, form, hydrate, then, onError, withSessionId } = optionsRef.current;
+    update({ isLoading: true });
+    try {
+      const response = await fetch(
+        requestAddress(path, params, withSessionId !== false),
+        requestInit(form, init),
+      );
+      const body = await readJson(response);
+      if (runId !== latestRun.current) return;
+      const checked = checkReplyStatus(body) as TReply;
+      const stripped = stripTitleAttributes(params?.method, checked);
+      const hydrated = (hydrate ?? (identity as (reply: TReply) => THydrated))(stripped);
+      const result = (then ?? (identity as (value: THydrated) => TResult))(hydrated);
+      update({ isLoading: false, message: null, payload: result });
+    } catch (error) {
+      if (runId !== latestRun.current) return;
+      const failure = failureValue(error);
+      console.error('The request failed:', describe(failure));
+      try {
+        onError?.(failure);
+      } catch (callbackError) {
+        console.error('The request failure handler failed:', describe(callbackError));
+      }
+      if (failure === INVALID_SESSION_MESSAGE) {
+        update({ isLoading: false, payload: null, message: tRef.current(SESSION_EXPIRED_MESSAGE_KEY) });
+        signOutExpiredSession(() => {
+          void navigateRef.current('/');
+        });
+      } else {
+        update({ isLoading: false, payload: null, message: failure });
+      }
+    }
+  }, [update]);
+
+  const trigger = useCallback(() => {
+    setState((previous) => (previous.payload === null ? previous : { ...previous, payload: null }));
+    setAsked((count) => count + 1);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadNow = options.onLoad === true;
+  useEffect(() => {
+    if (loadNow) setAsked((count) => count + 1);
+  }, [loadNow]);
+
+  useEffect(() => {
+    if (asked > 0) void run();
+  }, [asked, run]);
+
+  const status = createElement(RequestStatus, { msg: state.message, loading: state.isLoading });
+  return [state.payload, status, trigger, state.isLoading] as const;
+}

@@ -1,0 +1,8 @@
+export {
+  FeatureFlagProvider,
+  USER_STUDY_PLAN_ACCESS,
+  isFeatureFlagServiceConfigured,
+  loadFeatureFlagClient,
+  setFeatureFlagAttributes,
+  useFeatureFlag,
+} from './featureFlags';

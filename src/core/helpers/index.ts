@@ -1,0 +1,25 @@
+import { ArrayHelpers } from './array';
+import { DateHelpers } from './date';
+import { DomHelpers } from './dom';
+import { FileHelpers } from './file';
+import { ObjectHelpers } from './object';
+import { StringHelpers } from './string';
+import { UrlHelpers } from './url';
+
+/** The helper namespaces of Part 1.103, called through their namespace (`Helpers.Dom.scrollToTop()`). */
+export const Helpers = Object.freeze({
+  Array: ArrayHelpers,
+  Object: ObjectHelpers,
+  String: StringHelpers,
+  File: FileHelpers,
+  Date: DateHelpers,
+  Dom: DomHelpers,
+  Url: UrlHelpers,
+});
+
+export { MockData } from './mockData';
+export { DATE_TIME_FORMATS } from './date';
+export { PASSWORD_SPECIAL_CHARACTERS } from './dom';
+export { EASINGS, animateScroll } from './scrolling';
+export type { Easing, ScrollAnimation } from './scrolling';
+export type { OptionRecord, ScrollTarget } from './types';

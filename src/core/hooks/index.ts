@@ -1,0 +1,10 @@
+export { useCycle } from './useCycle';
+export { useCssVariable } from './useCssVariable';
+export { useBreakpointValue } from './useBreakpointValue';
+export type { BreakpointValue, TrackedBreakpoint } from './useBreakpointValue';
+export { useLocationChange } from './useLocationChange';
+export type { LocationChangeCallback } from './useLocationChange';
+export { useDebouncedValue } from './useDebouncedValue';
+export { useDebouncedCallback } from './useDebouncedCallback';
+export { elementRect, useElementRect } from './useElementRect';
+export type { ElementRect } from './useElementRect';

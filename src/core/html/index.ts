@@ -1,0 +1,2 @@
+export { sanitizeHtml, escapeHtml, isSafeUrl } from './sanitizeHtml';
+export { parseSafeHtml, SafeHtml } from './parseSafeHtml';

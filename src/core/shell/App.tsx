@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { FeatureFlagProvider } from '@/core/flags';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { COLORS, defaultTheme } from '@/core/config';
+import { persistor, store } from '@/core/store';
+import { isStandaloneApp } from '@/kit/breakpoints';
+import { useVersionCheck } from './useVersionCheck';
+import { StartPage } from './StartPage';
+
+/** Writes the palette into CSS custom properties ("--pink", "--navy_blue" ...) and marks the display mode. */
+export function writePaletteProperties(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(COLORS)) {
+    root.style.setProperty(`--${name.toLowerCase()}`, value);
+  }
+  root.setAttribute('is-native-app', String(isStandaloneApp()));
+}
+
+function AppStart() {
+  useVersionCheck();
+  useEffect(() => {
+    writePaletteProperties();
+  }, []);
+  return null;
+}
+
+/** The application root: persistence gate, feature flags, styles, theme and store around the router. */
+export function App() {
+  return (
+    <>
+      <AppStart />
+      <PersistGate loading="loading..." persistor={persistor}>
+        <FeatureFlagProvider>
+          <StyledEngineProvider injectFirst>
+            <ThemeProvider theme={defaultTheme}>
+              <Provider store={store}>
+                <CssBaseline />
+                <StartPage />
+              </Provider>
+            </ThemeProvider>
+          </StyledEngineProvider>
+        </FeatureFlagProvider>
+      </PersistGate>
+    </>
+  );
+}

@@ -1,0 +1,8 @@
+import { UnsupportedBrowser } from '@/core/config';
+import { Helpers } from '@/core/helpers';
+import { App } from './App';
+
+/** The element rendered into "root": the unsupported-browser page on Internet Explorer 11, else the app. */
+export function Root() {
+  return Helpers.Dom.isIE11() ? <UnsupportedBrowser /> : <App />;
+}

@@ -1,0 +1,60 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import storage from 'redux-persist/es/storage';
+import { examsReducer } from './examsAndTests/reducer';
+import { prevLocationReducer } from './prevLocation/reducer';
+import { reservationReducer } from './reservation/reducer';
+import { rootFlow } from './rootFlow';
+import { createInitialSocketState, socketReducer } from './socket/reducer';
+import { systemReducer } from './system/reducer';
+import { userReducer } from './user/reducer';
+
+export const rootReducer = combineReducers({
+  prevLocation: prevLocationReducer,
+  socket: socketReducer,
+  user: userReducer,
+  reservation: reservationReducer,
+  system: systemReducer,
+  examsAndTests: examsReducer,
+});
+
+/** The root state without the persistence bookkeeping. */
+export type RootSlices = ReturnType<typeof rootReducer>;
+
+/** Only the learner and the booking in progress outlive a reload. */
+export const persistConfig: PersistConfig<RootSlices> = {
+  key: 'quorvel',
+  storage,
+  whitelist: ['user', 'reservation'],
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+type PersistedRootState = ReturnType<typeof persistedReducer>;
+
+/**
+ * Creates a store with its persistence and its running background flows: the flow middleware, then
+ * the store (the socket slice preloaded), then the persistence controller, which starts restoring,
+ * then the root flow. The app makes one; tests make their own.
+ */
+export function makeStore(preloadedState?: Partial<RootSlices>) {
+  const flowMiddleware = createSagaMiddleware({
+    onError: (err) => console.error('background flow stopped', err),
+  });
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Slices left out start from their reducer's initial value.
+    preloadedState: { socket: createInitialSocketState(), ...preloadedState } as PersistedRootState,
+    middleware: () => new Tuple(flowMiddleware),
+    // The flow middleware is the store's one enhancer.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: import.meta.env.DEV,
+  });
+  const persistor = persistStore(store);
+  flowMiddleware.run(rootFlow);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,4 @@
+import type { Watcher } from '../flowKit';
+
+/** Watchers of the system group: the phone-prefix flow (each-action) joins this list. */
+export const systemWatchers: Watcher[] = [];

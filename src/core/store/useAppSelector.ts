@@ -1,0 +1,5 @@
+import { useSelector } from 'react-redux';
+import type { RootState } from './makeStore';
+
+/** `useSelector` typed with the root state. */
+export const useAppSelector = useSelector.withTypes<RootState>();

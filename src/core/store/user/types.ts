@@ -1,0 +1,164 @@
+/** A failure as the slice keeps it: the server's reply body, the HTTP client's error, or an empty error. */
+export interface FailureRecord {
+  /** Only the empty error carries this key (spelt so); a reader of `message` finds nothing in it. */
+  messsage?: string;
+  message?: unknown;
+  status?: unknown;
+}
+
+export type LogoutReason = 'SESSION_EXPIRED';
+
+/** The access record of "/common.cfc" `getaccess`: one flag per access id, plus settings. */
+export interface AccessRecord {
+  [field: string]: unknown;
+  onlyTel?: boolean | number;
+  needAuditTest?: boolean | number;
+  websocket?: { url?: string; appName?: string; channels?: Record<string, string> };
+}
+
+/** The learner's organisation as shown. */
+export interface ClientRecord {
+  [field: string]: unknown;
+  clientid?: number | string;
+  brandName?: string;
+  menuName?: string;
+  icon?: string;
+  logo?: { hascustomlogo?: unknown; customlogo?: unknown };
+  favicon?: unknown;
+  tabName?: unknown;
+  privacy_policy?: string;
+  terms_of_service?: string;
+  legal_notice?: string;
+}
+
+/** The profile in its four groups. */
+export interface UserProfile {
+  [field: string]: unknown;
+  identityProps?: Record<string, unknown>;
+  settingsProps?: Record<string, unknown>;
+  skillsProps?: Record<string, unknown>;
+  communicationProps?: Record<string, unknown>;
+}
+
+export interface PlaylistItem {
+  [field: string]: unknown;
+  id?: number | string;
+}
+
+export interface UserNotification {
+  [field: string]: unknown;
+  id?: number | string;
+  icon?: string;
+  category?: string;
+  title?: string;
+  date?: string;
+  read?: boolean | number;
+  referenceid?: number | string;
+  action?: Record<string, unknown>;
+}
+
+/** The next booked lesson when it starts within a day. */
+export interface NextLessonData {
+  class_type?: unknown;
+  teacher: { firstname?: string; picture?: string };
+  datetime: { date?: string; time?: string };
+  beginsIn: number;
+}
+
+export interface PlaylistState {
+  animate: boolean;
+  isFetching: boolean;
+  items: PlaylistItem[];
+  lastEditDate: string | null;
+  error: FailureRecord;
+}
+
+export interface NotificationsState {
+  readList: UserNotification[];
+  unreadList: UserNotification[];
+  totalunread: number;
+  pagecount: number;
+  isFetchingNotifications: boolean;
+  fetchingNotificationsError: FailureRecord;
+}
+
+/** The learner fields that a sign-in copies into the slice and into local storage. */
+export interface LearnerFields {
+  firstname: string | null;
+  lastname: string | null;
+  le: string | null;
+  li: string | null;
+  sessionId: string | null;
+  avatar: string | null;
+  userid: number | string | null;
+  level: number;
+  needEvaluationTest?: boolean | number;
+  needFirstConfig?: boolean | number;
+  needSignature?: boolean | number;
+  typeSignature?: number | string;
+  teacherNeedEvaluation?: boolean | number;
+  nextLesson?: unknown;
+  credits?: number;
+  client?: ClientRecord;
+  pseudo?: string;
+  firstconnextionAt?: string | null;
+  isSSO?: boolean | number;
+}
+
+export interface UserState extends LearnerFields {
+  /** Reason of the last sign-out; false once the sign-in form has shown it. */
+  logoutReason: LogoutReason | null | false;
+  shouldReconnect: boolean;
+  informations: Record<string, unknown>;
+  hideNotifications: boolean;
+  isLogging: boolean;
+  loginError: FailureRecord;
+  isLoggingOut: boolean;
+  isCheckingEmail: boolean;
+  recoverPasswordMsg: string;
+  recoverPasswordError: FailureRecord;
+  isFetchingProfile: boolean;
+  isUpdatingProfile: boolean;
+  fetchingProfileError: FailureRecord;
+  updateProfileStatus: { msg: unknown; status: unknown };
+  profile: UserProfile | null;
+  getaccess: AccessRecord | null;
+  fetchingGetaccess: boolean;
+  getaccessError: FailureRecord;
+  playlist: PlaylistState;
+  notifications: NotificationsState;
+  nextLessonData?: NextLessonData | null;
+}
+
+/** The learner record of a sign-in reply, with `sessionId` added by the login flow. */
+export interface SignedInLearner {
+  [field: string]: unknown;
+  sessionId?: string | null;
+  le?: string;
+  li?: string;
+  link?: string;
+  client?: ClientRecord;
+}
+
+/** What the login flow hands to `loginSuccess` and to the sign-in's `onSuccess`. */
+export interface LoginSuccessRecord {
+  user: SignedInLearner;
+  rememberMe: boolean;
+  creds: Record<string, unknown>;
+  link: string;
+}
+
+export interface NotificationParams {
+  perpage?: number;
+  page?: number;
+  /** "read" or "unread". */
+  status?: string;
+}
+
+export interface NotificationsReply {
+  status?: unknown;
+  totalunread?: number;
+  pagecount?: number;
+  read?: UserNotification[];
+  unread?: UserNotification[];
+}

@@ -1,0 +1,2 @@
+export { Aware } from './Aware';
+export type { AwareProps, AwareStatus } from './Aware';

@@ -1,0 +1,3 @@
+export { default as Logo } from './Logo';
+export type { LogoProps, LogoSize } from './Logo';
+export { default as DefaultLogo } from './DefaultLogo';

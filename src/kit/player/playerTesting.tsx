@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import lab from '../../../public/locales/en/lab.json';
+import SelfLearningIntercultural from '../../../public/locales/en/SelfLearningIntercultural.json';
+
+const i18n = i18next.createInstance();
+await i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { lab, SelfLearningIntercultural } },
+  ns: ['lab', 'SelfLearningIntercultural'],
+  interpolation: { escapeValue: false },
+});
+
+export const withTexts = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
+
+/** jsdom has no media playback: play, pause and load are stubbed, play succeeding by default. */
+export function stubMedia() {
+  return {
+    play: vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined),
+    pause: vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {}),
+    load: vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {}),
+  };
+}
+
+/** Sets what the element reports (duration, paused, readyState …) on one element. */
+export function setMediaState(
+  media: HTMLMediaElement,
+  state: Partial<Record<keyof HTMLMediaElement, unknown>>,
+) {
+  for (const [name, value] of Object.entries(state)) {
+    Object.defineProperty(media, name, { configurable: true, writable: true, value });
+  }
+}

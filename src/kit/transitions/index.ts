@@ -1,0 +1,3 @@
+export { SlideTransition } from './SlideTransition';
+export type { SlideTransitionProps } from './SlideTransition';
+export { SlideUp } from './SlideUp';

@@ -1,0 +1,47 @@
+import { randomUUID } from 'node:crypto';
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** Writes /meta.json with a fresh version on every build; the client's version check reads it. */
+function buildMeta(): Plugin {
+  return {
+    name: 'quorvel-build-meta',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: 'meta.json',
+        source: JSON.stringify({ version: randomUUID() }),
+      });
+    },
+  };
+}
+
+/** Puts the polyfill address (a deployment setting) into the page shell's inline IE 11 script. */
+function shellSettings(polyfillUrl: string): Plugin {
+  return {
+    name: 'quorvel-shell-settings',
+    transformIndexHtml(html) {
+      return html.replace('__CSS_VARS_POLYFILL_URL__', JSON.stringify(polyfillUrl).slice(1, -1));
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), buildMeta(), shellSettings(env.VITE_CSS_VARS_POLYFILL_URL ?? '')],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: { sourcemap: false, chunkSizeWarningLimit: 900 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+      pool: 'threads',
+    },
+  };
+});
