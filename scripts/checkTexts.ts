@@ -19,7 +19,7 @@ import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { NAMESPACES } from '../src/core/i18n/languages.ts';
 
-/** The shipped translation languages (Part 1.104). */
+/** The shipped translation languages. */
 export const SHIPPED_LANGUAGES = [
   'de',
   'en',
@@ -56,7 +56,7 @@ export interface TextCheckOptions {
   localesDir: string;
   /** The languages that must hold every key. */
   languages?: readonly string[];
-  /** Namespaces known besides the locale files found (the namespaces of Part 1.104). */
+  /** Namespaces known besides the locale files found. */
   extraNamespaces?: readonly string[];
 }
 
@@ -259,7 +259,7 @@ export function checkTexts(options: TextCheckOptions): TextCheckResult {
   return { keys: sorted, missing, broken };
 }
 
-/** The English texts turned into one language's file format: plural variants by its rules (Part 1.104). */
+/** The English texts turned into one language's file format: plural variants by its rules. */
 function englishAs(lng: string, tree: Tree): Tree {
   const out: Tree = {};
   const slavic = lng === 'pl' || lng === 'ru';

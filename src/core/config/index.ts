@@ -32,4 +32,6 @@ export { themeOptions, defaultTheme, alternativeTheme, darkTheme, ROLE_THEMES } 
 export type { ThemedRole } from './themes';
 export { useColorTheme, STANDARD_COLORS, EMPTY_THEME } from './useColorTheme';
 export type { ColorTheme, EmptyTheme, KitColorValue, StandardColor } from './useColorTheme';
-export { UnsupportedBrowser } from './unsupportedBrowser/UnsupportedBrowser';
+/** The unsupported-browser page, fetched only by the browsers that get it. */
+export const loadUnsupportedBrowser = () =>
+  import('./unsupportedBrowser/UnsupportedBrowser').then((m) => ({ default: m.UnsupportedBrowser }));

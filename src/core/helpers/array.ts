@@ -1,4 +1,4 @@
-/** `Helpers.Array` (Part 1.103). */
+/** `Helpers.Array`. */
 
 function expectArray(fn: string, value: unknown): asserts value is unknown[] {
   if (Array.isArray(value)) return;

@@ -2,7 +2,7 @@ import { getDevHost } from '@/core/config';
 import { EASINGS, animateScroll, jumpTo, smoothScrollTo } from './scrolling';
 import type { ScrollTarget } from './types';
 
-/** `Helpers.Dom` (Part 1.103): the page, its scrolling, text fields, the browser and the host. */
+/** `Helpers.Dom`: the page, its scrolling, text fields, the browser and the host. */
 
 const PAGE_SCROLL = { duration: 1500, delay: 100, easing: EASINGS.easeInOutQuint };
 
@@ -167,7 +167,7 @@ const PASSWORD_ALLOWED = new RegExp(`^[A-Za-z0-9${escapeClass(PASSWORD_SPECIALS)
 const PASSWORD_SPECIAL = new RegExp(`[${escapeClass(PASSWORD_SPECIALS)}]`);
 
 /**
- * The password rule (Part 1.110): at least 8 characters, only A-Z, a-z, 0-9 and the 31 specials, with at
+ * The password rule: at least 8 characters, only A-Z, a-z, 0-9 and the 31 specials, with at
  * least one capital, one digit and one special; a lower-case letter is not required.
  */
 function isValidPassword(text: unknown): boolean {

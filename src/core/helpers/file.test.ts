@@ -32,7 +32,7 @@ describe('Helpers.File', () => {
     expect(log).toHaveBeenCalledWith('Error: ', null);
   });
 
-  it('validatedImageExtension accepts the five picture extensions in any case (DECISIONS 15)', () => {
+  it('validatedImageExtension accepts the five picture extensions in any case', () => {
     for (const name of ['a.jpg', 'a.jpeg', 'a.bmp', 'a.gif', 'a.png', 'IMG_0001.JPG', 'photo.Png']) {
       expect(F.validatedImageExtension(name)).toBe(true);
     }

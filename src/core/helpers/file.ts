@@ -1,4 +1,4 @@
-/** `Helpers.File` (Part 1.103). */
+/** `Helpers.File`. */
 
 /**
  * A file of that name from a data address: its type is the media type between ":" and ";" of the head,
@@ -26,7 +26,7 @@ function getBase64(file: Blob, callback: (dataUrl: string | ArrayBuffer | null) 
 
 const PICTURE_EXTENSION = /\.(jpg|jpeg|bmp|gif|png)$/i;
 
-/** True when the name ends with ".jpg", ".jpeg", ".bmp", ".gif" or ".png", in any letter case (DECISIONS 15). */
+/** True when the name ends with ".jpg", ".jpeg", ".bmp", ".gif" or ".png", in any letter case. */
 function validatedImageExtension(fileName: string): boolean {
   return typeof fileName === 'string' && PICTURE_EXTENSION.test(fileName);
 }

@@ -6,7 +6,7 @@ import { ObjectHelpers } from './object';
 import { StringHelpers } from './string';
 import { UrlHelpers } from './url';
 
-/** The helper namespaces of Part 1.103, called through their namespace (`Helpers.Dom.scrollToTop()`). */
+/** The helper namespaces, called through their namespace (`Helpers.Dom.scrollToTop()`). */
 export const Helpers = Object.freeze({
   Array: ArrayHelpers,
   Object: ObjectHelpers,

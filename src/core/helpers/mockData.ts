@@ -1,6 +1,6 @@
 import type { OptionRecord } from './types';
 
-/** `MockData` (Part 1.103): the level sequence of the level filters. */
+/** `MockData`: the level sequence of the level filters. */
 
 /** The six levels 0 to 5 in rising order, one by one; with "asOptions" each as {value, label}. */
 function Levels(kind: 'asOptions'): Generator<OptionRecord<number, number>, void, unknown>;

@@ -17,7 +17,7 @@ describe('Helpers.Object.RemoveEmpty', () => {
     expect(result.g).toBe(nested);
   });
 
-  it('the example of the Part keeps only the last two keys', () => {
+  it('keeps only the last two keys of the documented example', () => {
     expect(Helpers.Object.RemoveEmpty({ a: null, b: undefined, c: 'undefined', d: '', e: 0 })).toEqual({
       d: '',
       e: 0,

@@ -1,4 +1,4 @@
-/** `Helpers.Object` (Part 1.103). */
+/** `Helpers.Object`. */
 
 /**
  * A new object with the same keys in the same order, less every key whose value is null, has no value or

@@ -1,4 +1,4 @@
-/** A small animated-scroll helper (STACK: no scrolling library); durations and easings as Part 1.103 gives them. */
+/** A small animated-scroll helper (no scrolling library), with its durations and easings. */
 
 export type Easing = (t: number) => number;
 

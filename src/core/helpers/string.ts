@@ -1,6 +1,6 @@
 import type { OptionRecord } from './types';
 
-/** `Helpers.String` (Part 1.103). */
+/** `Helpers.String`. */
 
 /** The text less the first match of the pattern (less every match for a global regular expression). */
 function RERemove(text: string, pattern: string | RegExp): string {

@@ -1,4 +1,4 @@
-/** `Helpers.Url` (Part 1.103). */
+/** `Helpers.Url`. */
 
 const WEB_ADDRESS = /(\b(https?|ftp):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gim;
 const WWW_ADDRESS = /(^|[^/])(www\.[\S]+(\b|$))/gim;

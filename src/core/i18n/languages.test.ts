@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { ru } from 'date-fns/locale/ru';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import {
   INTERFACE_LANGUAGE_CODES,
   InterfaceLanguages,
@@ -9,18 +11,68 @@ import {
   TRANSLATION_LANGUAGES,
   currentDateLocale,
   guessBrowserLanguage,
+  loadDateLocale,
   readStoredInterfaceLanguage,
   toI18nLanguage,
 } from './index';
 
+/** A fresh copy of the localisation, with no date locale loaded yet. */
+async function freshI18n() {
+  vi.resetModules();
+  return import('./index');
+}
+
 describe('the interface-language table', () => {
-  it('holds the 13 codes in order, with "Portugise" for BRE and English dates for TUK and VIE', () => {
+  it('holds the 13 codes in order, with "Portugise" for BRE and English dates for TUK and VIE', async () => {
     expect(Object.keys(InterfaceLanguages)).toEqual([...INTERFACE_LANGUAGE_CODES]);
     expect(INTERFACE_LANGUAGE_CODES).toHaveLength(13);
+    await Promise.all([loadDateLocale('pt-BR'), loadDateLocale('fr')]);
     expect(InterfaceLanguages.BRE).toEqual({ label: 'Portugise', value: 'pt-BR', dateLocale: ptBR });
     expect(InterfaceLanguages.TUK).toEqual({ label: 'Turkish', value: 'tr', dateLocale: enUS });
     expect(InterfaceLanguages.VIE).toEqual({ label: 'Vietnamese', value: 'en', dateLocale: enUS });
     expect(InterfaceLanguages.FRE.dateLocale).toBe(fr);
+  });
+
+  it('has no date locale in a row until it is loaded, except English dates; loading gives the same one', async () => {
+    const fresh = await freshI18n();
+    const rows = fresh.InterfaceLanguages;
+    expect(rows.FRE.dateLocale).toBeUndefined();
+    expect(rows.CHN.dateLocale).toBeUndefined();
+    expect(rows.ENG.dateLocale).toBe(enUS);
+    expect(rows.TUK.dateLocale).toBe(enUS);
+    const [first, again] = await Promise.all([fresh.loadDateLocale('fr'), fresh.loadDateLocale('fr')]);
+    expect(first).toBe(fr);
+    expect(again).toBe(fr);
+    expect(rows.FRE.dateLocale).toBe(fr);
+    expect(rows.CHN.dateLocale).toBeUndefined();
+    expect(await fresh.loadDateLocale('zh')).toBe(zhCN);
+    expect(rows.CHN.dateLocale).toBe(zhCN);
+  });
+
+  it('loads nothing for a language without a date locale, and English for "tr"', async () => {
+    expect(await loadDateLocale('ko')).toBeUndefined();
+    expect(await loadDateLocale('tr')).toBe(enUS);
+    expect(await loadDateLocale('en')).toBe(enUS);
+  });
+
+  it('leaves dates in English when a locale cannot be fetched, and tries again on the next request', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let offline = true;
+    vi.doMock('date-fns/locale/ru', async (importOriginal) => {
+      if (offline) throw new Error('offline');
+      return importOriginal();
+    });
+    try {
+      const fresh = await freshI18n();
+      expect(await fresh.loadDateLocale('ru')).toBeUndefined();
+      expect(fresh.InterfaceLanguages.RUS.dateLocale).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"ru"'), expect.anything());
+      offline = false;
+      expect(await fresh.loadDateLocale('ru')).toBe(ru);
+      expect(fresh.InterfaceLanguages.RUS.dateLocale).toBe(ru);
+    } finally {
+      vi.doUnmock('date-fns/locale/ru');
+    }
   });
 
   it('every translation language but "tr" has a resource folder; 48 namespaces', () => {
@@ -58,7 +110,8 @@ describe('the stored code', () => {
     expect(readStoredInterfaceLanguage()).toBe('ENG');
   });
 
-  it('currentDateLocale reads it anew at each call; a code outside the table gives none', () => {
+  it('currentDateLocale reads it anew at each call; a code outside the table gives none', async () => {
+    await Promise.all([loadDateLocale('fr'), loadDateLocale('pt-BR')]);
     expect(currentDateLocale()).toBe(fr);
     localStorage.setItem('li', 'BRE');
     expect(currentDateLocale()).toBe(ptBR);
@@ -66,6 +119,14 @@ describe('the stored code', () => {
     expect(currentDateLocale()).toBe(enUS);
     localStorage.setItem('li', 'XYZ');
     expect(currentDateLocale()).toBeUndefined();
+  });
+
+  it('currentDateLocale gives none while the stored code\'s locale is on its way, and sends for it', async () => {
+    const fresh = await freshI18n();
+    localStorage.setItem('li', 'RUS');
+    expect(fresh.currentDateLocale()).toBeUndefined();
+    await fresh.whenDateLocaleReady();
+    expect(fresh.currentDateLocale()).toBe(ru);
   });
 });
 

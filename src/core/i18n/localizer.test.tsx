@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import {
   changeInterfaceLanguage,
+  currentDateLocale,
   initLocalizer,
   localeLoadPath,
   localizer,
   whenLocalizerReady,
 } from './index';
 
-/** Resource files as the server would send them (the file format of Part 1.104). */
+/** Resource files as the server would send them. */
 const FILES: Record<string, string> = {
   '/locales/fr/global.json': JSON.stringify({
     tHello: 'Bonjour {{name}}',
@@ -66,6 +68,13 @@ async function start(code?: string): Promise<void> {
   await localizer.loadNamespaces(['global']);
 }
 
+const CHRISTMAS = new Date(2021, 11, 25);
+
+/** A date as screens write it with date-fns, in the date locale of the stored code. */
+function christmas(): string {
+  return format(CHRISTMAS, 'EEEE d MMMM', { locale: currentDateLocale() });
+}
+
 function requested(): string[] {
   return fetchMock.mock.calls.map(([input]) =>
     typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
@@ -76,6 +85,7 @@ describe('localizer', () => {
   it('without "li" starts in French, fetches from /locales/{{lng}}/{{ns}}.json and does not escape values', async () => {
     await start();
     expect(localizer.language).toBe('fr');
+    expect(christmas()).toBe('samedi 25 décembre');
     expect(document.documentElement.lang).toBe('fr');
     expect(requested()).toContain('/locales/fr/global.json');
     expect(localizer.t('global:tHello', { name: '<b>Zoë</b>' })).toBe('Bonjour <b>Zoë</b>');
@@ -97,6 +107,32 @@ describe('localizer', () => {
     expect(document.documentElement.lang).toBe('en');
     expect(localizer.t('global:tHello', { name: 'Lan' })).toBe('Hello Lan');
     expect(localizer.t('global:tOnlyFrench')).toBe('Seulement en français');
+  });
+
+  const startDates: [code: string | undefined, date: string][] = [
+    [undefined, 'samedi 25 décembre'],
+    ['RUS', 'суббота 25 декабря'],
+    ['POL', 'sobota 25 grudnia'],
+    ['ENG', 'Saturday 25 December'],
+    ['TUK', 'Saturday 25 December'],
+    ['XYZ', 'Saturday 25 December'],
+  ];
+
+  it.each(startDates)('with "%s" writes its dates as "%s" once ready', async (code, date) => {
+    await start(code);
+    expect(christmas()).toBe(date);
+  });
+
+  it('starts the date locale with the texts: dates are English before it arrives and French after', async () => {
+    vi.resetModules();
+    const fresh = await import('./index');
+    localStorage.setItem('li', 'FRE');
+    fresh.initLocalizer();
+    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe('Saturday 25 December');
+    await fresh.whenDateLocaleReady();
+    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe('samedi 25 décembre');
+    await fresh.whenLocalizerReady();
+    expect(localizer.language).toBe('fr');
   });
 
   it('local storage wins over session storage at start-up', async () => {
@@ -169,6 +205,23 @@ describe('changeInterfaceLanguage', () => {
     expect(localizer.language).toBe('en');
     expect(document.documentElement.lang).toBe('en');
     expect(localizer.t('global:tWords', { count: 2 })).toBe('2 words');
+  });
+
+  const switches: [from: string, to: string, lng: string, words: string, date: string][] = [
+    ['FRE', 'ENG', 'en', '2 words', 'Saturday 25 December'],
+    ['FRE', 'RUS', 'ru', '2 слова', 'суббота 25 декабря'],
+    ['ENG', 'FRE', 'fr', '2 mots', 'samedi 25 décembre'],
+    ['RUS', 'TUK', 'tr', '2 mots', 'Saturday 25 December'],
+    ['ENG', 'JAP', 'ja', '2 語', '土曜日 25 12月'],
+  ];
+
+  it.each(switches)('from %s to %s settles with "%s" texts and dates in force', async (from, to, lng, words, date) => {
+    await start(from);
+    await changeInterfaceLanguage(to);
+    expect(localizer.language).toBe(lng);
+    await localizer.loadNamespaces(['global']);
+    expect(localizer.t('global:tWords', { count: 2 })).toBe(words);
+    expect(christmas()).toBe(date);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertPluralResources, parseLocaleFile } from './index';
 
-describe('plural resources (DECISIONS 53)', () => {
+describe('plural resources', () => {
   it('en-like files: "key" also gives "_one", "key_plural" gives "_other" (and "_many")', () => {
     const out = convertPluralResources(
       { word: '{{count}} word', word_plural: '{{count}} words', other: 'x' },

@@ -1,5 +1,5 @@
 /**
- * Plural variants of the resource files (DECISIONS 53). The files keep the format of Part 1.104:
+ * Plural variants of the resource files. The files keep their own format:
  * "key" and "key_plural" (de, en, es, fr, it, nl, pt-BR); "key_0", "key_1", "key_2" for the forms one,
  * few and many (pl, ru); "key_0" alone (ja, zh). i18next 24 and later read only the suffixes of
  * `Intl.PluralRules`, so each file is converted when it is parsed: the variants are added under the
@@ -60,7 +60,7 @@ function convertLevel(tree: ResourceTree, lng: string): ResourceTree {
   return out;
 }
 
-/** A resource of the file format of Part 1.104 with the plural variants that i18next reads added. */
+/** A resource in the resource-file format with the plural variants that i18next reads added. */
 export function convertPluralResources(resource: unknown, lng: string): ResourceTree {
   if (!isTree(resource)) return {};
   return convertLevel(resource, lng);

@@ -1,8 +1,17 @@
-import { UnsupportedBrowser } from '@/core/config';
+import { lazy, Suspense } from 'react';
+import { loadUnsupportedBrowser } from '@/core/config';
 import { Helpers } from '@/core/helpers';
 import { App } from './App';
 
+const UnsupportedBrowser = lazy(loadUnsupportedBrowser);
+
 /** The element rendered into "root": the unsupported-browser page on Internet Explorer 11, else the app. */
 export function Root() {
-  return Helpers.Dom.isIE11() ? <UnsupportedBrowser /> : <App />;
+  return Helpers.Dom.isIE11() ? (
+    <Suspense fallback={null}>
+      <UnsupportedBrowser />
+    </Suspense>
+  ) : (
+    <App />
+  );
 }

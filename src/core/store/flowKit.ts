@@ -12,6 +12,9 @@ type Flow<A extends Action> = (action: A) => SagaIterator;
 
 const typeOf = (key: ActionKey): string => (typeof key === 'string' ? key : key.type);
 
+const typesOf = (keys: ActionKey | readonly ActionKey[]): string[] =>
+  (Array.isArray(keys) ? (keys as readonly ActionKey[]) : [keys as ActionKey]).map(typeOf);
+
 /**
  * Runs a flow so that nothing it throws reaches its watcher: each flow reports its own failures
  * through its _ERROR action and `onFailure`; whatever still escapes (a throwing callback, a bug)
@@ -27,11 +30,16 @@ function guarded<A extends Action>(type: string, flow: Flow<A>): Flow<A> {
   };
 }
 
-/** Newest-only: a new action of the type cancels the flow still running for an older one. */
-export function newestOnly<A extends Action>(key: ActionKey, flow: Flow<A>): Watcher {
-  const type = typeOf(key);
+/**
+ * Newest-only: a new action of the type cancels the flow still running for an older one. Given
+ * several types, an action of any of them cancels the flow started by any other (a sign-in and its
+ * cancellation share one watcher, so the cancellation stops the sign-in).
+ */
+export function newestOnly<A extends Action>(keys: ActionKey | readonly ActionKey[], flow: Flow<A>): Watcher {
+  const types = typesOf(keys);
+  const name = types.join(' or ');
   return function* watchNewest(): SagaIterator {
-    yield takeLatest(type, guarded(type, flow));
+    yield takeLatest(types.length === 1 ? types[0] : types, guarded(name, flow));
   };
 }
 

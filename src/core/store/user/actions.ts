@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { PlaylistItem } from '../playlist/types';
 import type {
   AccessRecord,
   FailureRecord,
@@ -6,7 +7,6 @@ import type {
   LogoutReason,
   NotificationParams,
   NotificationsReply,
-  PlaylistItem,
   UserProfile,
   UserState,
 } from './types';

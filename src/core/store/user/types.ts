@@ -1,3 +1,5 @@
+import type { PlaylistItem } from '../playlist/types';
+
 /** A failure as the slice keeps it: the server's reply body, the HTTP client's error, or an empty error. */
 export interface FailureRecord {
   /** Only the empty error carries this key (spelt so); a reader of `message` finds nothing in it. */
@@ -31,18 +33,66 @@ export interface ClientRecord {
   legal_notice?: string;
 }
 
-/** The profile in its four groups. */
-export interface UserProfile {
-  [field: string]: unknown;
-  identityProps?: Record<string, unknown>;
-  settingsProps?: Record<string, unknown>;
-  skillsProps?: Record<string, unknown>;
-  communicationProps?: Record<string, unknown>;
+/** An option of a profile choice list. */
+export interface ProfileOption {
+  value: unknown;
+  label: unknown;
+  url: unknown;
 }
 
-export interface PlaylistItem {
-  [field: string]: unknown;
-  id?: number | string;
+/** The profile in its four groups, as the profile and account screens take it. It never holds the password. */
+export interface UserProfile {
+  identityProps: {
+    /** "YYYY-MM-DD", or null when the reply holds no valid end date. */
+    endDate: string | null;
+    resetPwd: boolean;
+    initialAvatar: unknown;
+    initialDescription: unknown;
+    initialFirstName: unknown;
+    initialLastName: unknown;
+    initialLogin: unknown;
+    initialPhoneNumber: unknown;
+    initialSelectedLanguageTaught: unknown;
+    initialSelectedMotherTongue: unknown;
+    initialSelectedTimeZone: unknown;
+    initialSelectedTimeZoneLabel: unknown;
+    initialSelectedCountry: unknown;
+    /** The options keep every other field of their entry (`isTel`, `CreditsCommandes` ...). */
+    languagesTaught: (ProfileOption & Record<string, unknown>)[];
+    motherTongues: ProfileOption[];
+    subscription: unknown;
+    email: unknown;
+    timeZones: ProfileOption[];
+    countries: ProfileOption[];
+  };
+  communicationProps: {
+    communities: { label: unknown; value: unknown }[];
+    initialCompetences: unknown;
+    initialAllowChat: boolean;
+    initialPseudo: unknown;
+    initialSelectedCommunities: unknown[];
+  };
+  settingsProps: {
+    interests: ProfileOption[];
+    initialSelectedInterests: unknown[];
+    remindersEnabled: unknown;
+    remindEvery2weeks: unknown;
+    reminderDays: string[];
+  };
+  skillsProps: {
+    businessSkills: ProfileOption[];
+    professionalSkills: ProfileOption[];
+    initialSelectedBusinessSkills: unknown[];
+    initialSelectedProfessionalSkills: unknown[];
+    kpds_secteur: ProfileOption[];
+    kpds_metier: ProfileOption[];
+    kh: ProfileOption[];
+    itc: ProfileOption[];
+    initialSelectedKpdsJob: unknown;
+    initialSelectedKpdsDepartment: unknown;
+    initialSelectedKh: unknown;
+    initialSelectedItc: unknown[];
+  };
 }
 
 export interface UserNotification {

@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import CircularProgress from '@mui/material/CircularProgress';
+import { clearLocalStorage, logout, useAppDispatch } from '@/core/store';
+import { Button } from '@/kit/button';
+import './auth.css';
+
+/** How long a sign-in may run before the loader gives up. */
+export const MAX_LOGIN_DELAY_MS = 60_000;
+
+/**
+ * What the learner sees while a sign-in runs. Cancel, or the time limit counted from the first drawing,
+ * abandons the sign-in on this device: local storage is emptied, the store signs the learner out without
+ * calling the server (which also stops the running sign-in) and the router returns to "/login".
+ */
+export function LoginCenteredLoader() {
+  const { t } = useTranslation(['global', 'lab']);
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+  const abandoned = useRef(false);
+
+  const abandon = useRef(() => {
+    if (abandoned.current) return;
+    abandoned.current = true;
+    clearLocalStorage();
+    dispatch(logout());
+    void navigateRef.current('/login');
+  }).current;
+
+  useEffect(() => {
+    abandoned.current = false;
+    const timer = setTimeout(() => {
+      console.warn('Maximum login delay reached. Logging out.');
+      abandon();
+    }, MAX_LOGIN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [abandon]);
+
+  return (
+    <div className="login_centered__loader">
+      <CircularProgress size={60} color="secondary" aria-label={t('lab:aware.loading')} />
+      <Button color="secondary" label={t('global:tCancel')} onClick={abandon} />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { App as PhoneApp } from '@capacitor/app';
+import { deepLinkRoute } from './deepLinks';
+
+// The listener lives as long as the page: bound once, however often the handler is drawn.
+let bound = false;
+
+/** Lets tests bind the handler again. */
+export function resetDeepLinkBinding(): void {
+  bound = false;
+}
+
+/**
+ * Sends the router to the route of a link the phone app was opened with, or launched with. In a web
+ * browser neither ever delivers a link. Draws nothing.
+ */
+export function MobileDeepLinkHandler() {
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+
+  useEffect(() => {
+    if (bound) return;
+    bound = true;
+
+    const open = (link: string) => {
+      try {
+        const route = deepLinkRoute(link);
+        if (route) void navigateRef.current(route);
+      } catch (error) {
+        console.warn('Unable to open the app link', error);
+      }
+    };
+
+    void PhoneApp.addListener('appUrlOpen', (event) => {
+      if (event?.url) open(event.url);
+    }).catch((error: unknown) => console.warn('Unable to listen to app links', error));
+
+    PhoneApp.getLaunchUrl()
+      .then((launch) => {
+        if (launch?.url) open(launch.url);
+      })
+      .catch((error: unknown) => console.warn('Unable to read the launch link', error));
+
+    console.info('Mobile deeplink handler added');
+  }, []);
+
+  return null;
+}

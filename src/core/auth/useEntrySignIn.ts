@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import {
+  loggingOut,
+  login,
+  loginError,
+  useAppDispatch,
+  useAppSelector,
+  type FailureRecord,
+  type LoginSuccessRecord,
+} from '@/core/store';
+
+/**
+ * Signs in once, when first drawn, with the credential record that `readForm` gives (nothing when it gives
+ * null). Success opens the page the sign-in names. Failure goes to "/login"; when a session existed at
+ * first drawing, that session is signed out first and the failure is recorded once it has been.
+ */
+export function useEntrySignIn(readForm: () => Record<string, string> | null): void {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const sessionId = useAppSelector((state) => state.user.sessionId);
+  const hadSession = useRef(Boolean(sessionId));
+  const started = useRef(false);
+  const readFormRef = useRef(readForm);
+  readFormRef.current = readForm;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const form = readFormRef.current();
+    if (!form) return;
+
+    const onSuccess = (result: LoginSuccessRecord) => {
+      void navigate(result.link);
+    };
+    const onFailure = (failure: unknown) => {
+      if (!hadSession.current) {
+        void navigate('/login');
+        return;
+      }
+      dispatch(
+        loggingOut(() => {
+          dispatch(loginError(failure as FailureRecord));
+          void navigate('/');
+        }),
+      );
+    };
+    dispatch(login(form, false, onSuccess, onFailure));
+  }, [dispatch, navigate]);
+}

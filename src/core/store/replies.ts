@@ -1,0 +1,43 @@
+import type { FailureRecord } from './user/types';
+
+export type RawRecord = Record<string, unknown>;
+
+/** What the flows read of a reply of the shared HTTP client: the parsed body in `data`. */
+export interface Reply {
+  data?: unknown;
+}
+
+export const isRecord = (value: unknown): value is RawRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body of a reply as a record to read fields from; an empty or bare body reads as an empty record. */
+export const bodyOf = (reply: unknown): RawRecord => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return isRecord(data) ? data : {};
+};
+
+/** The `payload` of a reply's body. */
+export const payloadOf = (reply: unknown): unknown => bodyOf(reply).payload;
+
+/** The `data` list of a reply's `payload`; a reply without it cannot be mapped and throws. */
+export function payloadDataOf(reply: unknown): unknown[] {
+  const payload = payloadOf(reply);
+  const data = isRecord(payload) ? payload.data : undefined;
+  if (!Array.isArray(data)) throw new TypeError('the reply carries no list in payload.data');
+  return data;
+}
+
+/**
+ * A failure as the slices keep it: a refused reply's body and the HTTP client's own error are
+ * records with a `message` already; an error thrown by the code becomes {`message`}, and any other
+ * thrown value is wrapped so that it has one.
+ */
+export function asFailure(error: unknown): FailureRecord {
+  // an error of the code itself keeps its text only in a field that storing would drop
+  if (error instanceof Error && !Object.prototype.propertyIsEnumerable.call(error, 'message')) {
+    return { message: error.message };
+  }
+  if (isRecord(error)) return error as FailureRecord;
+  if (typeof error === 'string') return { message: error };
+  return { message: 'The request failed.' };
+}

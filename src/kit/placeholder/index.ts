@@ -1,0 +1,2 @@
+export { ComingScreen } from './ComingScreen';
+export type { ComingScreenProps } from './ComingScreen';

@@ -1,0 +1,6 @@
+import { ComingScreen } from '@/kit/placeholder';
+
+/** The news-lessons home. */
+export function NewsLessonsHome() {
+  return <ComingScreen title="global:menuItems.tNewsLessons" />;
+}
