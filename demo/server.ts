@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import { MAX_UPLOAD_BYTES, registerApi } from './api';
 import { createChannelServer } from './channel';
 import { fail } from './envelope';
+import { registerMedia } from './media';
 import { sessionByTicket, StateStore } from './state';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './testHooks';
 
@@ -99,6 +100,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
 
   registerApi(app, { stateOf });
+  await registerMedia(app);
   if (testHooks) registerTestHooks(app, { stateOf, channel });
 
   app.get('/meta.json', async (request, reply) => {

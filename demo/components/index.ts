@@ -4,6 +4,7 @@ import { common } from './common';
 import { lesson } from './lesson';
 import { list } from './list';
 import { playlist } from './playlist';
+import { quiz } from './quiz';
 import { teacher } from './teacher';
 import { user } from './user';
 import type { Component, Operation } from './types';
@@ -16,6 +17,7 @@ export const COMPONENTS: Record<string, Component> = {
   lesson,
   list,
   playlist,
+  quiz,
   teacher,
   user,
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import CircularProgress from '@mui/material/CircularProgress';
-import { clearLocalStorage, logout, useAppDispatch } from '@/core/store';
+import { cancelLogin, useAppDispatch } from '@/core/store';
 import { Button } from '@/kit/button';
 import './auth.css';
 
@@ -11,8 +11,8 @@ export const MAX_LOGIN_DELAY_MS = 60_000;
 
 /**
  * What the learner sees while a sign-in runs. Cancel, or the time limit counted from the first drawing,
- * abandons the sign-in on this device: local storage is emptied, the store signs the learner out without
- * calling the server (which also stops the running sign-in) and the router returns to "/login".
+ * abandons the sign-in on this device: the running sign-in is stopped, local storage emptied and the
+ * learner signed out without calling the server, then the router returns to "/login".
  */
 export function LoginCenteredLoader() {
   const { t } = useTranslation(['global', 'lab']);
@@ -25,9 +25,11 @@ export function LoginCenteredLoader() {
   const abandon = useRef(() => {
     if (abandoned.current) return;
     abandoned.current = true;
-    clearLocalStorage();
-    dispatch(logout());
-    void navigateRef.current('/login');
+    dispatch(
+      cancelLogin(() => {
+        void navigateRef.current('/login');
+      }),
+    );
   }).current;
 
   useEffect(() => {

@@ -7,8 +7,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { COLORS, defaultTheme } from '@/core/config';
 import { persistor, store } from '@/core/store';
 import { isStandaloneApp } from '@/kit/breakpoints';
+import { AppRouter } from '@/core/auth';
 import { useVersionCheck } from './useVersionCheck';
-import { StartPage } from './StartPage';
 
 /** Writes the palette into CSS custom properties ("--pink", "--navy_blue" ...) and marks the display mode. */
 export function writePaletteProperties(root: HTMLElement = document.documentElement): void {
@@ -37,7 +37,7 @@ export function App() {
             <ThemeProvider theme={defaultTheme}>
               <Provider store={store}>
                 <CssBaseline />
-                <StartPage />
+                <AppRouter />
               </Provider>
             </ThemeProvider>
           </StyledEngineProvider>

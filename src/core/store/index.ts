@@ -10,11 +10,40 @@ export { newestOnly, eachAction, notify } from './flowKit';
 export type { Watcher } from './flowKit';
 export { clearLocalStorage } from './localStore';
 export { whenRestored } from './testing';
+export { setPageLocation, isOpenableAddress } from './pageLocation';
+export type { PageLocation } from './pageLocation';
 
 // user
 export * from './user/actions';
+export { cancelLogin } from './user/cancelLogin';
 export { userReducer, INITIAL_USER_STATE, createInitialUserState } from './user/reducer';
-export { copyLearnerFieldsFlow, userWatchers } from './user/flows';
+export { copyLearnerFieldsFlow, loginOrCancelFlow, userWatchers } from './user/flows';
+export {
+  loginFlow,
+  cancelLoginFlow,
+  loggingOutFlow,
+  forgetPasswordFlow,
+  DEFAULT_LANDING_PATH,
+  ACCESS_RECORD_MISSING,
+} from './user/sessionFlows';
+export {
+  fetchUserProfileFlow,
+  updateUserProfileFlow,
+  fetchUserNotificationsFlow,
+  setNotificationStatusFlow,
+  fetchUserGetaccessFlow,
+  fetchUserPlaylistFlow,
+} from './user/accountFlows';
+export { mapUserProfile, selectedId, selectedIds, selectedLabel, toOptions } from './user/profileMapper';
+export { completeClientRecord, DEFAULT_BRAND_NAME, DEFAULT_MENU_NAME } from './user/clientRecord';
+export {
+  writeRememberMeCookie,
+  clearRememberMeCookie,
+  readRememberMeCookie,
+  REMEMBER_ME_COOKIE_ATTRIBUTES,
+  REMEMBER_ME_COOKIE_NAME,
+  REMEMBER_ME_MAX_AGE,
+} from './user/rememberMe';
 export {
   LEARNER_FIELDS,
   readStoredLearnerField,
@@ -28,14 +57,34 @@ export type * from './user/types';
 // reservation
 export * from './reservation/actions';
 export { reservationReducer, INITIAL_RESERVATION_STATE } from './reservation/reducer';
-export { reservationWatchers } from './reservation/flows';
+export {
+  reservationWatchers,
+  fetchTeachersFlow,
+  fetchTeacherDetailsFlow,
+  makeFavoriteFlow,
+  fetchCountriesFlow,
+} from './reservation/flows';
+export { reservationHydrators, durationDigits } from './reservation/reservationHydrators';
 export type * from './reservation/types';
 
 // system
 export * from './system/actions';
 export { systemReducer, INITIAL_SYSTEM_STATE } from './system/reducer';
-export { systemWatchers } from './system/flows';
+export { systemWatchers, fetchPhoneBlackListFlow } from './system/flows';
 export type * from './system/types';
+
+// playlist
+export {
+  playlistMapper,
+  toPlaylistItem,
+  VOC_TYPES,
+  DOC_BASE_URLS,
+  QUIZ_BASE_URLS,
+  KPDS_PART_COLORS,
+  KPDS_PART_ICONS,
+  BEGINNERS_WORKSHOP_PATH,
+} from './playlist/playlistMapper';
+export type * from './playlist/types';
 
 // examsAndTests
 export * from './examsAndTests/actions';
@@ -56,7 +105,9 @@ export type * from './examsAndTests/types';
 
 // socket
 export * from './socket/actions';
-export { socketReducer, INITIAL_SOCKET_STATE } from './socket/reducer';
+export { socketReducer, INITIAL_SOCKET_STATE, createInitialSocketState, installSocket } from './socket/reducer';
+export { socketEventHandlers, handleSocketInput, INCOMING_FIELDS, COACH_ID } from './socket/incoming';
+export { socketMiddleware, SocketPublishError, VIDEO_CALL_TIME_KEY } from './socket/middleware';
 export type * from './socket/types';
 
 // prevLocation

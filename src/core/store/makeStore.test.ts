@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import { makeStore } from './makeStore';
-import { createInitialReservationState } from './reservation/reducer';
+import { createInitialReservationState, reservationReducer } from './reservation/reducer';
 import { setPrevLocation } from './prevLocation/actions';
 import { resetSocketState } from './socket/actions';
 import { INITIAL_SOCKET_STATE, createInitialSocketState } from './socket/reducer';
@@ -98,8 +98,9 @@ describe('store slices', () => {
       reservation: { ...createInitialReservationState(), mode: 'topic_first', selectedTopic: { id: 3 } },
     });
     store.dispatch(setPrevLocation('/document/8'));
-    store.dispatch(loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }));
-    expect(store.getState().reservation.mode).toBe('topic_first');
+    // the reducer alone: a store would also run the sign-out flow on LOGGING_OUT
+    const signingOut = reservationReducer(store.getState().reservation, loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }));
+    expect(signingOut.mode).toBe('topic_first');
 
     store.dispatch(logout());
     expect(store.getState().reservation).toEqual(createInitialReservationState());

@@ -6,6 +6,7 @@ import { examsReducer } from './examsAndTests/reducer';
 import { prevLocationReducer } from './prevLocation/reducer';
 import { reservationReducer } from './reservation/reducer';
 import { rootFlow } from './rootFlow';
+import { socketMiddleware } from './socket/middleware';
 import { createInitialSocketState, socketReducer } from './socket/reducer';
 import { systemReducer } from './system/reducer';
 import { userReducer } from './user/reducer';
@@ -45,7 +46,8 @@ export function makeStore(preloadedState?: Partial<RootSlices>) {
     reducer: persistedReducer,
     // Slices left out start from their reducer's initial value.
     preloadedState: { socket: createInitialSocketState(), ...preloadedState } as PersistedRootState,
-    middleware: () => new Tuple(flowMiddleware),
+    // The socket middleware publishes a chat action's message before the action reaches anything else.
+    middleware: () => new Tuple(socketMiddleware, flowMiddleware),
     // The flow middleware is the store's one enhancer.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: import.meta.env.DEV,

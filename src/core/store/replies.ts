@@ -27,17 +27,36 @@ export function payloadDataOf(reply: unknown): unknown[] {
   return data;
 }
 
+/** Thrown inside a flow to fail it with a record of its own (such as {`message`: "error on getaccess"}). */
+export class FlowFailure extends Error {
+  readonly record: FailureRecord;
+
+  constructor(record: FailureRecord) {
+    super(typeof record.message === 'string' ? record.message : 'The request failed.');
+    this.name = 'FlowFailure';
+    this.record = record;
+  }
+}
+
+/** A text as it is, a number or yes/no as its text, anything else as the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/** A text that says something: neither missing nor empty. */
+export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * A failure as the slices keep it: a refused reply's body and the HTTP client's own error are
  * records with a `message` already; an error thrown by the code becomes {`message`}, and any other
  * thrown value is wrapped so that it has one.
  */
 export function asFailure(error: unknown): FailureRecord {
+  if (error instanceof FlowFailure) return error.record;
   // an error of the code itself keeps its text only in a field that storing would drop
   if (error instanceof Error && !Object.prototype.propertyIsEnumerable.call(error, 'message')) {
     return { message: error.message };
   }
-  if (isRecord(error)) return error as FailureRecord;
+  if (isRecord(error)) return error;
   if (typeof error === 'string') return { message: error };
   return { message: 'The request failed.' };
 }

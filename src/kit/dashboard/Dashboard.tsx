@@ -5,16 +5,7 @@ import { LessonsLeftModule } from './LessonsLeftModule';
 import { LevelModule } from './LevelModule';
 import { NextSessionModule } from './NextSessionModule';
 import { PhoneLessonsModule } from './PhoneLessonsModule';
-import type {
-  CompletionModuleEntry,
-  DashboardModuleEntry,
-  DashboardModuleSlot,
-  LessonsLeftModuleEntry,
-  LevelModuleEntry,
-  NextSessionModuleEntry,
-  PhoneLessonsModuleEntry,
-  ValueModuleEntry,
-} from './types';
+import type { DashboardModuleEntry, DashboardModuleSlot } from './types';
 import { ValueModule } from './ValueModule';
 import './dashboard.css';
 
@@ -29,25 +20,27 @@ function tileOf(entry: DashboardModuleEntry, key: number): ReactElement | null {
     case 'simple':
     case 'date':
     case 'timespent': {
-      const { type, data, subtitleKey, icon, image, color } = entry as ValueModuleEntry;
+      const { type, data, subtitleKey, icon, image, color } = entry;
       return <ValueModule key={key} {...{ type, data, subtitleKey, icon, image, color }} />;
     }
     case 'completion': {
-      const { completion, completionRightContent } = entry as CompletionModuleEntry;
-      return <CompletionModule key={key} completion={completion} completionRightContent={completionRightContent} />;
+      const { completion, completionRightContent } = entry;
+      return (
+        <CompletionModule key={key} completion={completion} completionRightContent={completionRightContent} />
+      );
     }
     case 'lesson': {
-      const { lessons, isMasterLessons, canBookUnlimited } = entry as LessonsLeftModuleEntry;
+      const { lessons, isMasterLessons, canBookUnlimited } = entry;
       return <LessonsLeftModule key={key} {...{ lessons, isMasterLessons, canBookUnlimited }} />;
     }
     case 'nextSession': {
-      const { nextSession, isMasterLessons } = entry as NextSessionModuleEntry;
+      const { nextSession, isMasterLessons } = entry;
       return <NextSessionModule key={key} nextSession={nextSession} isMasterLessons={isMasterLessons} />;
     }
     case 'phone':
-      return <PhoneLessonsModule key={key} phoneLessons={(entry as PhoneLessonsModuleEntry).phoneLessons} />;
+      return <PhoneLessonsModule key={key} phoneLessons={entry.phoneLessons} />;
     case 'progression':
-      return <LevelModule key={key} level={(entry as LevelModuleEntry).level} />;
+      return <LevelModule key={key} level={entry.level} />;
     default:
       return null;
   }

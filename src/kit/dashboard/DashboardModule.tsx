@@ -13,7 +13,13 @@ export interface DashboardModuleProps {
 }
 
 /** The frame of a dashboard tile: a sticker (or a picture) beside the caption and the value. */
-export function DashboardModule({ color, iconComponent, imageComponent, onClick, children }: DashboardModuleProps) {
+export function DashboardModule({
+  color,
+  iconComponent,
+  imageComponent,
+  onClick,
+  children,
+}: DashboardModuleProps) {
   const handleKey = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -24,13 +30,21 @@ export function DashboardModule({ color, iconComponent, imageComponent, onClick,
     : {};
 
   return (
-    <div className={['dashboard__module', onClick && 'dashboard__module--clickable'].filter(Boolean).join(' ')} {...pressable}>
+    <div
+      className={['dashboard__module', onClick && 'dashboard__module--clickable'].filter(Boolean).join(' ')}
+      {...pressable}
+    >
       {imageComponent ? (
         <div className="dashboard__moduleFakeSticker">
           <img className="dashboard__moduleLogoPng" src={imageComponent} alt="" />
         </div>
       ) : iconComponent ? (
-        <Sticker iconComponent={iconComponent} color={color ?? 'default'} size="big" className="dashboard__moduleSvg" />
+        <Sticker
+          iconComponent={iconComponent}
+          color={color ?? 'default'}
+          size="big"
+          className="dashboard__moduleSvg"
+        />
       ) : null}
       <div className="dashboard__moduleContent">{children}</div>
     </div>

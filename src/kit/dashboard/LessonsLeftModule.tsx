@@ -10,7 +10,11 @@ export interface LessonsLeftModuleProps {
 }
 
 /** The learner's remaining lesson (or masterclass) credits. */
-export function LessonsLeftModule({ lessons, isMasterLessons = false, canBookUnlimited = false }: LessonsLeftModuleProps) {
+export function LessonsLeftModule({
+  lessons,
+  isMasterLessons = false,
+  canBookUnlimited = false,
+}: LessonsLeftModuleProps) {
   const { t } = useTranslation('lab');
   const caption = isMasterLessons ? t('lab:dashboard.masterLessonsLeft') : t('lab:dashboard.lessonsLeft');
   const value = canBookUnlimited

@@ -33,7 +33,11 @@ export function LevelModule({ level }: LevelModuleProps) {
     </span>
   );
   return (
-    <DashboardModule color="alternative2" iconComponent={TrendingUpIcon} onClick={() => void navigate(PROGRESS_PAGE.level)}>
+    <DashboardModule
+      color="alternative2"
+      iconComponent={TrendingUpIcon}
+      onClick={() => void navigate(PROGRESS_PAGE.level)}
+    >
       <ModuleText caption={caption} value={value} />
     </DashboardModule>
   );

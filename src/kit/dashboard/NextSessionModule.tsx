@@ -18,7 +18,11 @@ export function NextSessionModule({ nextSession, isMasterLessons = false }: Next
   const caption = isMasterLessons ? t('lab:dashboard.nMasterSession') : t('lab:dashboard.nSession');
   return (
     <DashboardModule color="alternative1" iconComponent={ScheduleIcon}>
-      <ModuleText caption={caption} value={nextSessionText(nextSession, languageCode)} valueClassName="capitalize" />
+      <ModuleText
+        caption={caption}
+        value={nextSessionText(nextSession, languageCode)}
+        valueClassName="capitalize"
+      />
     </DashboardModule>
   );
 }

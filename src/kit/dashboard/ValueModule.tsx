@@ -28,7 +28,11 @@ export function ValueModule({ type, data, subtitleKey, icon, image, color }: Val
   const navigate = useNavigate();
   const languageCode = useInterfaceLanguage();
   const value =
-    type === 'date' ? dateText(data, languageCode) : type === 'timespent' ? timeSpentText(data) : plainValue(data);
+    type === 'date'
+      ? dateText(data, languageCode)
+      : type === 'timespent'
+        ? timeSpentText(data)
+        : plainValue(data);
   const onClick = type === 'timespent' ? () => void navigate(PROGRESS_PAGE.timespent) : undefined;
   return (
     <DashboardModule color={color} iconComponent={icon} imageComponent={image} onClick={onClick}>

@@ -35,10 +35,10 @@ export function timeSpentText(value: unknown): string {
 
 /** A level with one decimal when it reads as a number (3 and "3" give "3.0"), else the text itself. */
 export function levelText(level: unknown): string {
-  if (level === undefined || level === null || level === 0) return '0';
-  if (typeof level === 'string' && level.trim() === '') return '0';
-  const asNumber = typeof level === 'number' ? level : Number(level);
-  return Number.isFinite(asNumber) ? asNumber.toFixed(1) : String(level);
+  if (typeof level === 'number') return level === 0 || Number.isNaN(level) ? '0' : level.toFixed(1);
+  if (typeof level !== 'string' || level.trim() === '') return '0';
+  const asNumber = Number(level);
+  return Number.isFinite(asNumber) ? asNumber.toFixed(1) : level;
 }
 
 /** The bar's share for a level out of 5; 0 for a missing level or one that is not a number. */

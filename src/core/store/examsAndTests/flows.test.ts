@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { makeStore } from '../makeStore';
-import { fetchSimulation, fetchSimulations, setToeicTime, submitUserAnswers } from './actions';
+import { fetchSimulation, fetchSimulations, resetScore, setToeicTime, submitUserAnswers } from './actions';
 import type { SimulationQuestion } from './types';
 
 type Handler = (request: Request, url: URL) => Response | Promise<Response>;
@@ -198,6 +198,40 @@ describe('exams flows', () => {
     const { simulations } = store.getState().examsAndTests;
     expect(simulations.currentSimulation).toBe(before);
     expect(simulations.isSubmittingUserAnswers).toBe(false);
+  });
+
+  it('empties both exam lists while one type loads', async () => {
+    const list = (id: number) => ok({ exam: { data: [{ id, maxscore: 990 }] }, training: { data: [] } });
+    handlers['toeic.cfc gettoeiclist'] = () => list(1);
+    handlers['toefl.cfc gettoefllist'] = () => list(2);
+    const store = newStore();
+    const loaded = vi.fn();
+    store.dispatch(fetchSimulations('toeic', loaded));
+    await until(() => loaded.mock.calls.length === 1);
+    expect(store.getState().examsAndTests.simulations.list.toeic.module).toBe('toeic');
+
+    store.dispatch(fetchSimulations('toefl', loaded));
+    expect(store.getState().examsAndTests.simulations.list).toEqual({ toefl: {}, toeic: {} });
+    await until(() => loaded.mock.calls.length === 2);
+    const { list: lists, isFetchingSimulations } = store.getState().examsAndTests.simulations;
+    expect(isFetchingSimulations).toBe(false);
+    expect(lists.toeic).toEqual({});
+    expect(lists.toefl.exams?.items?.[0]).toMatchObject({ id: 2 });
+  });
+
+  it.each([
+    ['resets a score and hands over the reply', () => ok({}), 'onSuccess'],
+    ['reports a refused reset', () => HttpResponse.json({ status: 'error', message: 'not yours' }), 'onFailure'],
+  ] as const)('%s', async (_case, answer, called) => {
+    handlers['toefl.cfc resetscore'] = answer;
+    const store = newStore();
+    const callbacks = { onSuccess: vi.fn(), onFailure: vi.fn() };
+    store.dispatch(resetScore('toefl', 7, callbacks.onSuccess, callbacks.onFailure));
+    expect(store.getState().examsAndTests.simulations.isResetingScore).toBe(true);
+    await until(() => callbacks[called].mock.calls.length === 1);
+    expect(store.getState().examsAndTests.simulations.isResetingScore).toBe(false);
+    expect(callbacks[called === 'onSuccess' ? 'onFailure' : 'onSuccess']).not.toHaveBeenCalled();
+    expect(callbacks[called].mock.calls[0][0]).toMatchObject(called === 'onSuccess' ? { data: { status: 'success' } } : { message: 'not yours' });
   });
 
   it('only logs a failure to send the TOEIC time', async () => {

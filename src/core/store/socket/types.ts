@@ -1,12 +1,16 @@
+import type { ChatCard, ChatId, SocketAddress, SocketFrameTemplate } from '@/core/socket';
+
+export type {
+  ChatCard,
+  ChatId,
+  SocketAddress,
+  SocketFrame,
+  SocketFrameTemplate,
+  SocketMessage,
+} from '@/core/socket';
+
 /** The card of a chat partner. */
-export interface ChatSpeaker {
-  avatar: string | null;
-  name: string | null;
-  userid: number | string | null;
-  id: number | string | null;
-  level: number | string | null;
-  job?: string | null;
-}
+export type ChatSpeaker = ChatCard;
 
 export interface UserChatState {
   fabOpen: boolean;
@@ -16,39 +20,23 @@ export interface UserChatState {
 }
 
 export interface VideoChatState {
+  /** false after the partner refused the invitation */
   sessionId: string | false | null;
   token: string | null;
-  speakerId: number | string | null;
-  isInvited: boolean;
-  acceptedInvite: boolean;
+  speakerId: ChatId | null;
+  /** absent once the call reported its session ("updateVideoSession"), which reads as false */
+  isInvited?: boolean;
+  acceptedInvite?: boolean;
   duration?: number;
 }
 
-/** The sender and addressee of a chat message. */
-export interface SocketAddress {
-  action?: string | null;
-  sourcepseudo: string | null;
-  sourceid: number | string | null;
-  destid: number | string | null;
-  destpseudo: string | null;
-}
-
-/** A channel frame; the template in `chat.payload` is copied by every outgoing frame. */
-export interface SocketFrame {
-  ns: string;
-  /** "welcome", "subscribe" or "publish". */
-  type: string;
-  appName: string;
-  channel: string;
-  data: SocketAddress | string;
-  customOptions?: Record<string, unknown>;
-}
-
+/** A chat line. */
 export interface ChatLine extends SocketAddress {
   content?: unknown;
 }
 
 export interface SocketNotification {
+  /** a fresh random UUID */
   id: string;
   /** "Message", "ChatInvite" or "VideoChatInvite". */
   type: string;
@@ -63,7 +51,7 @@ export interface ChatState {
   pendingMessages: ChatLine[];
   unreadMessages: ChatLine[];
   workspaceLesson: { activeLesson: boolean };
-  payload: SocketFrame;
+  payload: SocketFrameTemplate;
 }
 
 export interface SocketState {
@@ -73,4 +61,14 @@ export interface SocketState {
   /** Spelt so. */
   coachConverstionAvailble: boolean;
   chat: ChatState;
+}
+
+/** What the socket middleware adds to a received message before the reducer sees it. */
+export interface IncomingMeta {
+  /** the learner's id as stored at sign-in */
+  learnerId: number | null;
+  /** the id of a notice the message may add */
+  id: string;
+  /** the token kept for the video chat's session when the message arrived */
+  videoToken: string | null;
 }

@@ -1,4 +1,5 @@
 import { createReducer, freeze } from '@reduxjs/toolkit';
+import { fetchPhoneBlackList, fetchPhoneBlackListError, fetchPhoneBlackListSuccess, setMenuOpenItemId } from './actions';
 import type { SystemState } from './types';
 
 export function createInitialSystemState(): SystemState {
@@ -11,4 +12,19 @@ export function createInitialSystemState(): SystemState {
 
 export const INITIAL_SYSTEM_STATE: Readonly<SystemState> = freeze(createInitialSystemState(), true);
 
-export const systemReducer = createReducer<SystemState>(createInitialSystemState, () => {});
+export const systemReducer = createReducer<SystemState>(createInitialSystemState, (builder) => {
+  builder
+    .addCase(setMenuOpenItemId, (state, { payload }) => {
+      state.menuOpenItemId = payload;
+    })
+    .addCase(fetchPhoneBlackList, ({ phoneBlackList }) => {
+      phoneBlackList.isFetching = true;
+    })
+    .addCase(fetchPhoneBlackListSuccess, ({ phoneBlackList }, { payload }) => {
+      phoneBlackList.list = { ...payload };
+      phoneBlackList.isFetching = false;
+    })
+    .addCase(fetchPhoneBlackListError, ({ phoneBlackList }) => {
+      phoneBlackList.isFetching = false;
+    });
+});

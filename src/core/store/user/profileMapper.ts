@@ -1,4 +1,5 @@
 import { Helpers } from '@/core/helpers';
+import { textOf } from '../replies';
 import type { ProfileOption, UserProfile } from './types';
 
 type RawRecord = Record<string, unknown>;
@@ -124,7 +125,7 @@ export function mapUserProfile(payload: unknown): UserProfile {
       initialSelectedInterests: selectedIds(p.interests),
       remindersEnabled: p.remindersEnabled,
       remindEvery2weeks: p.remindEvery2weeks,
-      reminderDays: String(p.reminderDays ?? '')
+      reminderDays: (Array.isArray(p.reminderDays) ? p.reminderDays.map(textOf).join(',') : textOf(p.reminderDays))
         .split(',')
         .filter((day) => day !== ''),
     },

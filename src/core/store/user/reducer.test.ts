@@ -17,13 +17,32 @@ import {
   updateUserGetaccess,
   updateUserPlaylist,
 } from './actions';
-import { INITIAL_USER_STATE } from './reducer';
-import type { SignedInLearner } from './types';
+import { INITIAL_USER_STATE, userReducer } from './reducer';
+import type { SignedInLearner, UserState } from './types';
+import type { PlaylistItem } from '../playlist/types';
 
 const newStore = () => {
   const made = makeStore();
   made.persistor.pause();
   return made.store;
+};
+
+const playlistItem: PlaylistItem = {
+  category: { value: 'news', label: 'News' },
+  id: 1,
+  type: 'news',
+  preview: {
+    title: 'A',
+    image: '',
+    id: 9,
+    supportType: 'video',
+    duration: 3,
+    level: 1,
+    flag: false,
+    countersProps: { duration: 3, supportType: 'video', level: 1 },
+    completion: 0,
+  },
+  dateInsert: '2024-01-01T10:00:00',
 };
 
 const signIn = (user: SignedInLearner) => loginSuccess({ user, rememberMe: false, creds: {}, link: '/home' });
@@ -92,17 +111,20 @@ describe('user slice', () => {
   });
 
   it('signs out back to the initial value, keeping only the reason until it is acknowledged', () => {
-    const store = newStore();
-    store.dispatch(signIn(learner));
-    store.dispatch(fetchUserGetaccessSuccess({ newsLesson: true }));
-    store.dispatch(loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }));
-    expect(store.getState().user).toMatchObject({ isLoggingOut: true, logoutReason: 'SESSION_EXPIRED' });
+    // the reducer alone: a store would also run the sign-out flow on LOGGING_OUT
+    const steps = [
+      signIn(learner),
+      fetchUserGetaccessSuccess({ newsLesson: true }),
+      loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }),
+    ];
+    let state = steps.reduce(userReducer, undefined as unknown as UserState);
+    expect(state).toMatchObject({ isLoggingOut: true, logoutReason: 'SESSION_EXPIRED' });
 
-    store.dispatch(logout());
-    expect(store.getState().user).toEqual({ ...INITIAL_USER_STATE, logoutReason: 'SESSION_EXPIRED' });
+    state = userReducer(state, logout());
+    expect(state).toEqual({ ...INITIAL_USER_STATE, logoutReason: 'SESSION_EXPIRED' });
 
-    store.dispatch(acknowledgeLogoutReason());
-    expect(store.getState().user.logoutReason).toBe(false);
+    state = userReducer(state, acknowledgeLogoutReason());
+    expect(state.logoutReason).toBe(false);
   });
 
   it('stamps a new avatar address with the time, and sets other fields as given', () => {
@@ -111,12 +133,12 @@ describe('user slice', () => {
       const store = newStore();
       store.dispatch(updateUser({ avatar: 'https://cdn.example/new.png' }));
       store.dispatch(updateUser({ credits: 4, hideNotifications: true }));
-      store.dispatch(updateUserPlaylist({ items: [{ id: 1 }] }));
+      store.dispatch(updateUserPlaylist({ items: [playlistItem] }));
       const { user } = store.getState();
       expect(user.avatar).toBe('https://cdn.example/new.png?1700000000123');
       expect(user.credits).toBe(4);
       expect(user.hideNotifications).toBe(true);
-      expect(user.playlist).toMatchObject({ items: [{ id: 1 }], lastEditDate: new Date(1_700_000_000_123).toISOString() });
+      expect(user.playlist).toMatchObject({ items: [playlistItem], lastEditDate: new Date(1_700_000_000_123).toISOString() });
     } finally {
       vi.useRealTimers();
     }

@@ -1,0 +1,188 @@
+import { fail, ok } from '../envelope';
+import { findQuiz, type QuizFixture, type QuizQuestionFixture } from '../fixtures/quizzes';
+import type { LearnerState } from '../state';
+import { sessionOperation, type Component } from './types';
+
+/** The learner's judged answer to one question. */
+interface StoredAnswer {
+  iscorrect: 0 | 1;
+  /** fill: the text; choice: the option id; matching and listening: the number of tries */
+  value: string | number;
+}
+
+/**
+ * Answers by learner, then by quiz and question. Keyed by the learner's record, which a reset of the
+ * demo state replaces, so that a reset also forgets the answers.
+ */
+const answersByLearner = new WeakMap<LearnerState, Map<string, Map<number, StoredAnswer>>>();
+
+const quizKey = (quiz: QuizFixture) => `${quiz.typesource}:${quiz.sourceid}`;
+
+function answersOf(learner: LearnerState, quiz: QuizFixture): Map<number, StoredAnswer> {
+  let byQuiz = answersByLearner.get(learner);
+  if (!byQuiz) {
+    byQuiz = new Map();
+    answersByLearner.set(learner, byQuiz);
+  }
+  let answers = byQuiz.get(quizKey(quiz));
+  if (!answers) {
+    answers = new Map();
+    byQuiz.set(quizKey(quiz), answers);
+  }
+  return answers;
+}
+
+/** The question record as sent, with the learner's earlier answer. */
+function withEarlierAnswer(question: QuizQuestionFixture, earlier: StoredAnswer | undefined): Record<string, unknown> {
+  const { unjudged: _unjudged, ...record } = question;
+  switch (question.variant) {
+    case 'fill':
+    case 'choice':
+      return { ...record, useranswer: earlier?.value ?? '', isCorrect: earlier ? earlier.iscorrect : null };
+    case 'matching':
+      return { ...record, usertrynumber: String(earlier?.value ?? 0) };
+    case 'listening':
+      return { ...record, usertrynumber: String(earlier?.value ?? 0), iscorrect: earlier?.iscorrect ?? 0 };
+    default:
+      return record;
+  }
+}
+
+const normalise = (text: string | number | undefined) =>
+  String(text ?? '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
+
+type Answer = Record<string, unknown>;
+
+/** Reads `useranswers`: a JSON list holding exactly one answer. */
+function readAnswer(text: string | undefined): Answer | null {
+  try {
+    const list: unknown = JSON.parse(text ?? '');
+    if (!Array.isArray(list) || list.length !== 1) return null;
+    const [answer] = list as unknown[];
+    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Answer) : null;
+  } catch {
+    return null;
+  }
+}
+
+const textAnswers = (question: QuizQuestionFixture) =>
+  Array.isArray(question.answerOptions) ? [] : (question.answerOptions?.answer ?? []).map((a) => a.value);
+
+const tryCount = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : null;
+};
+
+interface Judged {
+  verdict: Record<string, unknown>;
+  stored: StoredAnswer;
+}
+
+/** Judges one answer from the fixture's right answers; null when the answer is not one of that question. */
+function judge(question: QuizQuestionFixture, answer: Answer): Judged | null {
+  const questionid = question.id;
+  switch (question.variant) {
+    case 'fill': {
+      if (typeof answer.useranswer !== 'string') return null;
+      const accepted = textAnswers(question);
+      const typed = answer.useranswer;
+      const match = accepted.find((text) => normalise(text) === normalise(typed));
+      const iscorrect = match === undefined ? 0 : 1;
+      return {
+        verdict: {
+          questionid,
+          iscorrect,
+          useranswer: match ?? typed,
+          correctanswer: accepted.slice(0, 1).map((value) => ({ value })),
+        },
+        stored: { iscorrect, value: typed },
+      };
+    }
+    case 'choice': {
+      const chosen = Number(answer.useranswerid);
+      const options = Array.isArray(question.answerOptions) ? [] : (question.answerOptions?.options ?? []);
+      if (!options.some((option) => option.id === chosen)) return null;
+      const rightTexts = textAnswers(question).map(normalise);
+      const right = options.filter((option) => rightTexts.includes(normalise(option.value)));
+      const iscorrect = right.some((option) => option.id === chosen) ? 1 : 0;
+      return {
+        verdict: { questionid, iscorrect, answerOptions: { answer: right.slice(0, 1).map((o) => ({ value: o.value })) } },
+        stored: { iscorrect, value: chosen },
+      };
+    }
+    case 'matching':
+    case 'listening': {
+      const tries = tryCount(answer.usertrynumber);
+      if (tries === null) return null;
+      // right when found without a wrong move: one drop per sentence, one pick per right option
+      const needed =
+        question.variant === 'matching'
+          ? (question.leftpan ?? []).length
+          : (question.options ?? []).filter((option) => option.iscorrect === 1).length;
+      const iscorrect = tries <= needed ? 1 : 0;
+      return { verdict: { questionid, iscorrect }, stored: { iscorrect, value: tries } };
+    }
+    default:
+      return null;
+  }
+}
+
+const DONT_KNOW = "i don't know";
+
+/** How many of the positioning test's answers were "I don't know". */
+function dontKnowCount(quiz: QuizFixture, answers: Map<number, StoredAnswer>): number {
+  return quiz.questions.filter((question) => {
+    const stored = question.id === undefined ? undefined : answers.get(question.id);
+    if (!stored || question.variant !== 'choice' || Array.isArray(question.answerOptions)) return false;
+    const option = question.answerOptions?.options?.find((entry) => entry.id === stored.value);
+    return normalise(option?.value) === DONT_KNOW;
+  }).length;
+}
+
+export const quiz: Component = {
+  getquiz: sessionOperation(({ params, learner }) => {
+    const found = findQuiz(params.typesource, params.sourceid);
+    if (!found) return ok(null);
+    const answers = answersOf(learner, found);
+    const data = found.questions.map((question) =>
+      withEarlierAnswer(question, question.id === undefined ? undefined : answers.get(question.id)),
+    );
+    return ok({
+      title: found.title,
+      supportType: found.supportType,
+      level: found.level,
+      duration: found.duration,
+      questions: { data, total: data.length, answersList: '' },
+      writtenExpression: {},
+      pageid: params.pageid ?? '',
+      ...(found.media ? { media: found.media } : {}),
+    });
+  }),
+
+  postquiz: sessionOperation(({ params, learner }) => {
+    const found = findQuiz(params.typesource, params.sourceid);
+    if (!found) return fail('Unknown quiz');
+    const answer = readAnswer(params.useranswers);
+    if (!answer) return fail('One answer is expected in useranswers');
+    const question = found.questions.find((entry) => entry.id !== undefined && entry.id === Number(answer.questionid));
+    if (!question) return fail('Unknown question');
+    if (question.unjudged) return ok({ data: [{ result: [] }] });
+    const judged = judge(question, answer);
+    if (!judged) return fail('The answer could not be read');
+
+    const answers = answersOf(learner, found);
+    answers.set(question.id!, judged.stored);
+    const payload: Record<string, unknown> = { data: [{ result: [judged.verdict] }] };
+    if (found.typesource === 'pTest') {
+      payload[question.step] = { data: [judged.verdict] };
+      const complete = found.questions.every((entry) => entry.id !== undefined && answers.has(entry.id));
+      payload.iscomplete = complete ? 1 : 0;
+      payload.Idontknow_number = dontKnowCount(found, answers);
+      payload.continuePtest = complete ? 0 : 1;
+    }
+    return ok(payload);
+  }),
+};

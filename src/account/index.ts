@@ -1,0 +1,14 @@
+// Learner account and records.
+export { HomePage } from './HomePage';
+export { FirstConnectionConfig } from './FirstConnectionConfig';
+export { MouseSignature } from './MouseSignature';
+export { MiniBadge } from './MiniBadge';
+export type { AchievementBadge, MiniBadgeProps } from './MiniBadge';
+export { MINI_BADGE_IMAGES, BADGE_PICTURE_STEMS, miniBadgeImage } from './miniBadgeImages';
+export type { BadgeFamily, BadgeStep } from './miniBadgeImages';
+export { ProgressPage } from './ProgressPage';
+export { AchievementsPage } from './AchievementsPage';
+export { ProfilePage } from './ProfilePage';
+export { ActivityLogPage } from './ActivityLogPage';
+export { AdministrativeDocumentsPage } from './AdministrativeDocumentsPage';
+export { GoldenRulesPage } from './GoldenRulesPage';

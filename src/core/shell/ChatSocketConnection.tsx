@@ -1,0 +1,7 @@
+import { useChatSocket } from '@/core/socket';
+
+/** Keeps the chat socket of the session open while it is drawn; it closes the socket when it goes. */
+export function ChatSocketConnection() {
+  useChatSocket();
+  return null;
+}

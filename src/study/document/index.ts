@@ -1,0 +1,1 @@
+export { DocumentStudy } from './DocumentStudy';

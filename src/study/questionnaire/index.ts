@@ -1,0 +1,1 @@
+export { AuditTestDialog } from './AuditTestDialog';

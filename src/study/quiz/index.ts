@@ -1,0 +1,32 @@
+// The quiz engine: its records and adapters, the run and question states, the question card, the
+// answer widgets, and the screen of the quiz address.
+export * from './model';
+export {
+  quizReducer,
+  initQuiz,
+  recordQuizAnswer,
+  nextQuizQuestion,
+  isQuizOver,
+  isRightVerdict,
+} from './run/quizReducer';
+export type { QuizAction } from './run/quizReducer';
+export { questionReducer, QUESTION_INITIAL_STATE } from './run/questionReducer';
+export type { QuestionAction, QuestionAnswer, QuestionState } from './run/questionReducer';
+export { QuizQuestion } from './card/QuizQuestion';
+export type { QuizQuestionProps } from './card/QuizQuestion';
+export { TranslatedQuestion } from './card/TranslatedQuestion';
+export { buildUserAnswer } from './card/questionAnswer';
+export { FillQuestion } from './widgets/FillQuestion';
+export { ChoiceQuestion } from './widgets/ChoiceQuestion';
+export { MatchingQuestion } from './widgets/MatchingQuestion';
+export { ListeningQuestion } from './widgets/ListeningQuestion';
+export { ListeningChoice } from './widgets/ListeningChoice';
+export type { ListeningChoiceProps } from './widgets/ListeningChoice';
+export type { AnswerWidgetProps } from './widgets/answerWidgetProps';
+export { specialCharacters } from './widgets/specialCharacters';
+export type { SpecialCharacter } from './widgets/specialCharacters';
+export { QUIZ_PATH, postQuizBody, readVerdict } from './api';
+export type { GetQuizParams, GetQuizReply, PostQuizBody, PostQuizPayload, PostQuizQuery } from './api';
+export { QUIZ_NAMESPACES } from './quizTexts';
+export { QuizRunHost } from './host/QuizRunHost';
+export { QuizRoute } from './QuizRoute';

@@ -1,0 +1,114 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { getApiBase, setRequestStatusView } from '@/core/api';
+import { createInitialUserState, makeStore } from '@/core/store';
+import { Aware } from '@/kit/aware';
+import global from '../../../public/locales/en/global.json';
+import lab from '../../../public/locales/en/lab.json';
+import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
+import { QUIZ_PATH } from './api';
+
+const i18n = i18next.createInstance();
+await i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { global, lab, SelfLearningStudyInterface } },
+  ns: ['global', 'lab', 'SelfLearningStudyInterface'],
+  defaultNS: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export const QUIZ_URL = `${getApiBase()}${QUIZ_PATH}`;
+
+/** One request the fake server received, its multipart body read. */
+export interface SeenRequest {
+  method: string;
+  query: URLSearchParams;
+  body: Record<string, string>;
+}
+
+/** The request-level fake of the quiz component; any other request fails the test. */
+export function quizServer() {
+  const server = setupServer();
+  const seen: SeenRequest[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    seen.length = 0;
+  });
+  afterAll(() => server.close());
+
+  /** Answers each call of `method` with the next reply given (the last one again when they run out). */
+  function answer(method: string, ...replies: Array<JsonBodyType | (() => Response)>) {
+    let index = 0;
+    server.use(
+      http.all(QUIZ_URL, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('method') !== method) return undefined;
+        const body: Record<string, string> = {};
+        if (request.method === 'POST') {
+          for (const [name, value] of await request.formData()) body[name] = String(value);
+        }
+        seen.push({ method: request.method, query, body });
+        const reply = replies[Math.min(index, replies.length - 1)];
+        index += 1;
+        return typeof reply === 'function' ? reply() : HttpResponse.json(reply);
+      }),
+    );
+  }
+
+  /** The answers posted so far, each as the one `UserAnswer` of its body. */
+  const posted = () =>
+    seen
+      .filter((request) => request.query.get('method') === 'postquiz')
+      .map((request) => JSON.parse(request.body.useranswers ?? '[]') as unknown[]);
+
+  return { server, seen, answer, posted };
+}
+
+/** A `postquiz` reply carrying one verdict where the card reads it. */
+export const verdictReply = (verdict: Record<string, unknown>) => ({
+  status: 'success',
+  message: '',
+  payload: { data: [{ result: [verdict] }] },
+});
+
+export interface RenderOptions {
+  /** learning language of the signed-in learner */
+  le?: string;
+  /** the address the router starts at, and the route pattern to match it */
+  path?: string;
+  route?: string;
+}
+
+/** Renders as the app does: texts, store, router and the request status line. */
+export function renderQuiz(ui: ReactElement, { le = 'ENG', path = '/', route = '*' }: RenderOptions = {}) {
+  setRequestStatusView(Aware);
+  const { store } = makeStore({ user: { ...createInitialUserState(), le } });
+  const wrap = (children: ReactNode) => (
+    <I18nextProvider i18n={i18n}>
+      <Provider store={store}>
+        <MemoryRouter initialEntries={[path]}>
+          <Routes>
+            <Route path={route} element={children} />
+          </Routes>
+        </MemoryRouter>
+      </Provider>
+    </I18nextProvider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
+
+/** jsdom plays no media: play, pause and load do nothing, play succeeding. */
+export function stubMedia() {
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+}

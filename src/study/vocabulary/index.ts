@@ -1,0 +1,2 @@
+export { MyVocabularyListDialog } from './MyVocabularyListDialog';
+export type { MyVocabularyListDialogProps } from './MyVocabularyListDialog';
