@@ -1,7 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { createVideoSession, forgetVideoSessions, inviteToVideoSession } from './components/video';
 import { CHAT_APP_NAME, CHAT_CHANNELS } from './fixtures/access';
+import {
+  CHAT_ANSWER_DELAY_MS,
+  CHAT_CONTACTS,
+  COACH_CHAT,
+  type ChatContactFixture,
+} from './fixtures/chatContacts';
 import type { DemoState, LearnerState } from './state';
 
 /** The namespace of every frame of the channel server. */
@@ -18,7 +25,22 @@ interface Subscriber {
   learner: LearnerState;
   /** set once subscribed */
   subscription: { appName: string; channel: string; values: Set<string> } | null;
+  /** the text of the subscribe frame the server accepted */
+  subscribeText: string | null;
 }
+
+/** One socket of a state, as the test hooks list it. */
+export interface SubscriberView {
+  userid: number;
+  subscribed: boolean;
+  appName: string | null;
+  channel: string | null;
+  /** the accepted subscribe frame as the client sent it */
+  subscribeFrame: string | null;
+}
+
+/** The sender of a frame that the test hooks push: a demo contact or the coach. */
+export type ChatSender = { userid: number; pseudo: string };
 
 /** Who opened a socket: the state of its scope and the learner its address's ticket names. */
 export type SocketOwner = { state: DemoState; learner: LearnerState } | null;
@@ -28,10 +50,32 @@ export interface ChannelServer {
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, owner: SocketOwner): void;
   /** Sends a frame to the subscribers of a state whose selector takes `value` (all when absent). */
   push(state: DemoState, frame: Frame, value?: string): number;
-  /** Closes the sockets of a state, whose sessions are gone (after a reset). */
+  /**
+   * Publishes a message as a demo contact or the coach would: stamped with the sender, to the
+   * subscribers whose selector takes `value`. A video invitation gets a session created by the sender,
+   * with the learner of `value` invited to it. Null when `from` is neither a contact nor the coach.
+   */
+  pushFrom(state: DemoState, from: number, message: Frame, value: string): number | null;
+  /** Closes the sockets of a state (of one learner when given) as the server would; sessions stay. */
+  closeSockets(state: DemoState, userid?: number): number;
+  /** The sockets of a state. */
+  subscribers(state: DemoState): SubscriberView[];
+  setCoachOnline(state: DemoState, online: boolean): void;
+  isCoachOnline(state: DemoState): boolean;
+  /** Closes the sockets of a state, whose sessions are gone (after a reset), and forgets its chat. */
   disconnect(state: DemoState): void;
   close(): Promise<void>;
 }
+
+/** The contact or coach of an id, or undefined. */
+export function chatSender(userid: number): ChatSender | undefined {
+  if (userid === COACH_CHAT.userid) return { userid, pseudo: COACH_CHAT.pseudo };
+  const found = CHAT_CONTACTS.find((c) => c.userid === userid);
+  return found ? { userid: found.userid, pseudo: found.pseudo } : undefined;
+}
+
+/** A delivery value that names one person: a whole number, the coach's -1 included, but not 0 (everyone). */
+const personOf = (value: string): number | null => (/^-?[1-9]\d{0,8}$/.test(value) ? Number(value) : null);
 
 const response = (reqType: string, code: number, msg: string, extra: Frame = {}): Frame => ({
   ns: CHANNEL_NS,
@@ -83,7 +127,7 @@ export function createChannelServer(): ChannelServer {
     return count;
   }
 
-  function subscribe(sub: Subscriber, frame: Frame): Frame {
+  function subscribe(sub: Subscriber, frame: Frame, text: string): Frame {
     const options = (frame.customOptions ?? {}) as Frame;
     const { userid } = sub.learner;
     if (frame.appName !== CHAT_APP_NAME) return response('subscribe', -1, 'unknown application');
@@ -97,6 +141,7 @@ export function createChannelServer(): ChannelServer {
       channel: frame.channel,
       values: new Set(['0', String(userid)]),
     };
+    sub.subscribeText = text;
     return response('subscribe', 0, 'ok', { channel: frame.channel });
   }
 
@@ -117,22 +162,109 @@ export function createChannelServer(): ChannelServer {
     }
     if (!message || typeof message !== 'object' || Array.isArray(message))
       return response('publish', -1, 'data is not a message');
-    const stamped = { ...(message as Frame), sourceid: sub.learner.userid, sourcepseudo: sub.learner.pseudo };
+    const stamped: Frame = { ...(message as Frame), sourceid: sub.learner.userid, sourcepseudo: sub.learner.pseudo };
     const value = String(((frame.customOptions ?? {}) as Frame).value);
-    deliver(
-      sub.state,
-      {
-        ns: CHANNEL_NS,
-        type: 'data',
-        appName: where.appName,
-        channel: where.channel,
-        data: JSON.stringify(stamped),
-        publisherid: sub.learner.userid,
-      },
-      value,
-      where,
-    );
+    if (stamped.action === 'videoInvite') {
+      // only the creator of a session invites to it, and the invitation names the one it goes to
+      const invitee = personOf(value);
+      if (invitee === null || String(stamped.destid) !== value)
+        return response('publish', -1, 'invitation without its recipient');
+      if (!inviteToVideoSession(sub.state, stamped.session, sub.learner.userid, invitee))
+        return response('publish', -1, 'not your video session');
+    }
+    deliver(sub.state, dataFrame(where, stamped, sub.learner.userid), value, where);
+    answerAsContact(sub, stamped, value);
     return response('publish', 0, 'ok');
+  }
+
+  const dataFrame = (
+    where: { appName: string; channel: string },
+    message: Frame,
+    publisherid: number,
+  ): Frame => ({
+    ns: CHANNEL_NS,
+    type: 'data',
+    appName: where.appName,
+    channel: where.channel,
+    data: JSON.stringify(message),
+    publisherid,
+  });
+
+  /** What the state's chat remembers besides its sockets. */
+  const chats = new WeakMap<DemoState, { coachOnline: boolean }>();
+  const chatOf = (state: DemoState) => {
+    let chat = chats.get(state);
+    if (!chat) {
+      chat = { coachOnline: COACH_CHAT.onlineAtStart };
+      chats.set(state, chat);
+    }
+    return chat;
+  };
+  const timers = new Set<NodeJS.Timeout>();
+
+  /** A message from a contact or the coach to a learner, a moment later, on the channel it wrote on. */
+  function answerLater(sub: Subscriber, from: ChatSender, message: Frame): void {
+    const where = sub.subscription;
+    if (!where) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      const stamped = { ...message, sourceid: from.userid, sourcepseudo: from.pseudo };
+      deliver(sub.state, dataFrame(where, stamped, from.userid), String(sub.learner.userid), where);
+    }, CHAT_ANSWER_DELAY_MS);
+    timers.add(timer);
+  }
+
+  function contactAnswer(contact: ChatContactFixture, message: Frame, learner: LearnerState): Frame | null {
+    const to = { destid: learner.userid, destpseudo: learner.pseudo };
+    switch (message.action) {
+      case 'qvnotify':
+        // an invitation (not itself an answer)
+        if (message.content === 'oui' || message.content === 'non' || !contact.answersInvitation) return null;
+        return {
+          action: 'qvnotify',
+          ...to,
+          content: contact.answersInvitation,
+          ...(contact.answersInvitation === 'oui' ? { caller: message.caller } : {}),
+        };
+      case 'message':
+        return contact.reply ? { action: 'message', ...to, content: contact.reply } : null;
+      case 'videoInvite':
+        if (contact.answersVideo === 'noVideo')
+          return { action: 'videoReject', destid: learner.userid, autoClose: true };
+        return contact.answersVideo === 'busy' ? { action: 'videoReject', destid: learner.userid } : null;
+      default:
+        return null;
+    }
+  }
+
+  function coachAnswer(message: Frame, learner: LearnerState): Frame | null {
+    switch (message.action) {
+      case 'userInvite':
+        return { action: 'monAcceptUI', destid: learner.userid, content: learner.userid };
+      case 'message':
+        return {
+          action: 'message',
+          destid: learner.userid,
+          destpseudo: learner.pseudo,
+          content: COACH_CHAT.reply,
+        };
+      default:
+        return null;
+    }
+  }
+
+  /** The demo contacts and the coach (when online) answer what is published to them. */
+  function answerAsContact(sub: Subscriber, message: Frame, value: string): void {
+    const to = personOf(value);
+    if (to === null) return;
+    if (to === COACH_CHAT.userid) {
+      const answer = chatOf(sub.state).coachOnline ? coachAnswer(message, sub.learner) : null;
+      if (answer) answerLater(sub, { userid: COACH_CHAT.userid, pseudo: COACH_CHAT.pseudo }, answer);
+      return;
+    }
+    const contact = CHAT_CONTACTS.find((c) => c.userid === to);
+    const answer = contact ? contactAnswer(contact, message, sub.learner) : null;
+    if (contact && answer) answerLater(sub, contact, answer);
   }
 
   function onFrame(sub: Subscriber, raw: RawData): void {
@@ -140,9 +272,10 @@ export function createChannelServer(): ChannelServer {
     if (!frame) return send(sub.socket, response('unknown', -1, 'invalid frame'));
     switch (frame.type) {
       case 'subscribe':
-        return send(sub.socket, subscribe(sub, frame));
+        return send(sub.socket, subscribe(sub, frame, rawText(raw)));
       case 'unsubscribe':
         sub.subscription = null;
+        sub.subscribeText = null;
         return send(sub.socket, response('unsubscribe', 0, 'ok'));
       case 'publish':
         return send(sub.socket, publish(sub, frame));
@@ -163,6 +296,7 @@ export function createChannelServer(): ChannelServer {
           state: owner.state,
           learner: owner.learner,
           subscription: null,
+          subscribeText: null,
         };
         subscribers.add(sub);
         ws.on('message', (raw) => onFrame(sub, raw));
@@ -178,15 +312,69 @@ export function createChannelServer(): ChannelServer {
       return deliver(state, { ns: CHANNEL_NS, ...frame, ...(data !== undefined ? { data } : {}) }, value);
     },
 
+    pushFrom(state, from, message, value) {
+      const sender = chatSender(from);
+      if (!sender) return null;
+      const stamped: Frame = { ...message, sourceid: sender.userid, sourcepseudo: sender.pseudo };
+      const invitee = personOf(value);
+      if (stamped.action === 'videoInvite' && invitee !== null) {
+        const session = createVideoSession(state, sender.userid);
+        inviteToVideoSession(state, session.id, sender.userid, invitee);
+        stamped.session = session.id;
+      }
+      let count = 0;
+      for (const sub of subscribers) {
+        if (sub.state !== state || !sub.subscription || !sub.subscription.values.has(value)) continue;
+        send(sub.socket, dataFrame(sub.subscription, stamped, sender.userid));
+        count += 1;
+      }
+      return count;
+    },
+
+    closeSockets(state, userid) {
+      let count = 0;
+      for (const sub of subscribers) {
+        if (sub.state !== state || (userid !== undefined && sub.learner.userid !== userid)) continue;
+        sub.socket.close(4001, 'closed by the server');
+        subscribers.delete(sub);
+        count += 1;
+      }
+      return count;
+    },
+
+    subscribers(state) {
+      return [...subscribers]
+        .filter((sub) => sub.state === state)
+        .map((sub) => ({
+          userid: sub.learner.userid,
+          subscribed: sub.subscription !== null,
+          appName: sub.subscription?.appName ?? null,
+          channel: sub.subscription?.channel ?? null,
+          subscribeFrame: sub.subscribeText,
+        }));
+    },
+
+    setCoachOnline(state, online) {
+      chatOf(state).coachOnline = online;
+    },
+
+    isCoachOnline(state) {
+      return chatOf(state).coachOnline;
+    },
+
     disconnect(state) {
       for (const sub of subscribers) {
         if (sub.state !== state) continue;
         sub.socket.close(4000, 'reset');
         subscribers.delete(sub);
       }
+      chats.delete(state);
+      forgetVideoSessions(state);
     },
 
     close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
       for (const sub of subscribers) sub.socket.terminate();
       subscribers.clear();
       return new Promise((resolve) => wss.close(() => resolve()));

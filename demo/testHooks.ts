@@ -68,11 +68,24 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
   });
 
   app.post(`${TEST_HOOKS_PREFIX}socket-push`, async (request, reply) => {
-    const { selector, frame } = body(request);
+    const { selector, frame, from } = body(request);
     if (!frame || typeof frame !== 'object' || Array.isArray(frame))
       return reply.code(400).send({ ok: false, error: 'frame is required' });
     if (selector !== undefined && typeof selector !== 'string' && typeof selector !== 'number') {
       return reply.code(400).send({ ok: false, error: 'selector must be a text or a number' });
+    }
+    if (from !== undefined) {
+      // a message as a demo contact or the coach publishes it: stamped by the server
+      const message = (frame as Body).data;
+      if (typeof from !== 'number' || !message || typeof message !== 'object' || Array.isArray(message))
+        return reply
+          .code(400)
+          .send({ ok: false, error: 'from must be a contact id and frame.data a message record' });
+      if (selector === undefined)
+        return reply.code(400).send({ ok: false, error: 'selector is required with from' });
+      const delivered = channel.pushFrom(stateOf(request), from, message as Body, String(selector));
+      if (delivered === null) return reply.code(400).send({ ok: false, error: 'from is not a demo contact' });
+      return { ok: true, delivered };
     }
     const delivered = channel.push(
       stateOf(request),
@@ -80,6 +93,25 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
       selector === undefined ? undefined : String(selector),
     );
     return { ok: true, delivered };
+  });
+
+  app.post(`${TEST_HOOKS_PREFIX}socket-close`, async (request, reply) => {
+    const { userid } = body(request);
+    if (userid !== undefined && typeof userid !== 'number')
+      return reply.code(400).send({ ok: false, error: 'userid must be a number' });
+    return { ok: true, closed: channel.closeSockets(stateOf(request), userid) };
+  });
+
+  app.get(`${TEST_HOOKS_PREFIX}socket-subscribers`, (request, reply) =>
+    reply.send({ ok: true, subscribers: channel.subscribers(stateOf(request)) }),
+  );
+
+  app.post(`${TEST_HOOKS_PREFIX}coach`, async (request, reply) => {
+    const { online } = body(request);
+    if (typeof online !== 'boolean')
+      return reply.code(400).send({ ok: false, error: 'online must be true or false' });
+    channel.setCoachOnline(stateOf(request), online);
+    return { ok: true, online };
   });
 
   app.get(`${TEST_HOOKS_PREFIX}calls`, (request, reply) => {

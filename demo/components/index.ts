@@ -4,9 +4,13 @@ import { common } from './common';
 import { lesson } from './lesson';
 import { list } from './list';
 import { playlist } from './playlist';
+import { reverso } from './reverso';
+import { sound } from './sound';
+import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
 import { teacher } from './teacher';
 import { user } from './user';
+import { video } from './video';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -14,12 +18,15 @@ export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
   common,
-  lesson,
+  lesson: { ...lesson, ...lessonBookings },
   list,
   playlist,
+  reverso,
+  sound,
   quiz,
   teacher,
   user,
+  video,
 };
 
 /** The operation of a component path and `method`; method names are matched without regard to case. */

@@ -55,11 +55,14 @@ function renderRouter(path: string, preloadedState?: Partial<RootSlices>) {
 const signInHeading = () => screen.findByRole('heading', { name: text('UserAuth:login.header').trim() });
 
 describe('AppRouter', () => {
-  it.each([['/'], ['/home'], ['/login']])('shows the sign-in page at %s to a signed-out visitor', async (path) => {
-    renderRouter(path);
-    expect(await signInHeading()).toBeInTheDocument();
-    expect(window.location.pathname).toBe(path);
-  });
+  it.each([['/'], ['/home'], ['/login']])(
+    'shows the sign-in page at %s to a signed-out visitor',
+    async (path) => {
+      renderRouter(path);
+      expect(await signInHeading()).toBeInTheDocument();
+      expect(window.location.pathname).toBe(path);
+    },
+  );
 
   it('shows the sign-in page while the learner must reconnect', async () => {
     renderRouter('/home', signedIn({ shouldReconnect: true }));
@@ -69,7 +72,9 @@ describe('AppRouter', () => {
   it('shows the loader while a sign-in runs', async () => {
     renderRouter('/home', signedIn({ isLogging: true }));
     expect(await screen.findByRole('button', { name: text('global:tCancel') })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: text('UserAuth:login.header').trim() })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('heading', { name: text('UserAuth:login.header').trim() }),
+    ).not.toBeInTheDocument();
   });
 
   it.each([['/home'], ['/login']])('loads the signed-in page at %s for a signed-in learner', async (path) => {
@@ -112,7 +117,12 @@ describe('AppRouter', () => {
     icon.href = '/favicon.png';
     document.head.append(icon);
     document.title = 'Quorvel LMS';
-    renderRouter('/', { user: { ...createInitialUserState(), client: { tabName: 'Acme Learning', favicon: 'https://cdn.test/acme.png' } } });
+    renderRouter('/', {
+      user: {
+        ...createInitialUserState(),
+        client: { tabName: 'Acme Learning', favicon: 'https://cdn.test/acme.png' },
+      },
+    });
     await waitFor(() => expect(document.title).toBe('Acme Learning'));
     expect(icon.href).toBe('https://cdn.test/acme.png');
   });
@@ -128,7 +138,9 @@ describe('AppRouter', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // a kept copy of the store that no screen can draw
     renderRouter('/home', signedIn({ firstname: { unexpected: 'record' } }));
-    expect(await screen.findByRole('heading', { name: text('common:genericErrorTitle') })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: text('common:genericErrorTitle') }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('button', { name: text('common:errorReloadApp') })).toBeInTheDocument();
   });
 });

@@ -35,13 +35,16 @@ describe('AutoLogin', () => {
     expect(store.getState().user.sessionId).toBe('S-NEW');
   });
 
-  it.each([['/autologin?token='], ['/autologin/']])('waits on the loader without a token (%s)', async (address) => {
-    const { getByRole, location } = renderWithApp(<AutoLogin />, { path: address });
-    expect(getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
-    await new Promise((done) => setTimeout(done, 30));
-    expect(api.calls).toEqual([]);
-    expect(`${location.pathname}${location.search}`).toBe(address);
-  });
+  it.each([['/autologin?token='], ['/autologin/']])(
+    'waits on the loader without a token (%s)',
+    async (address) => {
+      const { getByRole, location } = renderWithApp(<AutoLogin />, { path: address });
+      expect(getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+      await new Promise((done) => setTimeout(done, 30));
+      expect(api.calls).toEqual([]);
+      expect(`${location.pathname}${location.search}`).toBe(address);
+    },
+  );
 
   it('goes to the sign-in page when the token is refused and no session existed', async () => {
     api.answer({ 'user login': () => failure('This link has expired') });

@@ -26,11 +26,21 @@ afterEach(() => vi.mocked(reloadPage).mockClear());
 describe('buildErrorReport', () => {
   it('writes seven labelled lines, each followed by a blank line', () => {
     const error = new TypeError('boom', { cause: 'the cause' });
-    const report = buildErrorReport(error, { componentStack: '\n    at Lesson' }, { userAgent: 'UA/1', isNative: false });
+    const report = buildErrorReport(
+      error,
+      { componentStack: '\n    at Lesson' },
+      { userAgent: 'UA/1', isNative: false },
+    );
     const lines = report.split('\r\n\r\n');
     expect(lines).toHaveLength(8);
     expect(lines.at(-1)).toBe('');
-    expect(lines.slice(0, 5)).toEqual(['User-Agent: UA/1', 'Native: false', 'Message: boom', 'Name: TypeError', 'Cause: the cause']);
+    expect(lines.slice(0, 5)).toEqual([
+      'User-Agent: UA/1',
+      'Native: false',
+      'Message: boom',
+      'Name: TypeError',
+      'Cause: the cause',
+    ]);
     expect(lines[5]).toMatch(/^Stack: TypeError: boom/);
     expect(lines[6]).toBe('Component Stack: \n    at Lesson');
   });
@@ -61,7 +71,9 @@ describe('ErrorBoundaryFallback', () => {
     expect(report).toHaveAttribute('readonly');
     expect(report).toHaveAttribute('rows', '10');
     // a text area's value reads its line breaks as "\n"
-    expect((report as HTMLTextAreaElement).value).toMatch(/^User-Agent: .*\n\nNative: false\n\nMessage: cannot read the lesson/);
+    expect((report as HTMLTextAreaElement).value).toMatch(
+      /^User-Agent: .*\n\nNative: false\n\nMessage: cannot read the lesson/,
+    );
     expect((report as HTMLTextAreaElement).value).toContain('Component Stack: ');
   });
 
@@ -71,7 +83,9 @@ describe('ErrorBoundaryFallback', () => {
     renderFailure();
     fireEvent.click(screen.getByRole('button', { name: text('common:copy') }));
     expect(writeText).toHaveBeenCalledWith(
-      expect.stringMatching(/^User-Agent: [^\r\n]*\r\n\r\nNative: false\r\n\r\nMessage: cannot read the lesson\r\n\r\n/),
+      expect.stringMatching(
+        /^User-Agent: [^\r\n]*\r\n\r\nNative: false\r\n\r\nMessage: cannot read the lesson\r\n\r\n/,
+      ),
     );
     await Promise.resolve();
   });

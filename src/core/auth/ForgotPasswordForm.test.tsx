@@ -47,13 +47,15 @@ describe('ForgotPasswordForm', () => {
     fireEvent.change(emailField(), { target: { value: 'ann@example.com' } });
     fireEvent.click(continueButton());
 
-    await waitFor(() => expect(container.querySelector('.reset__message')).toHaveTextContent('An e-mail is on its way.'));
+    await waitFor(() =>
+      expect(container.querySelector('.reset__message')).toHaveTextContent('An e-mail is on its way.'),
+    );
     const [call] = api.of('user', 'resetpassword');
     expect(call.params.get('email')).toBe('ann@example.com');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it("shows a refusal in the status line and keeps the address", async () => {
+  it('shows a refusal in the status line and keeps the address', async () => {
     api.answer({ 'user resetpassword': () => failure('Please enter a valid e-mail address') });
     const { container } = renderForm();
     fireEvent.change(emailField(), { target: { value: 'ann@example.com' } });

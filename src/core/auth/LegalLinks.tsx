@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
 import type { LegalAndStoreLinks } from '@/core/config';
@@ -40,10 +39,11 @@ export function LegalLinks({
   return (
     <nav className="legal__mention_links">
       {entries.map((entry, index) => (
-        <Fragment key={entry.key}>
+        // a separator stays with the link after it, so that no line ends with one
+        <span key={entry.key} className="legal__mention_item">
           {index > 0 ? <span aria-hidden="true"> - </span> : null}
           {entry}
-        </Fragment>
+        </span>
       ))}
     </nav>
   );

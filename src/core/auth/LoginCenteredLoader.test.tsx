@@ -51,12 +51,16 @@ describe('LoginCenteredLoader', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, location } = renderLoader();
 
-    act(() => vi.advanceTimersByTime(MAX_LOGIN_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(MAX_LOGIN_DELAY_MS - 1);
+    });
     expect(location.pathname).toBe('/home');
     expect(store.getState().user.sessionId).toBe('S-1');
     expect(warn).not.toHaveBeenCalled();
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(warn).toHaveBeenCalledWith('Maximum login delay reached. Logging out.');
     expect(location.pathname).toBe('/login');
     expect(store.getState().user.sessionId).toBeNull();
@@ -66,7 +70,9 @@ describe('LoginCenteredLoader', () => {
   it('does nothing once it has gone away', () => {
     const { store, unmount } = renderLoader();
     unmount();
-    act(() => vi.advanceTimersByTime(MAX_LOGIN_DELAY_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(MAX_LOGIN_DELAY_MS * 2);
+    });
     expect(store.getState().user.sessionId).toBe('S-1');
     expect(localStorage.getItem('sessionId')).toBe('S-1');
   });

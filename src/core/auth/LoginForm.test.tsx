@@ -39,10 +39,12 @@ function renderForm(props: Partial<Parameters<typeof LoginForm>[0]> = {}, preloa
   return { ...view, setIsForgotForm };
 }
 
-const usernameField = () => screen.getByRole('textbox', { name: text('UserAuth:login.placeholderId').trim() });
+const usernameField = () =>
+  screen.getByRole('textbox', { name: text('UserAuth:login.placeholderId').trim() });
 const passwordField = () => screen.getByLabelText(text('UserAuth:login.placeholderPw').trim());
 const submitButton = () => screen.getByRole('button', { name: text('UserAuth:login.logIn').trim() });
-const rememberBox = () => screen.getByRole<HTMLInputElement>('checkbox', { name: text('UserAuth:login.rememberMe') });
+const rememberBox = () =>
+  screen.getByRole<HTMLInputElement>('checkbox', { name: text('UserAuth:login.rememberMe') });
 const ssoButton = () => document.querySelector('.login__sso__button') as HTMLAnchorElement;
 
 function fill(username: string, password: string) {
@@ -83,7 +85,12 @@ describe('LoginForm fields and validation', () => {
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Invalid username or password');
     const [call] = api.of('user', 'login');
-    expect(Object.fromEntries(call.params)).toEqual({ method: 'login', username: 'ann', password: 'wrong', lang: 'en' });
+    expect(Object.fromEntries(call.params)).toEqual({
+      method: 'login',
+      username: 'ann',
+      password: 'wrong',
+      lang: 'en',
+    });
     expect(usernameField()).toHaveValue('ann');
     expect(passwordField()).toHaveValue('wrong');
     expect(localStorage.getItem('sessionId')).toBeNull();
@@ -138,7 +145,9 @@ describe('LoginForm single-sign-on shortcut', () => {
   function type(value: string) {
     for (let end = 1; end <= value.length; end += 1) {
       fireEvent.change(usernameField(), { target: { value: value.slice(0, end) } });
-      act(() => vi.advanceTimersByTime(50));
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
     }
   }
 
@@ -149,9 +158,13 @@ describe('LoginForm single-sign-on shortcut', () => {
     expect(ssoButton()).toHaveAttribute('href', '#');
 
     type('ann@example.com');
-    act(() => vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS - 51));
+    act(() => {
+      vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS - 51);
+    });
     expect(looked).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(looked).toEqual(['example.com']);
     expect(ssoButton()).toHaveClass('login__sso__button', 'login__sso__button__visible');
     expect(ssoButton()).toHaveAttribute('href', 'https://sso.example.com/start');
@@ -166,7 +179,9 @@ describe('LoginForm single-sign-on shortcut', () => {
     const { table, looked } = countingTable();
     renderForm({ ssoDomains: table });
     fireEvent.change(usernameField(), { target: { value } });
-    act(() => vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS);
+    });
     expect(looked).toEqual([domain]);
     expect(ssoButton().classList.contains('login__sso__button__visible')).toBe(shown);
   });
@@ -174,11 +189,15 @@ describe('LoginForm single-sign-on shortcut', () => {
   it('never shows the button for a user name without an at sign, and hides it again', () => {
     renderForm();
     fireEvent.change(usernameField(), { target: { value: 'ann@example.com' } });
-    act(() => vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS);
+    });
     expect(ssoButton()).toHaveClass('login__sso__button__visible');
 
     fireEvent.change(usernameField(), { target: { value: 'annexample.com' } });
-    act(() => vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(SSO_LOOKUP_DELAY_MS);
+    });
     expect(ssoButton()).not.toHaveClass('login__sso__button__visible');
     expect(ssoButton()).toHaveAttribute('href', '#');
   });
@@ -205,7 +224,9 @@ describe('LoginForm logout reason', () => {
 });
 
 /** Stand-ins of the two captcha kinds, recording what the form asks of them. */
-function standInCaptchas(keys: { first?: string; second?: string } = { first: 'first-key', second: 'second-key' }) {
+function standInCaptchas(
+  keys: { first?: string; second?: string } = { first: 'first-key', second: 'second-key' },
+) {
   const seen = {
     first: null as FirstKindCaptchaProps | null,
     second: null as SecondKindCaptchaProps | null,
@@ -264,10 +285,14 @@ describe('LoginForm captchas', () => {
     expect(seen.first?.siteKey).toBe('first-key');
     expect(submitButton()).toBeDisabled();
 
-    act(() => vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS - 1);
+    });
     expect(submitButton()).toBeDisabled();
     expect(warn).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(warn).toHaveBeenCalledWith('Unable to load ReCaptcha. Falling back on HCaptcha');
     expect(submitButton()).toBeEnabled();
     vi.useRealTimers();
@@ -290,10 +315,14 @@ describe('LoginForm captchas', () => {
     const { setup, seen } = standInCaptchas();
     renderForm({ captcha: setup });
     await screen.findByTestId('first-kind');
-    act(() => seen.first?.onScriptLoad({ loaded: true }));
+    act(() => {
+      seen.first?.onScriptLoad({ loaded: true });
+    });
     expect(submitButton()).toBeEnabled();
 
-    act(() => vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS * 2);
+    });
     expect(screen.getByTestId('first-kind')).toBeInTheDocument();
 
     fill('ann', 'secret');
@@ -307,7 +336,9 @@ describe('LoginForm captchas', () => {
     const { setup, seen } = standInCaptchas();
     renderForm({ captcha: setup });
     await screen.findByTestId('first-kind');
-    act(() => seen.first?.onScriptLoad({ loaded: true, errored: true }));
+    act(() => {
+      seen.first?.onScriptLoad({ loaded: true, errored: true });
+    });
     expect(await screen.findByTestId('second-kind')).toBeInTheDocument();
     expect(submitButton()).toBeEnabled();
   });
@@ -316,11 +347,15 @@ describe('LoginForm captchas', () => {
     const { setup, seen } = standInCaptchas();
     renderForm({ captcha: setup });
     await screen.findByTestId('first-kind');
-    act(() => seen.first?.onScriptLoad({ loaded: true }));
+    act(() => {
+      seen.first?.onScriptLoad({ loaded: true });
+    });
     seen.failExecution = true;
     fill('ann', 'secret');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('The captcha check failed', expect.any(Error)));
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('The captcha check failed', expect.any(Error)),
+    );
     expect(api.calls).toEqual([]);
   });
 
@@ -351,7 +386,9 @@ describe('LoginForm captchas', () => {
     const { unmount } = renderForm({ captcha: setup });
     await screen.findByTestId('first-kind');
     unmount();
-    act(() => vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS));
+    act(() => {
+      vi.advanceTimersByTime(CAPTCHA_FALLBACK_DELAY_MS);
+    });
     expect(warn).not.toHaveBeenCalled();
   });
 });

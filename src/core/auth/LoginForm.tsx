@@ -52,7 +52,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The credentials form: user name and password, remember-me, the single-sign-on shortcut and the captchas. */
-export function LoginForm({ setIsForgotForm, captcha = DEPLOYMENT_CAPTCHA, ssoDomains = SSO_DOMAINS }: LoginFormProps) {
+export function LoginForm({
+  setIsForgotForm,
+  captcha = DEPLOYMENT_CAPTCHA,
+  ssoDomains = SSO_DOMAINS,
+}: LoginFormProps) {
   const { t, i18n } = useTranslation(['UserAuth', 'global', 'lab']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -166,7 +170,9 @@ export function LoginForm({ setIsForgotForm, captcha = DEPLOYMENT_CAPTCHA, ssoDo
           color="secondary"
           label={t('UserAuth:login.SSOLogIn')}
           href={ssoAddress || '#'}
-          className={['login__sso__button', ssoAddress && 'login__sso__button__visible'].filter(Boolean).join(' ')}
+          className={['login__sso__button', ssoAddress && 'login__sso__button__visible']
+            .filter(Boolean)
+            .join(' ')}
           aria-hidden={ssoAddress ? undefined : true}
           tabIndex={ssoAddress ? undefined : -1}
         />

@@ -51,7 +51,9 @@ describe('LoginPage', () => {
     const badge = screen.getByRole('link', { name: text('UserAuth:login.itunesAlt') });
     expect(badge).toHaveAttribute('href', LINKS.appStore);
     expect(badge).toHaveClass('login__link');
-    expect(screen.queryByRole('link', { name: text('UserAuth:login.googlePlayAlt') })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole('link', { name: text('UserAuth:login.googlePlayAlt') }),
+    ).not.toBeInTheDocument();
 
     for (const [key, address] of [
       ['global:legalLinks.link1', LINKS.privacyPolicy],
@@ -64,7 +66,9 @@ describe('LoginPage', () => {
     }
     expect(screen.queryByRole('link', { name: text('global:legalLinks.link4') })).not.toBeInTheDocument();
     expect(document.querySelector('.legal__mention_links')).toHaveTextContent(
-      ['global:legalLinks.link1', 'global:legalLinks.link2', 'global:legalLinks.link3'].map((key) => text(key).trim()).join(' - '),
+      ['global:legalLinks.link1', 'global:legalLinks.link2', 'global:legalLinks.link3']
+        .map((key) => text(key).trim())
+        .join(' - '),
     );
   });
 

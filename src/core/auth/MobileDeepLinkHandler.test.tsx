@@ -5,7 +5,7 @@ import { renderWithApp } from './testRender';
 
 const phone = vi.hoisted(() => ({
   listeners: [] as Array<(event: { url?: string }) => void>,
-  launchUrl: '' as string,
+  launchUrl: '',
 }));
 
 vi.mock('@capacitor/app', () => ({
@@ -28,11 +28,19 @@ beforeEach(() => {
 describe('deepLinkRoute', () => {
   it.each([
     ['an auto-login link', 'quorvel://learn.example.com/autologin/abc.def', '/autologin?token=abc.def'],
-    ['a link whose query and fragment are dropped', 'quorvel://learn.example.com/sso?auth_token=x#top', '/sso'],
+    [
+      'a link whose query and fragment are dropped',
+      'quorvel://learn.example.com/sso?auth_token=x#top',
+      '/sso',
+    ],
     ['a plain page', 'quorvel://learn.example.com/home', '/home'],
     ['an https link', 'https://learn.example.com/autologin/t1', '/autologin?token=t1'],
     ['a link with no path', 'quorvel://learn.example.com', '/'],
-    ['only the first redirect occurrence', 'quorvel://h/autologin/a/autologin/b', '/autologin?token=a/autologin/b'],
+    [
+      'only the first redirect occurrence',
+      'quorvel://h/autologin/a/autologin/b',
+      '/autologin?token=a/autologin/b',
+    ],
   ])('rewrites %s', (_case, link, route) => {
     expect(deepLinkRoute(link)).toBe(route);
   });
@@ -55,15 +63,21 @@ describe('MobileDeepLinkHandler', () => {
     const { location } = renderWithApp(<MobileDeepLinkHandler />, { path: '/login' });
     await waitFor(() => expect(phone.listeners).toHaveLength(1));
 
-    act(() => phone.listeners[0]({ url: 'quorvel://learn.example.com/sso?auth_token=abc' }));
+    act(() => {
+      phone.listeners[0]({ url: 'quorvel://learn.example.com/sso?auth_token=abc' });
+    });
     expect(location.pathname).toBe('/sso');
     expect(location.search).toBe('');
 
-    act(() => phone.listeners[0]({ url: '::nonsense::' }));
+    act(() => {
+      phone.listeners[0]({ url: '::nonsense::' });
+    });
     expect(location.pathname).toBe('/sso');
     expect(warn).toHaveBeenCalled();
 
-    act(() => phone.listeners[0]({}));
+    act(() => {
+      phone.listeners[0]({});
+    });
     expect(location.pathname).toBe('/sso');
   });
 

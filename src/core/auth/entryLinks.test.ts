@@ -34,7 +34,10 @@ describe('decodeEntryToken', () => {
     expect(decodeEntryToken(`${head}.signature`)).toEqual(record);
   });
 
-  it.each([['not Base64', '%%%'], ['Base64 of a text that is not JSON', btoa('hello')]])('refuses %s', (_case, token) => {
+  it.each([
+    ['not Base64', '%%%'],
+    ['Base64 of a text that is not JSON', btoa('hello')],
+  ])('refuses %s', (_case, token) => {
     expect(() => decodeEntryToken(token)).toThrow();
   });
 });

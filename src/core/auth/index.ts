@@ -19,5 +19,10 @@ export { checkEntryLink, readAutoLoginToken, readSsoToken, decodeEntryToken } fr
 export { SSO_DOMAINS, findSsoAddress } from './ssoDomains';
 export { supportRequestLink, supportRequestLinks } from './supportRequestLinks';
 export { CAPTCHA_FALLBACK_DELAY_MS } from './useCaptchaFallback';
-export type { CaptchaHandle, CaptchaSetup, FirstKindCaptchaProps, SecondKindCaptchaProps } from './captchaTypes';
+export type {
+  CaptchaHandle,
+  CaptchaSetup,
+  FirstKindCaptchaProps,
+  SecondKindCaptchaProps,
+} from './captchaTypes';
 export { SignedInApp } from './signedInApp';

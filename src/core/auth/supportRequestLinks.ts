@@ -6,7 +6,9 @@ const SUPPORT_LANGUAGES = Object.freeze({ FRE: 'fr', SPA: 'es', ITA: 'it', ENG: 
 type SupportLanguageCode = keyof typeof SUPPORT_LANGUAGES;
 
 /** The support-request forms of the help centre by interface-language code (none without a help centre). */
-export function supportRequestLinks(helpCentre: string = getHelpCentreUrl()): Readonly<Record<string, string>> {
+export function supportRequestLinks(
+  helpCentre: string = getHelpCentreUrl(),
+): Readonly<Record<string, string>> {
   if (!helpCentre) return {};
   const links: Record<string, string> = {};
   for (const [code, language] of Object.entries(SUPPORT_LANGUAGES)) {
@@ -20,6 +22,7 @@ export function supportRequestLink(
   code: unknown,
   links: Readonly<Record<string, string>> = supportRequestLinks(),
 ): string {
-  const own = typeof code === 'string' && Object.hasOwn(links, code) ? links[code as SupportLanguageCode] : '';
+  const own =
+    typeof code === 'string' && Object.hasOwn(links, code) ? links[code as SupportLanguageCode] : '';
   return own || links.ENG || '';
 }

@@ -46,7 +46,10 @@ export interface RenderOptions {
 }
 
 /** Draws an element with a fresh store (flows running), the English texts and a memory router. */
-export function renderWithApp(element: ReactElement, { path = '/', route = '*', preloadedState }: RenderOptions = {}) {
+export function renderWithApp(
+  element: ReactElement,
+  { path = '/', route = '*', preloadedState }: RenderOptions = {},
+) {
   const { store } = makeStore(preloadedState);
   const location: LocationProbe = { pathname: '', search: '' };
   const wrap = (children: ReactNode) => (

@@ -21,7 +21,9 @@ export interface CaptchaFallback {
  */
 export function useCaptchaFallback(options: { enabled: boolean; hasFirstKind: boolean }): CaptchaFallback {
   const { enabled, hasFirstKind } = options;
-  const [kind, setKind] = useState<CaptchaKind>(() => (!enabled ? 'none' : hasFirstKind ? 'first' : 'second'));
+  const [kind, setKind] = useState<CaptchaKind>(() =>
+    !enabled ? 'none' : hasFirstKind ? 'first' : 'second',
+  );
   const [waiting, setWaiting] = useState(kind === 'first');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -25,7 +25,12 @@ function Page() {
   return <Logo />;
 }
 
-const ACME_LOGO = { hascustomlogo: 1, customlogo: 'https://cdn.test/acme.png', faveicon: 'https://cdn.test/acme.ico', tab_name: 'Acme' };
+const ACME_LOGO = {
+  hascustomlogo: 1,
+  customlogo: 'https://cdn.test/acme.png',
+  faveicon: 'https://cdn.test/acme.ico',
+  tab_name: 'Acme',
+};
 
 describe('useDomainCustomization', () => {
   it("asks for the look of the page's host before sign-in and shows its logo", async () => {
@@ -43,7 +48,9 @@ describe('useDomainCustomization', () => {
   });
 
   it('asks nothing once an organisation is known', async () => {
-    renderWithApp(<Page />, { preloadedState: { user: { ...createInitialUserState(), client: { clientid: 3 } } } });
+    renderWithApp(<Page />, {
+      preloadedState: { user: { ...createInitialUserState(), client: { clientid: 3 } } },
+    });
     await new Promise((done) => setTimeout(done, 30));
     expect(api.calls).toEqual([]);
   });
@@ -68,9 +75,11 @@ describe('useDomainCustomization', () => {
     api.answer({ 'client getdomainlogo': answer });
     const { store } = renderWithApp(<Page />);
     await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Unable to get customization details. Fallback on default', expect.anything()),
+      expect(warn).toHaveBeenCalledWith(
+        'Unable to get customization details. Fallback on default',
+        expect.anything(),
+      ),
     );
     expect(store.getState().user.client).toBeUndefined();
   });
 });
-

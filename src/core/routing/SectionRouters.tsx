@@ -10,24 +10,35 @@ const children = (entry: RouteEntry): readonly RouteEntry[] => entry.children ??
 
 const WORKSHOP_EXTRA: readonly RouteEntry[] = [homeRoute, ...workshopExtraRoutes];
 
-export const WorkshopRouter = memo(function WorkshopRouter() {
-  return <RouteList routes={children(workshopRoutes)} />;
-});
+/** The section tables in the order the layout joins them. */
+export const JOINED_SECTIONS: readonly { name: string; routes: readonly RouteEntry[] }[] = [
+  { name: 'workshopExtra', routes: WORKSHOP_EXTRA },
+  { name: 'communication', routes: children(communicationRoutes) },
+  { name: 'social', routes: children(socialRoutes) },
+  { name: 'userTab', routes: children(userTabRoutes) },
+  { name: 'workshop', routes: children(workshopRoutes) },
+];
+
+const section = (name: string) => JOINED_SECTIONS.find((entry) => entry.name === name)?.routes ?? [];
 
 export const WorkshopExtraRouter = memo(function WorkshopExtraRouter() {
-  return <RouteList routes={WORKSHOP_EXTRA} />;
+  return <RouteList routes={section('workshopExtra')} />;
 });
 
 export const CommunicationRouter = memo(function CommunicationRouter() {
-  return <RouteList routes={children(communicationRoutes)} />;
+  return <RouteList routes={section('communication')} />;
 });
 
 export const SocialRouter = memo(function SocialRouter() {
-  return <RouteList routes={children(socialRoutes)} />;
+  return <RouteList routes={section('social')} />;
 });
 
 export const UserTabRouter = memo(function UserTabRouter() {
-  return <RouteList routes={children(userTabRoutes)} />;
+  return <RouteList routes={section('userTab')} />;
+});
+
+export const WorkshopRouter = memo(function WorkshopRouter() {
+  return <RouteList routes={section('workshop')} />;
 });
 
 /**
@@ -40,11 +51,9 @@ export const SectionRoutes = memo(function SectionRoutes() {
       <Routes>
         <Route path="/" element={<Navigate to="/home" replace />} />
       </Routes>
-      <WorkshopExtraRouter />
-      <CommunicationRouter />
-      <SocialRouter />
-      <UserTabRouter />
-      <WorkshopRouter />
+      {JOINED_SECTIONS.map(({ name, routes }) => (
+        <RouteList key={name} routes={routes} />
+      ))}
     </>
   );
 });

@@ -15,6 +15,7 @@ export {
   SocialRouter,
   UserTabRouter,
   SectionRoutes,
+  JOINED_SECTIONS,
 } from './SectionRouters';
 export {
   AuditTestDialog,

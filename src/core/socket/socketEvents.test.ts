@@ -4,7 +4,7 @@ import { getApiBase } from '@/core/api';
 import { updateSocketStore, type AppStore, type SocketState } from '@/core/store';
 import type { FakeWebSocket } from './fakeWebSocket';
 import { connectedStore, endChatStores } from './testStore';
-import type { ChatCard, SocketMessage } from './types';
+import type { ChatCard } from './types';
 import { forgetVideoTokens, requestVideoSession } from './videoSession';
 
 const server = setupServer(
@@ -81,7 +81,7 @@ function changes(before: SocketState, after: SocketState): Record<string, unknow
 const notice = (type: string, data: Record<string, unknown>) => [
   { id: expect.stringMatching(UUID), type, data },
 ];
-const line = (fields: Record<string, unknown>): Record<string, unknown> & { action: string } => ({
+const line = (fields: Record<string, unknown>): Record<string, unknown> => ({
   sourcepseudo: 'noah_b',
   sourceid: 51,
   destid: 42,
@@ -92,7 +92,7 @@ const line = (fields: Record<string, unknown>): Record<string, unknown> & { acti
 type Row = [
   string,
   keyof typeof SITUATIONS,
-  Partial<SocketMessage> & { action: string },
+  Record<string, unknown>,
   Record<string, unknown>,
 ];
 

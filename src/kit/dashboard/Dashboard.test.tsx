@@ -75,6 +75,19 @@ describe('Dashboard', () => {
     expect(logged).not.toHaveBeenCalled();
   });
 
+  it('reports a list it cannot read on the console and draws nothing', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const unreadable = Object.defineProperty({}, 'type', {
+      get() {
+        throw new Error('corrupted entry');
+      },
+    }) as DashboardModuleSlot;
+    const { container } = renderDashboard([{ type: 'phone', phoneLessons: 1 }, unreadable]);
+    expect(container.querySelector('.dashboard')).toBeNull();
+    expect(tiles(container)).toHaveLength(0);
+    expect(logged).toHaveBeenCalledWith('The dashboard could not be built:', expect.any(Error));
+  });
+
   it('keeps the order of the entries', () => {
     const { container } = renderDashboard([
       { type: 'progression', level: 3 },

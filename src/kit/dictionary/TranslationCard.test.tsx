@@ -49,7 +49,7 @@ describe('TranslationCard', () => {
     const { container } = drawCard({
       title: 'cat',
       audioUrl: 'https://media.example/cat.mp3',
-      rawHtml: '<b>cat</b> <font color="#B50000">noun</font>',
+      rawHtml: '<b>cat</b> <font color="#B50000">noun</font> <font color="red">m</font>',
       contentClass: 'dictionary__content',
       awareComponent: <p>status line</p>,
     });
@@ -66,8 +66,11 @@ describe('TranslationCard', () => {
     expect(content.firstElementChild).toHaveTextContent('status line');
     const entry = content.querySelector('.translation__entry') as HTMLElement;
     expect(entry.querySelector('b')).toBeNull();
-    expect(entry.querySelector('font')).toHaveAttribute('color', 'var(--blue)');
-    expect(entry).toHaveTextContent('cat noun');
+    const font = entry.querySelector('font');
+    expect(font).not.toHaveAttribute('color');
+    expect(font?.getAttribute('style')).toMatch(/^color: ?var\(--blue\);?$/);
+    expect(entry).toHaveTextContent('cat noun m');
+    expect(screen.getByText('m')).toHaveAttribute('color', 'red');
   });
 
   it('draws no entry block for an empty entry', () => {

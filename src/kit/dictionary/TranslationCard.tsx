@@ -13,6 +13,7 @@ import { Sticker } from '@/kit/sticker';
 import { SlideTransition } from '@/kit/transitions';
 import { cleanDictionaryEntry } from './cleanDictionaryEntry';
 import { DICTIONARY_LOGO, DICTIONARY_LOGO_ALT } from './dictionaryLogo';
+import { PALETTE_FONT_COLORS } from './paletteFontColors';
 import { plainText } from './plainText';
 import { StarIcon } from './StarIcon';
 import { WordAudio } from './WordAudio';
@@ -162,7 +163,7 @@ export function TranslationCard({
         contentClass={[contentClass, 'translation__card'].filter(Boolean).join(' ')}
       >
         {awareComponent}
-        {entry && <SafeHtml html={entry} className="translation__entry" />}
+        {entry && <SafeHtml html={entry} className="translation__entry" options={PALETTE_FONT_COLORS} />}
         <MuiSnackbar
           open={outcome.open}
           anchorOrigin={SNACKBAR_ANCHOR}

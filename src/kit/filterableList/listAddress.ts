@@ -87,9 +87,9 @@ export function writeListAddress(search: string, state: ListAddressState, prefix
     }
   }
   const own: Record<string, string> = {};
+  if (state.searched) own[keys.searched] = '1';
+  if (state.page > 0) own[keys.page] = String(state.page + 1);
   if (state.searched) {
-    own[keys.searched] = '1';
-    if (state.page > 0) own[keys.page] = String(state.page + 1);
     for (const [name, value] of Object.entries(state.values)) {
       const text = encodeFilterValue(value);
       if (text !== undefined) own[keys.value + name] = text;

@@ -32,7 +32,7 @@ export interface FilterWidgetProps {
 
 /** A filter widget; extra props are fixed through a [widget, props] pair of `filterArray`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each widget declares its own extra props
-export type FilterWidget = ComponentType<FilterWidgetProps & any>;
+export type FilterWidget = ComponentType<any>;
 
 export type FilterArrayEntry = FilterWidget | readonly [FilterWidget, Record<string, unknown>];
 

@@ -35,7 +35,8 @@ export function useListAddress(prefix = ''): ListAddress {
       const current = latest.current;
       const search = writeListAddress(current.search, next, prefix);
       if (search === current.search) return;
-      written.current.push(listAddressKey(search, prefix));
+      const nextKey = listAddressKey(search, prefix);
+      if (nextKey !== listAddressKey(current.search, prefix)) written.current.push(nextKey);
       latest.current = { ...current, search };
       void navigate(
         { pathname: current.pathname, search, hash: current.hash },

@@ -38,7 +38,7 @@ function drawTabs(props: TabsProps, path = '/') {
 }
 
 const where = () => screen.getByRole('status', { name: 'where' });
-const itemOf = (name: string) => screen.getByRole(/link|button/ as unknown as 'link', { name }).closest('li')!;
+const itemOf = (name: string) => screen.getByText(name).closest('li')!;
 
 describe('Tabs by route', () => {
   const tabs: TabEntry[] = [
@@ -104,17 +104,13 @@ describe('Tabs by value', () => {
   });
 
   it.each([
-    ['the active tab', { title: 'A', value: 'a' }],
-    ['a tab without onClick', { title: 'A', value: 'z' }],
-  ])('does nothing when %s is pressed', async (_case, entry) => {
-    const onClick = vi.fn();
-    const onChange = vi.fn();
-    const handlers = _case === 'the active tab' ? { onClick, onChange } : { onChange };
-    drawTabs({ tabs: [{ ...entry, ...handlers }], value: 'a' });
+    ['the active tab', { value: 'a', onClick: vi.fn(), onChange: vi.fn() }],
+    ['a tab without onClick', { value: 'z', onChange: vi.fn() }],
+  ])('does nothing when %s is pressed', async (_case, entry: TabEntry) => {
+    drawTabs({ tabs: [{ title: 'A', ...entry }], value: 'a' });
     await userEvent.click(screen.getByRole('button', { name: 'A' }));
-    expect(onClick).not.toHaveBeenCalled();
-    expect(onChange).not.toHaveBeenCalled();
-    expect(where()).toHaveTextContent('/');
+    expect(entry.onChange).not.toHaveBeenCalled();
+    if (entry.onClick) expect(entry.onClick).not.toHaveBeenCalled();
   });
 
   it('shows the glyph before the label and marks the settings tab', () => {

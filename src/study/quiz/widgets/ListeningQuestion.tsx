@@ -16,6 +16,15 @@ type ListeningQuestionProps = Pick<
 >;
 
 const LARGE_TEXT_LENGTH = 25;
+
+interface Round {
+  answerOptions: unknown;
+  /** Option ids picked, in order. */
+  picked: number[];
+  tries: number;
+}
+
+const freshRound = (answerOptions: unknown): Round => ({ answerOptions, picked: [], tries: 0 });
 const EMPTY: ListeningAnswerOptions = { options: {}, answer: [] };
 
 /** Every right option picked after listening; wrong picks stay shown and count as tries. */
@@ -32,39 +41,36 @@ export function ListeningQuestion({
   const { t } = useTranslation(QUIZ_NAMESPACES);
   const { options, answer } = (answerOptions as ListeningAnswerOptions | undefined) ?? EMPTY;
   const rightIds = useMemo(() => new Set((answer ?? []).map(String)), [answer]);
-  const [picked, setPicked] = useState<number[]>([]);
-  const [tries, setTries] = useState(0);
+  // the picks of the question on screen: a new question starts with none
+  const [round, setRound] = useState<Round>(() => freshRound(answerOptions));
+  if (round.answerOptions !== answerOptions) setRound(freshRound(answerOptions));
+  const { picked, tries } = round;
   const source = useFreshSource(soundfile);
   const isPositioningTest = typesource === 'pTest';
-
-  useEffect(() => {
-    setPicked([]);
-    setTries(0);
-  }, [answerOptions]);
 
   // a question answered right before shows its first right option picked
   useEffect(() => {
     const first = answer?.[0];
-    if (isCorrect && first !== undefined) setPicked([Number(first)]);
-  }, [isCorrect, answer]);
+    if (isCorrect && first !== undefined) setRound({ answerOptions, picked: [Number(first)], tries: 0 });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCorrect, answerOptions]);
 
   // every right option found: the question is sent, its answer being the number of picks; a
   // question judged already is never sent again
   useEffect(() => {
     if (submitted) return;
-    const found = new Set(picked.map(String));
+    const found = new Set(round.picked.map(String));
     if ([...rightIds].every((id) => found.has(id))) {
       onListeningSelectionDone();
-      setAnswer(tries);
+      setAnswer(round.tries);
     }
-    // runs when the picks change, and once when shown
+    // runs when the picks change, and once when a question is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked]);
+  }, [round]);
 
   const pick = (id: number) => {
     if (submitted || picked.includes(id)) return;
-    setPicked([...picked, id]);
-    setTries(tries + 1);
+    setRound({ answerOptions, picked: [...picked, id], tries: tries + 1 });
   };
 
   const ids = Object.keys(options ?? {});

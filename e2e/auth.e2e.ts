@@ -1,0 +1,304 @@
+import type { Page, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, builtTexts, checkA11y, demoCalls, expectConsoleError, expireNext, openPage, waitUntil } from './harness';
+
+const en = builtTexts('en');
+const textOf = (key: string): string => {
+  const value = en.get(key);
+  if (value === undefined) throw new Error(`no English text for ${key}`);
+  return value.trim();
+};
+
+const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
+const LEARNER_NAME = 'Camille Martin';
+
+/**
+ * A fresh page. The kit's widgets that take no namespace ask for the default "translation" resource,
+ * which the build does not ship; until they name theirs, that one 404 is expected and nothing else.
+ */
+async function open(): Promise<Page> {
+  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
+  return openPage();
+}
+
+const usernameField = (page: Page) => page.locator('input[name="username"]');
+const passwordField = (page: Page) => page.locator('input[name="password"]');
+const rememberBox = (page: Page) => page.getByRole('checkbox', { name: textOf('UserAuth:login.rememberMe') });
+const statusLine = (page: Page) => page.locator('.login__credentials [role="alert"]');
+
+async function onSignInPage(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: textOf('UserAuth:login.header') }).waitFor();
+}
+
+async function onSignedInPage(page: Page): Promise<void> {
+  await page.getByText(LEARNER_NAME).waitFor();
+}
+
+async function signInWithForm(page: Page, password = 'demo', remember = false): Promise<void> {
+  await usernameField(page).fill('demo');
+  await passwordField(page).fill(password);
+  if (remember) await rememberBox(page).check();
+  await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
+}
+
+/** Both storages, as records. */
+function storages(page: Page) {
+  return page.evaluate(() => ({
+    local: Object.fromEntries(Object.entries(localStorage)),
+    session: Object.fromEntries(Object.entries(sessionStorage)),
+  }));
+}
+
+/** The user slice of the store's kept copy. */
+async function keptUser(page: Page): Promise<Record<string, unknown> | null> {
+  const kept = await page.evaluate(() => localStorage.getItem('persist:quorvel'));
+  if (!kept) return null;
+  return JSON.parse((JSON.parse(kept) as { user: string }).user) as Record<string, unknown>;
+}
+
+/** Rewrites fields of the kept user slice, as a page left in that state would have kept them. */
+async function keepUserFields(page: Page, fields: Record<string, unknown>): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await waitUntil(page, async () => (await keptUser(page)) !== null, 'the kept copy of the store');
+  await page.evaluate((changes) => {
+    const kept = JSON.parse(localStorage.getItem('persist:quorvel') ?? '{}') as Record<string, string>;
+    kept.user = JSON.stringify({ ...(JSON.parse(kept.user) as object), ...changes });
+    localStorage.setItem('persist:quorvel', JSON.stringify(kept));
+  }, fields);
+}
+
+/** A live session of the demo learner, opened through the server as another device would. */
+function liveSessionId(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const res = await fetch('/apiws/user.cfc?method=login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo&password=demo',
+    });
+    return ((await res.json()) as { sessionid: string }).sessionid;
+  });
+}
+
+const SESSION_KEYS = ['sessionId', 'le', 'li'];
+/** Local storage holds nothing but the version and the store's (signed-out) kept copy. */
+async function expectSignedOutStorage(page: Page): Promise<void> {
+  const { local, session } = await storages(page);
+  expect(Object.keys(local).filter((key) => key !== 'APP_VERSION' && key !== 'persist:quorvel')).toEqual([]);
+  expect(session).toEqual({});
+  expect((await keptUser(page))?.sessionId ?? null).toBeNull();
+}
+
+describe('signing in with a password', () => {
+  it('signs in with remember-me, stores the session and fills in the user name on the next visit', async () => {
+    const page = await open();
+    const signIns: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).searchParams.get('method') === 'login') signIns.push(request);
+    });
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await page.waitForLoadState('networkidle');
+    await checkA11y(page);
+    expect(await passwordField(page).getAttribute('autocomplete')).toBe('current-password');
+
+    await signInWithForm(page, 'demo', true);
+    await onSignedInPage(page);
+    expect(new URL(page.url()).pathname).toBe('/home');
+
+    // the sign-in request carries no session parameters, in its address or its body
+    expect(signIns).toHaveLength(1);
+    const address = new URL(signIns[0].url());
+    const body = new URLSearchParams(signIns[0].postData() ?? '');
+    for (const name of SESSION_PARAMS) {
+      expect(address.searchParams.has(name)).toBe(false);
+      expect(body.has(name)).toBe(false);
+    }
+    expect(body.get('username')).toBe('demo');
+    expect(body.get('lang')).toBe('en');
+    expect(body.has('captchaToken')).toBe(false);
+    const [call] = await demoCalls(page, { component: 'user', method: 'login' });
+    expect(Object.keys(call.params).filter((name) => SESSION_PARAMS.includes(name))).toEqual([]);
+
+    // the session keys in both storages, the learner fields as JSON in local storage
+    const { local, session } = await storages(page);
+    expect(local.sessionId).toMatch(/^[0-9a-f]{32}$/);
+    for (const key of SESSION_KEYS) expect(session[key]).toBe(local[key]);
+    expect([local.le, local.li]).toEqual(['ENG', 'ENG']);
+    expect(JSON.parse(local.firstname)).toBe('Camille');
+
+    // the cookie holds the user name alone, for seven days, on this site only
+    const cookie = (await page.context().cookies()).find((entry) => entry.name === 'uinfo');
+    expect(cookie).toBeDefined();
+    expect(JSON.parse(Buffer.from(decodeURIComponent(cookie!.value), 'base64').toString('utf8'))).toEqual({
+      username: 'demo',
+    });
+    expect(cookie!.sameSite).toBe('Strict');
+    expect(cookie!.path).toBe('/');
+    expect(cookie!.expires * 1000 - Date.now()).toBeGreaterThan(604800_000 - 60_000);
+
+    // sign out, then come back
+    await page.getByRole('button', { name: textOf('global:logOut') }).click();
+    await onSignInPage(page);
+    await waitUntil(page, async () => (await storages(page)).local.sessionId === undefined, 'the emptied storage');
+    expect(await demoCalls(page, { component: 'user', method: 'logout' })).toHaveLength(1);
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    expect(await usernameField(page).inputValue()).toBe('demo');
+    expect(await passwordField(page).inputValue()).toBe('');
+    expect(await rememberBox(page).isChecked()).toBe(true);
+  });
+
+  it("shows the server's message for a refused sign-in and stores nothing", async () => {
+    expectConsoleError(/^console error: error /);
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await signInWithForm(page, 'not-the-password', true);
+
+    await statusLine(page).waitFor();
+    expect(await statusLine(page).innerText()).toContain('Invalid username or password');
+    expect(await usernameField(page).inputValue()).toBe('demo');
+    const { local, session } = await storages(page);
+    for (const key of SESSION_KEYS) {
+      expect(local[key]).toBeUndefined();
+      expect(session[key]).toBeUndefined();
+    }
+    expect((await page.context().cookies()).map((entry) => entry.name)).not.toContain('uinfo');
+  });
+
+  it('asks for a new password', async () => {
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await page.getByRole('button', { name: textOf('UserAuth:login.forgetPw') }).click();
+    await page.getByRole('heading', { name: textOf('UserAuth:login.users') }).waitFor();
+
+    const email = page.locator('input[name="email"]');
+    const send = page.getByRole('button', { name: textOf('global:validate') });
+    await email.fill('demo.learner@example');
+    expect(await send.isDisabled()).toBe(true);
+    await email.fill('demo.learner@example.com');
+    await send.click();
+
+    const message = page.locator('.reset__message');
+    await message.waitFor();
+    expect(await message.innerText()).toContain('an e-mail with a new password is on its way');
+    const calls = await demoCalls(page, { component: 'user', method: 'resetpassword' });
+    expect(calls.map((entry) => entry.params.email)).toEqual(['demo.learner@example.com']);
+
+    await page.getByRole('button', { name: textOf('global:tBack') }).click();
+    await onSignInPage(page);
+  });
+});
+
+describe('entry links', () => {
+  it.each([
+    ['/autologin?token=', (id: string) => `/autologin?token=${id}`],
+    ['/autologin/<token>', (id: string) => `/autologin/${id}`],
+  ])('signs in again on a live session through %s', async (_form, link) => {
+    const page = await open();
+    await page.goto(appUrl('/meta.json'));
+    const sessionId = await liveSessionId(page);
+    await page.goto(appUrl(link(sessionId)));
+    await onSignedInPage(page);
+    expect(new URL(page.url()).pathname).toBe('/home');
+
+    const calls = await demoCalls(page, { component: 'user', method: 'login' });
+    expect(calls.at(-1)?.params).toHaveProperty('sessionid');
+    expect(calls.at(-1)?.params).not.toHaveProperty('username');
+    expect((await storages(page)).local.sessionId).toBe(sessionId);
+  });
+
+  it('signs in with the single-sign-on hash of "/sso?auth_token="', async () => {
+    const page = await open();
+    await page.goto(appUrl('/sso?auth_token=demo-sso-hash'));
+    await onSignedInPage(page);
+    const calls = await demoCalls(page, { component: 'user', method: 'login' });
+    expect(calls).toHaveLength(1);
+    expect(calls[0].params).toHaveProperty('login_hash');
+  });
+
+  it('sends "/sso/<token>" to the sign-in page without signing in', async () => {
+    const page = await open();
+    await page.goto(appUrl('/sso/demo-sso-hash'));
+    await onSignInPage(page);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    expect(await demoCalls(page, { component: 'user', method: 'login' })).toEqual([]);
+  });
+});
+
+describe('the end of a session', () => {
+  it('signs out once when the server no longer knows the session, and says so once', async () => {
+    expectConsoleError(/The request failed/);
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await signInWithForm(page);
+    await onSignedInPage(page);
+    await page.waitForLoadState('networkidle');
+
+    await expireNext(page, { component: 'common', method: 'getaccess' });
+    await page.reload();
+    await onSignInPage(page);
+    await statusLine(page).waitFor();
+    expect(await statusLine(page).innerText()).toContain(textOf('UserAuth:tPleaseReconnect'));
+    await waitUntil(page, async () => (await storages(page)).local.sessionId === undefined, 'the emptied storage');
+    expect(await demoCalls(page, { component: 'user', method: 'logout' })).toHaveLength(1);
+    await expectSignedOutStorage(page);
+
+    await page.reload();
+    await onSignInPage(page);
+    await page.waitForLoadState('networkidle');
+    expect(await statusLine(page).count()).toBe(0);
+  });
+
+  it("gives up a sign-in that never ended with the loader's Cancel", async () => {
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await page.evaluate(() => {
+      localStorage.setItem('sessionId', 'S-stale');
+      sessionStorage.setItem('sessionId', 'S-stale');
+    });
+    await keepUserFields(page, { sessionId: 'S-stale', shouldReconnect: false, isLogging: true });
+    await page.goto(appUrl('/home'));
+
+    const cancel = page.getByRole('button', { name: textOf('global:tCancel') });
+    await cancel.waitFor();
+    await cancel.click();
+    await onSignInPage(page);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    const { local, session } = await storages(page);
+    expect(local.sessionId).toBeUndefined();
+    expect(session.sessionId).toBe('S-stale');
+    expect((await keptUser(page))?.sessionId ?? null).toBeNull();
+    expect(await demoCalls(page, { component: 'user', method: 'logout' })).toEqual([]);
+  });
+
+  it('shows the error page when drawing fails, whose reload empties both storages', async () => {
+    expectConsoleError(/Objects are not valid as a React child|The above error occurred/);
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    const version = (await storages(page)).local.APP_VERSION;
+    // a kept copy of the store that the signed-in page cannot draw
+    await keepUserFields(page, { sessionId: 'S-broken', shouldReconnect: false, firstname: { broken: true } });
+    await page.evaluate(() => {
+      localStorage.setItem('sessionId', 'S-broken');
+      sessionStorage.setItem('sessionId', 'S-broken');
+    });
+    await page.goto(appUrl('/home'));
+
+    await page.getByRole('heading', { name: textOf('common:genericErrorTitle') }).waitFor();
+    await page.getByText(textOf('common:errorDetails')).click();
+    expect(await page.locator('textarea').inputValue()).toMatch(/^User-Agent: /);
+
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: textOf('common:errorReloadApp') }).click();
+    await reloaded;
+    await onSignInPage(page);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expectSignedOutStorage(page);
+    expect((await storages(page)).local.APP_VERSION).toBe(version);
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { MemoryRouter, useLocation } from 'react-router';
+import { createInitialUserState, makeStore, type UserState } from '@/core/store';
+
+const texts = i18next.createInstance();
+void texts.init({ lng: 'en', resources: { en: {} } });
+
+/** Actions that only change the slice; every other one (they start flows that call the server) is recorded only. */
+const APPLIED = new Set(['UPDATE_USER', 'UPDATE_USER_GETACCESS']);
+
+/**
+ * A store whose dispatched actions are recorded (and applied when they only change the slice), a
+ * router at `path`, and where the router stands now.
+ */
+export function recordingWrapper({ path = '/', user = {} }: { path?: string; user?: Partial<UserState> } = {}) {
+  const { store } = makeStore({ user: { ...createInitialUserState(), ...user } });
+  const actions: UnknownAction[] = [];
+  const forward = store.dispatch.bind(store);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    actions.push(action);
+    return APPLIED.has(action.type) ? forward(action) : action;
+  }) as typeof store.dispatch);
+  const location = { pathname: '', search: '', hash: '' };
+  function LocationProbe() {
+    Object.assign(location, useLocation());
+    return null;
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={texts}>
+        <MemoryRouter initialEntries={[path]}>
+          <LocationProbe />
+          {children}
+        </MemoryRouter>
+      </I18nextProvider>
+    </Provider>
+  );
+  return { store, actions, location, wrapper };
+}

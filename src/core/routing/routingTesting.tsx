@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { createInitialUserState, makeStore, type AccessRecord, type RootSlices, type UserState } from '@/core/store';
+import common from '../../../public/locales/en/common.json';
+import global from '../../../public/locales/en/global.json';
+
+/** Texts of the screens under test, in English. */
+export const testTexts = i18next.createInstance();
+await testTexts.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { global, common } },
+  ns: ['global', 'common'],
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export interface RenderAtOptions {
+  path?: string;
+  access?: AccessRecord | null;
+  /** Fields of the user slice besides the access record. */
+  user?: Partial<UserState>;
+  preloaded?: Partial<RootSlices>;
+}
+
+/** Draws `ui` as the layout's content is drawn (inside a catch-all route) at `path`, with a store. */
+export function renderAt(ui: ReactNode, { path = '/', access = null, user = {}, preloaded = {} }: RenderAtOptions = {}) {
+  const { store } = makeStore({ user: { ...createInitialUserState(), ...user, getaccess: access }, ...preloaded });
+  const location = { pathname: '' };
+  function LocationProbe() {
+    location.pathname = useLocation().pathname;
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={testTexts}>
+        <MemoryRouter initialEntries={[path]}>
+          <LocationProbe />
+          <Routes>
+            <Route path="*" element={ui} />
+          </Routes>
+        </MemoryRouter>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { ...view, store, location };
+}

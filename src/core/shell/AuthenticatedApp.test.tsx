@@ -1,0 +1,126 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { getApiBase } from '@/core/api';
+import { AuthenticatedApp } from './AuthenticatedApp';
+import { renderShell, setWindowWidth, type ShellRenderOptions } from './shellTesting';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setWindowWidth(1366);
+  server.use(
+    http.get(`${getApiBase()}/user.cfc`, () =>
+      HttpResponse.json({ status: 'success', payload: { data: [{ vTitle: 'Level', vStep: 2, vRate: 10 }] } }),
+    ),
+  );
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const ACCESS = { homePage: 1, grammarWorkshop: 1, starttraining: 1, entr: 1001, bookPrivatelessons: 1, communicationSpace: 1 };
+const USER = { sessionId: 'S-1', userid: 42, li: 'ENG', level: 3, client: { menuName: 'MyQuorvel', brandName: 'Quorvel' } };
+
+function shell(options: ShellRenderOptions = {}) {
+  return renderShell(<AuthenticatedApp />, { access: ACCESS, ...options, user: { ...USER, ...options.user } });
+}
+
+const headings = () => screen.queryAllByRole('heading', { level: 1 }).map((heading) => heading.textContent);
+
+describe('AuthenticatedApp', () => {
+  it('sends "/" to the home page inside the layout', async () => {
+    const { router, container } = shell({ path: '/' });
+    expect(await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 })).toBeInTheDocument();
+    expect(router.pathname).toBe('/home');
+    expect(container.querySelector('nav.navigation')).not.toBeNull();
+    expect(container.querySelector('.LMS__footer')).not.toBeNull();
+  });
+
+  it('sends "/login" to "/home"', async () => {
+    const { router } = shell({ path: '/login' });
+    await waitFor(() => expect(router.pathname).toBe('/home'));
+  });
+
+  it('sends a phone-lessons learner from "/home" to booking, without the self-learning section', async () => {
+    const { router, container } = shell({
+      path: '/home',
+      access: { ...ACCESS, onlyTel: 1, homePage: 1 },
+    });
+    expect(await screen.findByRole('heading', { name: 'Book a one-to-one lesson', level: 1 })).toBeInTheDocument();
+    expect(router.pathname).toBe('/communication/book-one-to-one-lesson');
+    expect(container.querySelector('.navigation')).toHaveTextContent('LIVE COMMUNICATION');
+    expect(container.querySelector('.navigation')).not.toHaveTextContent('SELF-LEARNING');
+  });
+
+  it.each([
+    ['0', true],
+    ['', true],
+    [null, true],
+    [undefined, false],
+  ])('with starttraining %j shows the needs audit instead of the layout: %s', async (starttraining, audit) => {
+    const { container } = shell({ path: '/home', access: { ...ACCESS, starttraining } });
+    const title = audit ? 'Needs analysis' : 'MyQuorvel';
+    expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+    expect(container.querySelector('.LMS__globalWrapper') === null).toBe(audit);
+  });
+
+  it('shows only the wizard while it and the audit are both pending; the audit follows', async () => {
+    const { store } = shell({ path: '/home', access: { ...ACCESS, needAuditTest: 1 }, user: { needFirstConfig: 1 } });
+    expect(await screen.findByRole('heading', { name: "Welcome! Let's set up your training" })).toBeInTheDocument();
+    expect(headings()).toEqual(["Welcome! Let's set up your training"]);
+    act(() => void store.dispatch({ type: 'UPDATE_USER', payload: { needFirstConfig: false }, meta: { now: 0 } }));
+    expect(await screen.findByRole('heading', { name: 'Needs analysis' })).toBeInTheDocument();
+  });
+
+  it('draws the signature above the teacher evaluation when both are pending', async () => {
+    shell({ path: '/home', user: { needSignature: 1, teacherNeedEvaluation: 1 } });
+    await screen.findByRole('heading', { name: 'Sign your attendance sheet' });
+    expect(headings()).toEqual(['Evaluate your teacher', 'Sign your attendance sheet']);
+  });
+
+  it('draws the lesson-end page without the layout, whatever the access record says', async () => {
+    const { container } = shell({ path: '/communication/lesson-end', access: { starttraining: 1 } });
+    expect(await screen.findByRole('heading', { name: 'Your lesson is over.' })).toBeInTheDocument();
+    expect(screen.getByText('Thank you for learning with Quorvel. See you soon!')).toBeInTheDocument();
+    expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
+  });
+
+  it.each([
+    ['/document/12', 'Study document'],
+    ['/quiz/news/12/0/1', 'Quiz'],
+    ['/communication/workspace/room', 'Lesson workspace'],
+    ['/restricted', 'This content is not included in your offer.'],
+  ])('draws %s full screen, past the layout', async (path, title) => {
+    const { container } = shell({ path });
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
+  });
+
+  it('leaves the content empty, with the layout, on a path no table knows', async () => {
+    const { container } = shell({ path: '/no/such/page' });
+    await waitFor(() => expect(container.querySelector('.LMS__globalWrapper')).not.toBeNull());
+    expect(container.querySelector('.LMS__page')).toBeEmptyDOMElement();
+  });
+
+  it('records the page left, except study, quiz and grammar-sheet pages', async () => {
+    const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
+    expect(store.getState().prevLocation).toBe('/home');
+    act(() => void router.navigate('/quiz/grammar/3'));
+    expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/grammar');
+    act(() => void router.navigate('/home'));
+    expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/grammar');
+    act(() => void router.navigate('/workshop/linguistic-content/grammar/sheet/4'));
+    act(() => void router.navigate('/social/newsfeed?postid=2'));
+    expect(store.getState().prevLocation).toBe('/home');
+    act(() => void router.navigate('/home'));
+    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
+  });
+
+  it('restores learner fields the slice lost from the sign-in copy, never unreadable texts', async () => {
+    localStorage.setItem('firstname', 'Camille');
+    localStorage.setItem('lastname', '[object Object]');
+    const { store } = shell({ path: '/home', user: { firstname: null, lastname: null } });
+    await waitFor(() => expect(store.getState().user.firstname).toBe('Camille'));
+    expect(store.getState().user.lastname).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { createInitialUserState, makeStore, type AccessRecord, type RootSlices, type UserState } from '@/core/store';
+import CommunicationWorkspace from '../../../public/locales/en/CommunicationWorkspace.json';
+import UserAuth from '../../../public/locales/en/UserAuth.json';
+import UserNotifications from '../../../public/locales/en/UserNotifications.json';
+import common from '../../../public/locales/en/common.json';
+import global from '../../../public/locales/en/global.json';
+
+/** The shell's texts, in English. */
+export const shellTexts = i18next.createInstance();
+await shellTexts.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { global, common, UserAuth, CommunicationWorkspace, UserNotifications } },
+  ns: ['global', 'common', 'UserAuth', 'CommunicationWorkspace', 'UserNotifications'],
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** A window of `width` pixels for the media queries of the layout (jsdom has none of its own). */
+export function setWindowWidth(width: number): void {
+  const matches = (query: string) =>
+    query.split(/\s+and\s+/).every((part) => {
+      const found = /\(\s*(min|max)-width\s*:\s*([\d.]+)px\s*\)/.exec(part);
+      if (!found) return false;
+      return found[1] === 'min' ? width >= Number(found[2]) : width <= Number(found[2]);
+    });
+  window.matchMedia = ((query: string) => ({
+    media: query,
+    matches: matches(query),
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+}
+
+export interface ShellRenderOptions {
+  path?: string;
+  access?: AccessRecord | null;
+  user?: Partial<UserState>;
+  preloaded?: Partial<RootSlices>;
+  /** Action types recorded in `held` and not run (they would start flows that call the server). */
+  hold?: readonly string[];
+}
+
+/** Where the router stands, and a way to move it, for the scenarios. */
+export interface RouterHandle {
+  pathname: string;
+  search: string;
+  navigate: NavigateFunction;
+}
+
+/** Draws `ui` at `path` with its own store, the shell's texts and a router the test can move. */
+export function renderShell(
+  ui: ReactNode,
+  { path = '/', access = null, user = {}, preloaded = {}, hold = [] }: ShellRenderOptions = {},
+) {
+  const { store, persistor } = makeStore({ user: { ...createInitialUserState(), ...user, getaccess: access }, ...preloaded });
+  const held: UnknownAction[] = [];
+  const run = store.dispatch.bind(store);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {
+    if (!hold.includes(action.type)) return run(action);
+    held.push(action);
+    return action;
+  }) as typeof store.dispatch);
+  const router = { pathname: '', search: '' } as RouterHandle;
+  function RouterProbe() {
+    const location = useLocation();
+    router.pathname = location.pathname;
+    router.search = location.search;
+    router.navigate = useNavigate();
+    return null;
+  }
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={shellTexts}>
+        <MemoryRouter initialEntries={[path]}>
+          <RouterProbe />
+          {ui}
+        </MemoryRouter>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { ...view, store, persistor, router, held };
+}

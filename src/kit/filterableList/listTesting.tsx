@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import global from '../../../public/locales/en/global.json';
+import lab from '../../../public/locales/en/lab.json';
+import SelfLearningSearchResults from '../../../public/locales/en/SelfLearningSearchResults.json';
+import UserAuth from '../../../public/locales/en/UserAuth.json';
+import type { RenderResult } from './types';
+
+/** Test support of the filterable list and its widgets: the English texts, a router and a probe of the address. */
+export const testI18n = i18next.createInstance();
+await testI18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { global, lab, SelfLearningSearchResults, UserAuth } },
+  ns: ['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'],
+  defaultNS: false,
+  interpolation: { escapeValue: false },
+});
+
+/** Draws each result as its title, a level-3 heading. */
+export const renderTitle: RenderResult = (props) => <h3>{props.title}</h3>;
+
+/** The titles of the results shown, in order. */
+export const shownTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((node) => node.textContent);
+
+export const address = { search: '', path: '' };
+
+function AddressProbe() {
+  const location = useLocation();
+  address.search = location.search;
+  address.path = location.pathname + location.search;
+  return null;
+}
+
+/** A "back" button, as the browser's. */
+function BackButton() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(-1)}>
+      history back
+    </button>
+  );
+}
+
+export function renderInPage(ui: ReactNode, entry = '/list') {
+  return render(
+    <I18nextProvider i18n={testI18n}>
+      <MemoryRouter initialEntries={[entry]}>
+        <AddressProbe />
+        <BackButton />
+        {ui}
+      </MemoryRouter>
+    </I18nextProvider>,
+  );
+}
+
+export const queryOf = () => new URLSearchParams(address.search);

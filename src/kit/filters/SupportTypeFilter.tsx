@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Checkbox } from '@/kit/choices';
+import type { FilterValues, FilterWidgetProps } from '@/kit/filterableList';
+import { supportTypeFilter } from './filterFunctions';
+import './filters.css';
+
+const NAME = 'supportType';
+const TRANSLATION_OPTIONS = { useSuspense: false };
+const SUPPORT_TYPES = [
+  { type: 'video', label: 'global:tLVideo' },
+  { type: 'texte', label: 'global:tLText' },
+] as const;
+
+export interface SupportTypeFilterProps extends FilterWidgetProps {
+  /** Values kept whenever no support type is kept (at first and after every reset). */
+  defualtFilterValues?: FilterValues;
+}
+
+/** Keeps the videos, the texts, or both. */
+export function SupportTypeFilter({ filterValues, addLogic, changeFilter, defualtFilterValues }: SupportTypeFilterProps) {
+  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const defaults = useRef(defualtFilterValues);
+  defaults.current = defualtFilterValues;
+
+  useEffect(() => {
+    addLogic(supportTypeFilter, NAME);
+  }, [addLogic]);
+
+  const missing = filterValues[NAME] === undefined;
+  useEffect(() => {
+    if (missing && defaults.current) changeFilter({ ...defaults.current });
+  }, [changeFilter, missing]);
+
+  const kept = Array.isArray(filterValues[NAME]) ? (filterValues[NAME] as unknown[]) : null;
+  const tick = (type: string, ticked: boolean) => {
+    const others = (kept ?? []).filter((entry) => entry !== type);
+    changeFilter({ [NAME]: ticked ? [...others, type] : others });
+  };
+
+  return (
+    <div className="filter__supportType">
+      {SUPPORT_TYPES.map(({ type, label }) => (
+        <Checkbox
+          key={type}
+          label={t(label)}
+          checked={kept?.includes(type) ?? false}
+          onChange={(ticked) => tick(type, ticked)}
+        />
+      ))}
+    </div>
+  );
+}
