@@ -1,13 +1,30 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, builtTexts, checkA11y, demoCalls, expectConsoleError, expireNext, openPage, waitUntil } from './harness';
+import {
+  appUrl,
+  builtTexts,
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  expireNext,
+  openPage,
+  waitUntil,
+} from './harness';
 
 const en = builtTexts('en');
-const textOf = (key: string): string => {
-  const value = en.get(key);
-  if (value === undefined) throw new Error(`no English text for ${key}`);
+const textOf = (key: string, texts: Map<string, string> = en): string => {
+  const value = texts.get(key);
+  if (value === undefined) throw new Error(`no text for ${key}`);
   return value.trim();
 };
+
+/**
+ * The texts of the language the page speaks now. The sign-in page speaks the browser's; the other
+ * screens the stored interface language, French when none is stored.
+ */
+async function pageTexts(page: Page): Promise<Map<string, string>> {
+  return builtTexts(await page.evaluate(() => document.documentElement.lang));
+}
 
 const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
 const LEARNER_NAME = 'Camille Martin';
@@ -124,7 +141,7 @@ describe('signing in with a password', () => {
     expect(local.sessionId).toMatch(/^[0-9a-f]{32}$/);
     for (const key of SESSION_KEYS) expect(session[key]).toBe(local[key]);
     expect([local.le, local.li]).toEqual(['ENG', 'ENG']);
-    expect(JSON.parse(local.firstname)).toBe('Camille');
+    expect(local.firstname).toBe('Camille');
 
     // the cookie holds the user name alone, for seven days, on this site only
     const cookie = (await page.context().cookies()).find((entry) => entry.name === 'uinfo');
@@ -139,7 +156,11 @@ describe('signing in with a password', () => {
     // sign out, then come back
     await page.getByRole('button', { name: textOf('global:logOut') }).click();
     await onSignInPage(page);
-    await waitUntil(page, async () => (await storages(page)).local.sessionId === undefined, 'the emptied storage');
+    await waitUntil(
+      page,
+      async () => (await storages(page)).local.sessionId === undefined,
+      'the emptied storage',
+    );
     expect(await demoCalls(page, { component: 'user', method: 'logout' })).toHaveLength(1);
     await page.goto(appUrl('/'));
     await onSignInPage(page);
@@ -229,7 +250,7 @@ describe('entry links', () => {
 
 describe('the end of a session', () => {
   it('signs out once when the server no longer knows the session, and says so once', async () => {
-    expectConsoleError(/The request failed/);
+    expectConsoleError(/The request failed|The server refused the request: invalid session!/);
     const page = await open();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
@@ -242,7 +263,11 @@ describe('the end of a session', () => {
     await onSignInPage(page);
     await statusLine(page).waitFor();
     expect(await statusLine(page).innerText()).toContain(textOf('UserAuth:tPleaseReconnect'));
-    await waitUntil(page, async () => (await storages(page)).local.sessionId === undefined, 'the emptied storage');
+    await waitUntil(
+      page,
+      async () => (await storages(page)).local.sessionId === undefined,
+      'the emptied storage',
+    );
     expect(await demoCalls(page, { component: 'user', method: 'logout' })).toHaveLength(1);
     await expectSignedOutStorage(page);
 
@@ -263,8 +288,8 @@ describe('the end of a session', () => {
     await keepUserFields(page, { sessionId: 'S-stale', shouldReconnect: false, isLogging: true });
     await page.goto(appUrl('/home'));
 
-    const cancel = page.getByRole('button', { name: textOf('global:tCancel') });
-    await cancel.waitFor();
+    await page.locator('.login_centered__loader').waitFor();
+    const cancel = page.getByRole('button', { name: textOf('global:tCancel', await pageTexts(page)) });
     await cancel.click();
     await onSignInPage(page);
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -276,25 +301,31 @@ describe('the end of a session', () => {
   });
 
   it('shows the error page when drawing fails, whose reload empties both storages', async () => {
-    expectConsoleError(/Objects are not valid as a React child|The above error occurred/);
+    expectConsoleError(/Minified React error #31/);
     const page = await open();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     const version = (await storages(page)).local.APP_VERSION;
     // a kept copy of the store that the signed-in page cannot draw
-    await keepUserFields(page, { sessionId: 'S-broken', shouldReconnect: false, firstname: { broken: true } });
+    await keepUserFields(page, {
+      sessionId: 'S-broken',
+      shouldReconnect: false,
+      firstname: { broken: true },
+    });
     await page.evaluate(() => {
       localStorage.setItem('sessionId', 'S-broken');
       sessionStorage.setItem('sessionId', 'S-broken');
     });
     await page.goto(appUrl('/home'));
 
-    await page.getByRole('heading', { name: textOf('common:genericErrorTitle') }).waitFor();
-    await page.getByText(textOf('common:errorDetails')).click();
+    await page.locator('.errorBoundary__layout').waitFor();
+    const texts = await pageTexts(page);
+    await page.getByRole('heading', { name: textOf('common:genericErrorTitle', texts) }).waitFor();
+    await page.getByText(textOf('common:errorDetails', texts)).click();
     expect(await page.locator('textarea').inputValue()).toMatch(/^User-Agent: /);
 
     const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: textOf('common:errorReloadApp') }).click();
+    await page.getByRole('button', { name: textOf('common:errorReloadApp', texts) }).click();
     await reloaded;
     await onSignInPage(page);
     expect(new URL(page.url()).pathname).toBe('/');

@@ -20,7 +20,11 @@ beforeEach(async () => {
 const getQuiz = (typesource: string, sourceid: string) =>
   callApi(base, 'quiz', 'getquiz', { sessionId, typesource, sourceid, 'bs-faei': '0' });
 
-function postAnswers(answers: unknown[], fields: Record<string, string> = {}, query: Record<string, string> = {}) {
+function postAnswers(
+  answers: unknown[],
+  fields: Record<string, string> = {},
+  query: Record<string, string> = {},
+) {
   const body = new FormData();
   body.append('typesource', fields.typesource ?? 'news');
   body.append('sourceid', fields.sourceid ?? '15709');
@@ -42,10 +46,19 @@ describe('quiz.cfc getquiz', () => {
     };
     expect(reply.status).toBe('success');
     expect(payload.title).toBe('Quarterly briefing');
-    expect(payload.questions.data.map((q) => q.variant)).toEqual(['choice', 'fill', 'fill', 'matching', 'listening']);
+    expect(payload.questions.data.map((q) => q.variant)).toEqual([
+      'choice',
+      'fill',
+      'fill',
+      'matching',
+      'listening',
+    ]);
     expect(payload.questions.total).toBe(5);
     expect(payload.writtenExpression).toEqual({});
-    expect(payload.media).toEqual({ video: '/apiws/media/briefing.webm', subtitles: '/apiws/media/briefing.vtt' });
+    expect(payload.media).toEqual({
+      video: '/apiws/media/briefing.webm',
+      subtitles: '/apiws/media/briefing.vtt',
+    });
     // nothing answered yet: try counts of "0", no earlier answer, and the server's own flags left out
     expect(payload.questions.data[3]).toMatchObject({ usertrynumber: '0' });
     expect(payload.questions.data[1]).toMatchObject({ useranswer: '', isCorrect: null });
@@ -64,14 +77,46 @@ describe('quiz.cfc getquiz', () => {
 
 describe('quiz.cfc postquiz', () => {
   it.each([
-    ['a fill answer with its accent', { questionid: 5002, step: 'grammar', variant: 'fill', useranswer: ' Café ' }, { iscorrect: 1, useranswer: 'café', correctanswer: [{ value: 'café' }] }],
-    ['a fill answer without the accent', { questionid: 5002, step: 'grammar', variant: 'fill', useranswer: 'cafe' }, { iscorrect: 0, useranswer: 'cafe', correctanswer: [{ value: 'café' }] }],
-    ['the right option', { questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 51 }, { iscorrect: 1, answerOptions: { answer: [{ value: 'Every three months' }] } }],
-    ['"I don\'t know"', { questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 54 }, { iscorrect: 0, answerOptions: { answer: [{ value: 'Every three months' }] } }],
-    ['a matching found at the first try of each sentence', { questionid: 5004, step: 'matching', variant: 'matching', usertrynumber: 3 }, { iscorrect: 1 }],
-    ['a matching found after wrong drops', { questionid: 5004, step: 'matching', variant: 'matching', usertrynumber: 6 }, { iscorrect: 0 }],
-    ['a listening with no wrong pick', { questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 3 }, { iscorrect: 1 }],
-    ['a listening with a wrong pick', { questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 4 }, { iscorrect: 0 }],
+    [
+      'a fill answer with its accent',
+      { questionid: 5002, step: 'grammar', variant: 'fill', useranswer: ' Café ' },
+      { iscorrect: 1, useranswer: 'café', correctanswer: [{ value: 'café' }] },
+    ],
+    [
+      'a fill answer without the accent',
+      { questionid: 5002, step: 'grammar', variant: 'fill', useranswer: 'cafe' },
+      { iscorrect: 0, useranswer: 'cafe', correctanswer: [{ value: 'café' }] },
+    ],
+    [
+      'the right option',
+      { questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 51 },
+      { iscorrect: 1, answerOptions: { answer: [{ value: 'Every three months' }] } },
+    ],
+    [
+      '"I don\'t know"',
+      { questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 54 },
+      { iscorrect: 0, answerOptions: { answer: [{ value: 'Every three months' }] } },
+    ],
+    [
+      'a matching found at the first try of each sentence',
+      { questionid: 5004, step: 'matching', variant: 'matching', usertrynumber: 3 },
+      { iscorrect: 1 },
+    ],
+    [
+      'a matching found after wrong drops',
+      { questionid: 5004, step: 'matching', variant: 'matching', usertrynumber: 6 },
+      { iscorrect: 0 },
+    ],
+    [
+      'a listening with no wrong pick',
+      { questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 3 },
+      { iscorrect: 1 },
+    ],
+    [
+      'a listening with a wrong pick',
+      { questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 4 },
+      { iscorrect: 0 },
+    ],
   ])('judges %s', async (_case, answer, verdict) => {
     const reply = await postAnswers([answer]);
     expect(reply.status).toBe('success');
@@ -80,7 +125,13 @@ describe('quiz.cfc postquiz', () => {
 
   it.each([
     ['no answer', []],
-    ['two answers', [{ questionid: 5002, variant: 'fill', useranswer: 'café' }, { questionid: 5003, variant: 'fill', useranswer: 'reviewed' }]],
+    [
+      'two answers',
+      [
+        { questionid: 5002, variant: 'fill', useranswer: 'café' },
+        { questionid: 5003, variant: 'fill', useranswer: 'reviewed' },
+      ],
+    ],
     ['an unknown question', [{ questionid: 1, variant: 'fill', useranswer: 'x' }]],
     ['an option of another question', [{ questionid: 5001, variant: 'choice', useranswerid: 11 }]],
     ['a try count that is not a number', [{ questionid: 5004, variant: 'matching', usertrynumber: 'many' }]],
@@ -89,7 +140,9 @@ describe('quiz.cfc postquiz', () => {
   });
 
   it('answers without a verdict for a question it keeps no right answer for', async () => {
-    const reply = await postAnswers([{ questionid: 6003, variant: 'fill', useranswer: 'starts' }], { sourceid: '15710' });
+    const reply = await postAnswers([{ questionid: 6003, variant: 'fill', useranswer: 'starts' }], {
+      sourceid: '15710',
+    });
     expect(reply).toMatchObject({ status: 'success', payload: { data: [{ result: [] }] } });
   });
 
@@ -113,14 +166,16 @@ describe('quiz.cfc postquiz', () => {
     await postAnswers([{ questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 52 }]);
     await postAnswers([{ questionid: 5004, step: 'matching', variant: 'matching', usertrynumber: 4 }]);
     await postAnswers([{ questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 3 }]);
-    const data = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions.data;
+    const data = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions
+      .data;
     expect(data[0]).toMatchObject({ useranswer: 52, isCorrect: 0 });
     expect(data[3]).toMatchObject({ usertrynumber: '4' });
     expect(data[4]).toMatchObject({ usertrynumber: '3', iscorrect: 1 });
 
     await hook(base, 'reset', {});
     sessionId = await signIn(base);
-    const fresh = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions.data;
+    const fresh = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions
+      .data;
     expect(fresh[0]).toMatchObject({ useranswer: '', isCorrect: null });
   });
 });

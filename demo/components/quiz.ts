@@ -33,7 +33,10 @@ function answersOf(learner: LearnerState, quiz: QuizFixture): Map<number, Stored
 }
 
 /** The question record as sent, with the learner's earlier answer. */
-function withEarlierAnswer(question: QuizQuestionFixture, earlier: StoredAnswer | undefined): Record<string, unknown> {
+function withEarlierAnswer(
+  question: QuizQuestionFixture,
+  earlier: StoredAnswer | undefined,
+): Record<string, unknown> {
   const { unjudged: _unjudged, ...record } = question;
   switch (question.variant) {
     case 'fill':
@@ -109,7 +112,11 @@ function judge(question: QuizQuestionFixture, answer: Answer): Judged | null {
       const right = options.filter((option) => rightTexts.includes(normalise(option.value)));
       const iscorrect = right.some((option) => option.id === chosen) ? 1 : 0;
       return {
-        verdict: { questionid, iscorrect, answerOptions: { answer: right.slice(0, 1).map((o) => ({ value: o.value })) } },
+        verdict: {
+          questionid,
+          iscorrect,
+          answerOptions: { answer: right.slice(0, 1).map((o) => ({ value: o.value })) },
+        },
         stored: { iscorrect, value: chosen },
       };
     }
@@ -167,7 +174,9 @@ export const quiz: Component = {
     if (!found) return fail('Unknown quiz');
     const answer = readAnswer(params.useranswers);
     if (!answer) return fail('One answer is expected in useranswers');
-    const question = found.questions.find((entry) => entry.id !== undefined && entry.id === Number(answer.questionid));
+    const question = found.questions.find(
+      (entry) => entry.id !== undefined && entry.id === Number(answer.questionid),
+    );
     if (!question) return fail('Unknown question');
     if (question.unjudged) return ok({ data: [{ result: [] }] });
     const judged = judge(question, answer);

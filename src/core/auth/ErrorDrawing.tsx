@@ -1,7 +1,7 @@
 /** The decorative drawing at the foot of the error page: a tangled cable before a screen. */
 export function ErrorDrawing({ className }: { className?: string }) {
   return (
-    <svg className={className} viewBox="0 0 320 140" width="320" height="140" aria-hidden focusable="false">
+    <svg className={className} viewBox="0 0 320 160" width="320" height="160" aria-hidden focusable="false">
       <rect x="92" y="14" width="136" height="88" rx="10" fill="var(--navy_blue, #083763)" />
       <rect x="102" y="24" width="116" height="68" rx="4" fill="var(--white, #fff)" />
       <path

@@ -43,7 +43,7 @@ export function LoginCenteredLoader() {
 
   return (
     <div className="login_centered__loader">
-      <CircularProgress size={60} color="secondary" aria-label={t('lab:aware.loading')} />
+      <CircularProgress size={60} color="primary" aria-label={t('lab:aware.loading')} />
       <Button color="secondary" label={t('global:tCancel')} onClick={abandon} />
     </div>
   );

@@ -4,7 +4,13 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
-import { createInitialUserState, makeStore, type UserState } from '@/core/store';
+import {
+  createInitialUserState,
+  makeStore,
+  persistor as pagePersistor,
+  persistConfig,
+  type UserState,
+} from '@/core/store';
 
 const texts = i18next.createInstance();
 void texts.init({ lng: 'en', resources: { en: {} } });
@@ -16,7 +22,16 @@ const APPLIED = new Set(['UPDATE_USER', 'UPDATE_USER_GETACCESS']);
  * A store whose dispatched actions are recorded (and applied when they only change the slice), a
  * router at `path`, and where the router stands now.
  */
-export function recordingWrapper({ path = '/', user = {} }: { path?: string; user?: Partial<UserState> } = {}) {
+// The page's own store writes its kept copy under the same storage key as the stores made here:
+// it stays quiet, so that a test store restores only what it wrote itself.
+pagePersistor.pause();
+const PERSIST_KEY = `persist:${persistConfig.key}`;
+
+export function recordingWrapper({
+  path = '/',
+  user = {},
+}: { path?: string; user?: Partial<UserState> } = {}) {
+  localStorage.removeItem(PERSIST_KEY);
   const { store } = makeStore({ user: { ...createInitialUserState(), ...user } });
   const actions: UnknownAction[] = [];
   const forward = store.dispatch.bind(store);

@@ -1,7 +1,14 @@
 import { toNextLessonData } from './nextLessonData';
 
 const lesson = (classFields: Record<string, unknown> = {}, teacher: Record<string, unknown> = {}) => ({
-  class: { id: 1, date: '12/03/2026', slot: { label: '14:30 - 15:00' }, type_id: '2', visio: 1, ...classFields },
+  class: {
+    id: 1,
+    date: '12/03/2026',
+    slot: { label: '14:30 - 15:00' },
+    type_id: '2',
+    visio: 1,
+    ...classFields,
+  },
   teacher: { firstname: '  Sarah ', picture: '/pictures/sarah.png', ...teacher },
 });
 const reply = (nextLessonTime: unknown, data: unknown[] = [lesson()]) => ({

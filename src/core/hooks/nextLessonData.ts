@@ -26,14 +26,19 @@ export function toNextLessonData(reply: unknown): NextLesson | null {
   if (!payload) return null;
   const lessons = Array.isArray(payload.data) ? payload.data : [];
   const minutes = Number(payload.next_lesson_time);
-  if (lessons.length === 0 || payload.next_lesson_time === null || payload.next_lesson_time === undefined) return null;
+  if (lessons.length === 0 || payload.next_lesson_time === null || payload.next_lesson_time === undefined)
+    return null;
   if (payload.next_lesson_time === '' || !Number.isFinite(minutes) || minutes === 0) return null;
   if (minutes > NEXT_LESSON_WINDOW_MINUTES) return null;
 
   const lesson: Record_ = isRecord(lessons[0]) ? lessons[0] : {};
   const lessonClass: Record_ = isRecord(lesson.class) ? lesson.class : {};
   const teacher: Record_ = isRecord(lesson.teacher) ? lesson.teacher : {};
-  const slot: Record_ = isRecord(lessonClass.slot) ? lessonClass.slot : isRecord(lesson.slot) ? lesson.slot : {};
+  const slot: Record_ = isRecord(lessonClass.slot)
+    ? lessonClass.slot
+    : isRecord(lesson.slot)
+      ? lesson.slot
+      : {};
   const typeId = Math.trunc(Number(lessonClass.type_id));
   const visio = lessonClass.visio ?? lesson.visio;
 

@@ -12,7 +12,10 @@ export type AccessTest = (accessId?: string | null) => boolean;
  */
 export function useAccessControl(): { accessControl: AccessTest };
 export function useAccessControl(accessId: string, redirectPath?: string): void;
-export function useAccessControl(accessId?: string, redirectPath = '/home'): { accessControl: AccessTest } | void {
+export function useAccessControl(
+  accessId?: string,
+  redirectPath = '/home',
+): { accessControl: AccessTest } | void {
   const access = useAppSelector((state) => state.user.getaccess);
   const navigate = useNavigate();
   const { pathname } = useLocation();

@@ -4,7 +4,8 @@ import { recordingWrapper } from './hooksTesting';
 import { useChangeLearningLanguage } from './useChangeLearningLanguage';
 
 type Callbacks = { onSuccess?: (result?: unknown) => void; onFailure?: (failure?: unknown) => void };
-const payloadOf = (action: UnknownAction | undefined) => (action as { payload: Record<string, unknown> & Callbacks }).payload;
+const payloadOf = (action: UnknownAction | undefined) =>
+  (action as { payload: Record<string, unknown> & Callbacks }).payload;
 
 function change(code: string, done = vi.fn()) {
   const setup = recordingWrapper({ path: '/profile', user: { sessionId: 'S-42' } });
@@ -20,7 +21,10 @@ describe('useChangeLearningLanguage', () => {
     expect(payloadOf(actions[0]).form).toEqual({ languagetaughts: 'SPA' });
 
     act(() => payloadOf(actions[0]).onSuccess?.());
-    expect(actions[1]).toMatchObject({ type: 'LOGIN', payload: { form: { sessionid: 'S-42' }, rememberMe: false } });
+    expect(actions[1]).toMatchObject({
+      type: 'LOGIN',
+      payload: { form: { sessionid: 'S-42' }, rememberMe: false },
+    });
     expect(done).not.toHaveBeenCalled();
 
     act(() => payloadOf(actions[1]).onSuccess?.({ link: '/home' }));

@@ -22,7 +22,12 @@ function answer(nextLessonTime: number) {
         status: 'success',
         message: '',
         payload: {
-          data: [{ class: { date: '01/02/2026', slot: { label: '09:00 - 09:30' }, type_id: 1 }, teacher: { firstname: 'Tom' } }],
+          data: [
+            {
+              class: { date: '01/02/2026', slot: { label: '09:00 - 09:30' }, type_id: 1 },
+              teacher: { firstname: 'Tom' },
+            },
+          ],
           next_lesson_time: nextLessonTime,
         },
       });
@@ -44,17 +49,26 @@ describe('useNextBookedLesson', () => {
   it('asks for the first booked lesson only when refreshed', async () => {
     await refreshWith(20);
     expect(asked).toHaveLength(1);
-    expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({ method: 'booked_lessons', page: '1', count: '1' });
+    expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({
+      method: 'booked_lessons',
+      page: '1',
+      count: '1',
+    });
   });
 
   it('keeps a lesson that starts in 1,440 minutes', async () => {
     const { store } = await refreshWith(1440);
-    expect(store.getState().user.nextLessonData).toMatchObject({ beginsIn: 1440, teacher: { firstname: 'Tom' } });
+    expect(store.getState().user.nextLessonData).toMatchObject({
+      beginsIn: 1440,
+      teacher: { firstname: 'Tom' },
+    });
   });
 
   it('sets no next lesson when it starts in 1,441 minutes', async () => {
     const { store, actions } = await refreshWith(1441);
-    expect(actions.find((a) => a.type === 'UPDATE_USER')).toMatchObject({ payload: { nextLessonData: null } });
+    expect(actions.find((a) => a.type === 'UPDATE_USER')).toMatchObject({
+      payload: { nextLessonData: null },
+    });
     expect(store.getState().user.nextLessonData).toBeNull();
   });
 });

@@ -43,7 +43,12 @@ describe('useNotificationAction', () => {
 
   it('marks the notice read before following its action', () => {
     const { actions, opened } = handle({ action: 'BADGE', itemId: 12 });
-    expect(actions).toEqual([expect.objectContaining({ type: 'SET_NOTIFICATION_STATUS', payload: expect.objectContaining({ id: 12 }) })]);
+    expect(actions).toEqual([
+      expect.objectContaining({
+        type: 'SET_NOTIFICATION_STATUS',
+        payload: expect.objectContaining({ id: 12 }),
+      }),
+    ]);
     expect(opened).toBe('/user/my-achievements');
   });
 

@@ -33,7 +33,11 @@ function serve(soundReply: unknown) {
 describe('toSoundAddress', () => {
   it.each([
     ['a bare JSON text', '/sounds/meeting.mp3', '/sounds/meeting.mp3'],
-    ['an envelope whose payload is the address', { status: 'success', payload: '/sounds/a.mp3' }, '/sounds/a.mp3'],
+    [
+      'an envelope whose payload is the address',
+      { status: 'success', payload: '/sounds/a.mp3' },
+      '/sounds/a.mp3',
+    ],
     ['an envelope without an address', { status: 'success', payload: { url: 1 } }, null],
     ['an empty text', '', null],
   ])('reads %s', (_case, reply, address) => {
@@ -56,7 +60,11 @@ describe('useWordTranslation', () => {
       reminder: 'réunion',
       audioUrl: '/sounds/meeting.mp3',
     });
-    expect(onResult).toHaveBeenCalledWith({ rawHtml: '<b>réunion</b>', searchedText: 'meeting', reminder: 'réunion' });
+    expect(onResult).toHaveBeenCalledWith({
+      rawHtml: '<b>réunion</b>',
+      searchedText: 'meeting',
+      reminder: 'réunion',
+    });
     expect(queries.reverso).toMatchObject({ method: 'gettrad' });
     expect(bodies.reverso).toEqual({ text: 'meeting', source: 'ENG', destination: 'FRE' });
     expect(queries.sound).toMatchObject({ method: 'getsound', langue: 'ENG' });

@@ -73,7 +73,12 @@ describe('GuardedRoute', () => {
   });
 
   it('draws a screen given through `render`', () => {
-    const entry: RouteEntry = { title: 'Chat', to: '/chat/:speaker?', id: 'chat', render: () => <p>chat with inputs</p> };
+    const entry: RouteEntry = {
+      title: 'Chat',
+      to: '/chat/:speaker?',
+      id: 'chat',
+      render: () => <p>chat with inputs</p>,
+    };
     renderAt(<GuardedRoute route={entry} />, { path: '/chat/12', access: { chat: true } });
     expect(screen.getByText('chat with inputs')).toBeInTheDocument();
   });

@@ -18,12 +18,7 @@ export function RestrictedContent() {
   const titleId = useId();
   const goBack = () => void navigate(-1);
   return (
-    <Dialog
-      open
-      fullScreen
-      className="speaking_audit_test__container"
-      aria-labelledby={titleId}
-    >
+    <Dialog open fullScreen className="speaking_audit_test__container" aria-labelledby={titleId}>
       <Paper square elevation={2} className="speaking_audit_test__header">
         <Logo size="normal" />
         <Sticker iconComponent={CloseIcon} outlined onClick={goBack} aria-label={t('global:tBack')} />
@@ -39,7 +34,12 @@ export function RestrictedContent() {
           {t('common:restrictedContent')}
         </Typography>
         <RestrictedIllustration className="restricted__illustration" />
-        <Button color="primary" className="restricted__goBack__button" label={t('global:tBack')} onClick={goBack} />
+        <Button
+          color="primary"
+          className="restricted__goBack__button"
+          label={t('global:tBack')}
+          onClick={goBack}
+        />
       </main>
     </Dialog>
   );

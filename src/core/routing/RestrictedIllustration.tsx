@@ -5,7 +5,16 @@ export function RestrictedIllustration(props: SVGProps<SVGSVGElement>) {
   return (
     <svg viewBox="0 0 240 180" width="240" height="180" aria-hidden focusable="false" {...props}>
       <ellipse cx="120" cy="164" rx="86" ry="10" fill="var(--light_grey, #DEDEE4)" />
-      <rect x="52" y="22" width="112" height="134" rx="10" fill="var(--white, #fff)" stroke="var(--light_grey, #DEDEE4)" strokeWidth="3" />
+      <rect
+        x="52"
+        y="22"
+        width="112"
+        height="134"
+        rx="10"
+        fill="var(--white, #fff)"
+        stroke="var(--light_grey, #DEDEE4)"
+        strokeWidth="3"
+      />
       <rect x="68" y="42" width="62" height="8" rx="4" fill="var(--light_grey, #DEDEE4)" />
       <rect x="68" y="60" width="80" height="6" rx="3" fill="var(--bg_grey, #F5F5F8)" />
       <rect x="68" y="74" width="72" height="6" rx="3" fill="var(--bg_grey, #F5F5F8)" />

@@ -23,14 +23,23 @@ const questionnaire = () => import('@/study/questionnaire');
 const vocabulary = () => import('@/study/vocabulary');
 
 // linguistic-content workshops
-export const SpecialisedVocabularyWelcome = screen(linguistic, (m) => m.SpecialisedVocabularyWorkshop.Welcome);
+export const SpecialisedVocabularyWelcome = screen(
+  linguistic,
+  (m) => m.SpecialisedVocabularyWorkshop.Welcome,
+);
 export const SpecialisedVocabularySheet = screen(linguistic, (m) => m.SpecialisedVocabularyWorkshop.Sheet);
 export const GrammarWelcome = screen(linguistic, (m) => m.GrammarWorkshop.Welcome);
 export const GrammarSheet = screen(linguistic, (m) => m.GrammarWorkshop.Sheet);
 export const VocabularyWelcome = screen(linguistic, (m) => m.VocabularyWorkshop.Welcome);
 export const VocabularyCategory = screen(linguistic, (m) => m.VocabularyWorkshop.Category);
-export const ProfessionalSurvivalKitWelcome = screen(linguistic, (m) => m.ProfessionalSurvivalKitWorkshop.Welcome);
-export const ProfessionalSurvivalKitTopic = screen(linguistic, (m) => m.ProfessionalSurvivalKitWorkshop.Topic);
+export const ProfessionalSurvivalKitWelcome = screen(
+  linguistic,
+  (m) => m.ProfessionalSurvivalKitWorkshop.Welcome,
+);
+export const ProfessionalSurvivalKitTopic = screen(
+  linguistic,
+  (m) => m.ProfessionalSurvivalKitWorkshop.Topic,
+);
 export const PronunciationTopics = screen(linguistic, (m) => m.PronunciationTopics);
 export const PronunciationTopic = screen(linguistic, (m) => m.PronunciationTopic);
 export const PhoneticsList = screen(linguistic, (m) => m.PhoneticsList);
@@ -44,7 +53,10 @@ export const BeginnersLessonPlayer = screen(linguistic, (m) => m.BeginnersLesson
 export const NewsLessonsHome = screen(professional, (m) => m.NewsLessonsHome);
 export const VideoByTopics = screen(professional, (m) => m.VideoByTopicsWorkshop.ByTopics);
 export const VideoByTopicsTopic = screen(professional, (m) => m.VideoByTopicsWorkshop.Topic);
-export const ProfessionalSkills = screen(professional, (m) => m.ProfessionalSkillsWorkshop.ProfessionalSkills);
+export const ProfessionalSkills = screen(
+  professional,
+  (m) => m.ProfessionalSkillsWorkshop.ProfessionalSkills,
+);
 export const ProfessionalSkill = screen(professional, (m) => m.ProfessionalSkillsWorkshop.Topic);
 export const BusinessSkills = screen(professional, (m) => m.BusinessSkillsWorkshop.BusinessSkills);
 export const BusinessSkill = screen(professional, (m) => m.BusinessSkillsWorkshop.Topic);

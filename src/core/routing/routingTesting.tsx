@@ -4,11 +4,24 @@ import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { createInitialUserState, makeStore, type AccessRecord, type RootSlices, type UserState } from '@/core/store';
+import {
+  createInitialUserState,
+  makeStore,
+  persistor as pagePersistor,
+  persistConfig,
+  type AccessRecord,
+  type RootSlices,
+  type UserState,
+} from '@/core/store';
 import common from '../../../public/locales/en/common.json';
 import global from '../../../public/locales/en/global.json';
 
 /** Texts of the screens under test, in English. */
+// The page's own store writes its kept copy under the same storage key as the stores made here:
+// it stays quiet, so that a test store restores only what it wrote itself.
+pagePersistor.pause();
+const PERSIST_KEY = `persist:${persistConfig.key}`;
+
 export const testTexts = i18next.createInstance();
 await testTexts.use(initReactI18next).init({
   lng: 'en',
@@ -27,8 +40,15 @@ export interface RenderAtOptions {
 }
 
 /** Draws `ui` as the layout's content is drawn (inside a catch-all route) at `path`, with a store. */
-export function renderAt(ui: ReactNode, { path = '/', access = null, user = {}, preloaded = {} }: RenderAtOptions = {}) {
-  const { store } = makeStore({ user: { ...createInitialUserState(), ...user, getaccess: access }, ...preloaded });
+export function renderAt(
+  ui: ReactNode,
+  { path = '/', access = null, user = {}, preloaded = {} }: RenderAtOptions = {},
+) {
+  localStorage.removeItem(PERSIST_KEY);
+  const { store } = makeStore({
+    user: { ...createInitialUserState(), ...user, getaccess: access },
+    ...preloaded,
+  });
   const location = { pathname: '' };
   function LocationProbe() {
     location.pathname = useLocation().pathname;

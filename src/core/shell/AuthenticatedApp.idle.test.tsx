@@ -7,7 +7,12 @@ const HOUR = 3_600_000;
 const RECONNECT = 'Your session has expired. Please reconnect.';
 
 function openSocket() {
-  return { readyState: 1, close: vi.fn(), send: vi.fn(), addEventListener: vi.fn() } as unknown as WebSocket & {
+  return {
+    readyState: 1,
+    close: vi.fn(),
+    send: vi.fn(),
+    addEventListener: vi.fn(),
+  } as unknown as WebSocket & {
     close: ReturnType<typeof vi.fn>;
   };
 }

@@ -18,11 +18,28 @@ beforeEach(() => {
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const ACCESS = { homePage: 1, grammarWorkshop: 1, starttraining: 1, entr: 1001, bookPrivatelessons: 1, communicationSpace: 1 };
-const USER = { sessionId: 'S-1', userid: 42, li: 'ENG', level: 3, client: { menuName: 'MyQuorvel', brandName: 'Quorvel' } };
+const ACCESS = {
+  homePage: 1,
+  grammarWorkshop: 1,
+  starttraining: 1,
+  entr: 1001,
+  bookPrivatelessons: 1,
+  communicationSpace: 1,
+};
+const USER = {
+  sessionId: 'S-1',
+  userid: 42,
+  li: 'ENG',
+  level: 3,
+  client: { menuName: 'MyQuorvel', brandName: 'Quorvel' },
+};
 
 function shell(options: ShellRenderOptions = {}) {
-  return renderShell(<AuthenticatedApp />, { access: ACCESS, ...options, user: { ...USER, ...options.user } });
+  return renderShell(<AuthenticatedApp />, {
+    access: ACCESS,
+    ...options,
+    user: { ...USER, ...options.user },
+  });
 }
 
 const headings = () => screen.queryAllByRole('heading', { level: 1 }).map((heading) => heading.textContent);
@@ -46,7 +63,9 @@ describe('AuthenticatedApp', () => {
       path: '/home',
       access: { ...ACCESS, onlyTel: 1, homePage: 1 },
     });
-    expect(await screen.findByRole('heading', { name: 'Book a one-to-one lesson', level: 1 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Book a one-to-one lesson', level: 1 }),
+    ).toBeInTheDocument();
     expect(router.pathname).toBe('/communication/book-one-to-one-lesson');
     expect(container.querySelector('.navigation')).toHaveTextContent('LIVE COMMUNICATION');
     expect(container.querySelector('.navigation')).not.toHaveTextContent('SELF-LEARNING');
@@ -57,18 +76,30 @@ describe('AuthenticatedApp', () => {
     ['', true],
     [null, true],
     [undefined, false],
-  ])('with starttraining %j shows the needs audit instead of the layout: %s', async (starttraining, audit) => {
-    const { container } = shell({ path: '/home', access: { ...ACCESS, starttraining } });
-    const title = audit ? 'Needs analysis' : 'MyQuorvel';
-    expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
-    expect(container.querySelector('.LMS__globalWrapper') === null).toBe(audit);
-  });
+  ])(
+    'with starttraining %j shows the needs audit instead of the layout: %s',
+    async (starttraining, audit) => {
+      const { container } = shell({ path: '/home', access: { ...ACCESS, starttraining } });
+      const title = audit ? 'Needs analysis' : 'MyQuorvel';
+      expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+      expect(container.querySelector('.LMS__globalWrapper') === null).toBe(audit);
+    },
+  );
 
   it('shows only the wizard while it and the audit are both pending; the audit follows', async () => {
-    const { store } = shell({ path: '/home', access: { ...ACCESS, needAuditTest: 1 }, user: { needFirstConfig: 1 } });
-    expect(await screen.findByRole('heading', { name: "Welcome! Let's set up your training" })).toBeInTheDocument();
+    const { store } = shell({
+      path: '/home',
+      access: { ...ACCESS, needAuditTest: 1 },
+      user: { needFirstConfig: 1 },
+    });
+    expect(
+      await screen.findByRole('heading', { name: "Welcome! Let's set up your training" }),
+    ).toBeInTheDocument();
     expect(headings()).toEqual(["Welcome! Let's set up your training"]);
-    act(() => void store.dispatch({ type: 'UPDATE_USER', payload: { needFirstConfig: false }, meta: { now: 0 } }));
+    act(
+      () =>
+        void store.dispatch({ type: 'UPDATE_USER', payload: { needFirstConfig: false }, meta: { now: 0 } }),
+    );
     expect(await screen.findByRole('heading', { name: 'Needs analysis' })).toBeInTheDocument();
   });
 

@@ -54,7 +54,10 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
 
   const steps = useMemo(
     () =>
-      blockingSteps({ getaccess, needEvaluationTest, needFirstConfig, teacherNeedEvaluation, needSignature }, pathname),
+      blockingSteps(
+        { getaccess, needEvaluationTest, needFirstConfig, teacherNeedEvaluation, needSignature },
+        pathname,
+      ),
     [getaccess, needEvaluationTest, needFirstConfig, teacherNeedEvaluation, needSignature, pathname],
   );
 

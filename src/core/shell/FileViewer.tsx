@@ -12,7 +12,11 @@ export function FileViewer() {
   const url = query.get('url');
   if (!isPlatformFilePath(url)) return <RestrictedContent />;
   return (
-    <iframe className="fileViewer" title={t('global:fileViewer.title')} src={fileViewerAddress(getApiBase(), url)}>
+    <iframe
+      className="fileViewer"
+      title={t('global:fileViewer.title')}
+      src={fileViewerAddress(getApiBase(), url)}
+    >
       {t('global:fileViewer.noFrames')}
     </iframe>
   );

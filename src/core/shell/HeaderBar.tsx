@@ -47,7 +47,10 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
   // the playlist button plays its animation once when an item was added, then calms down
   useEffect(() => {
     if (!animate) return;
-    const timer = setTimeout(() => dispatch(updatePlaylistAnimate({ animate: false })), PLAYLIST_ANIMATION_MS);
+    const timer = setTimeout(
+      () => dispatch(updatePlaylistAnimate({ animate: false })),
+      PLAYLIST_ANIMATION_MS,
+    );
     return () => clearTimeout(timer);
   }, [animate, dispatch]);
 
@@ -68,7 +71,11 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
   return (
     <div className="appBar">
       {isWide ? null : (
-        <IconButton className="appBar__burger" aria-label={t('global:appBar.openMenu')} onClick={onBurgerClick}>
+        <IconButton
+          className="appBar__burger"
+          aria-label={t('global:appBar.openMenu')}
+          onClick={onBurgerClick}
+        >
           <MenuIcon />
         </IconButton>
       )}
@@ -90,16 +97,25 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
       <div className="appBar__rightContent">
         <div className="appBar__rightContent_actions">
           {tools.playlist ? (
-            <span className={['playlist__motionContainer', animate && 'playlist__motionContainer--animate'].filter(Boolean).join(' ')}>
+            <span
+              className={['playlist__motionContainer', animate && 'playlist__motionContainer--animate']
+                .filter(Boolean)
+                .join(' ')}
+            >
               {tool(t('global:appBar.playlist'), 'appBar__playlist', <PlaylistPlayRoundedIcon />)}
             </span>
           ) : null}
           {tools.vocabularyList
-            ? tool(t('global:appBar.vocabularyList'), 'appBar__vocabularyList', <MenuBookRoundedIcon />, () =>
-                void navigate(VOCABULARY_LIST_PATH),
+            ? tool(
+                t('global:appBar.vocabularyList'),
+                'appBar__vocabularyList',
+                <MenuBookRoundedIcon />,
+                () => void navigate(VOCABULARY_LIST_PATH),
               )
             : null}
-          {tools.translator ? tool(t('global:appBar.translator'), 'appBar__translator', <TranslateRoundedIcon />) : null}
+          {tools.translator
+            ? tool(t('global:appBar.translator'), 'appBar__translator', <TranslateRoundedIcon />)
+            : null}
           {tools.notifications ? (
             <>
               <Tooltip title={t('global:appBar.notifications')}>

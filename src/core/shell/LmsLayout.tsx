@@ -9,7 +9,10 @@ import { SideMenu } from './SideMenu';
 import './lmsLayout.css';
 
 const hasMessage = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && 'message' in error && Boolean((error as { message?: unknown }).message);
+  typeof error === 'object' &&
+  error !== null &&
+  'message' in error &&
+  Boolean((error as { message?: unknown }).message);
 
 /** The page layout of every signed-in page that is not full screen: menu, header, content and footer. */
 export function LmsLayout() {
@@ -26,7 +29,11 @@ export function LmsLayout() {
         <div className="lms_chats__fixedContainer" />
       )}
       <div className="LMS__globalWrapper">
-        <SideMenu className="LMS__navigation noprint" sideMenuOpen={sideMenuOpen} onSideMenuClose={toggleSideMenu} />
+        <SideMenu
+          className="LMS__navigation noprint"
+          sideMenuOpen={sideMenuOpen}
+          onSideMenuClose={toggleSideMenu}
+        />
         <div className="LMS__headerAndContent">
           <header className="LMS__header">
             <HeaderBar onBurgerClick={toggleSideMenu} />

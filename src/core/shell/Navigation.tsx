@@ -38,7 +38,11 @@ export const Navigation = memo(function Navigation({ onClose }: NavigationProps)
     <ActiveNavTabContext.Provider value={activeNavTab}>
       <nav className="navigation" aria-label={t('global:navigationMenu.label')}>
         {access?.onlyTel ? null : (
-          <NavigationSection header="global:navigationMenu.tSelfLearning" nodes={SELF_LEARNING} onClose={onClose} />
+          <NavigationSection
+            header="global:navigationMenu.tSelfLearning"
+            nodes={SELF_LEARNING}
+            onClose={onClose}
+          />
         )}
         {showCommunication ? (
           <NavigationSection

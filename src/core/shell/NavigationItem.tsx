@@ -71,7 +71,11 @@ export const NavigationItem = memo(function NavigationItem({
   const disabled = isTabletOrBelowView && Boolean(node.comingSoonMobile);
   const label = t(`global:${node.title}`, { menuName });
   const count =
-    node.title === 'menuItems.tCoachChat' ? unread.coach : node.title === 'menuItems.tUserChat' ? unread.users : 0;
+    node.title === 'menuItems.tCoachChat'
+      ? unread.coach
+      : node.title === 'menuItems.tUserChat'
+        ? unread.users
+        : 0;
 
   const toggle = () => {
     const next = !open;
@@ -84,7 +88,11 @@ export const NavigationItem = memo(function NavigationItem({
   };
 
   const active = node.to !== undefined && activeTab === node.to;
-  const rowClass = ['navigation__item', active && 'navigation__item--active', disabled && 'navigation__item--disabled']
+  const rowClass = [
+    'navigation__item',
+    active && 'navigation__item--active',
+    disabled && 'navigation__item--disabled',
+  ]
     .filter(Boolean)
     .join(' ');
   const content = (
@@ -96,7 +104,13 @@ export const NavigationItem = memo(function NavigationItem({
           {badgeText(count)}
         </span>
       ) : null}
-      {hasChildren ? (open ? <ArrowUpIcon className="navigation__arrow" /> : <ArrowDownIcon className="navigation__arrow" />) : null}
+      {hasChildren ? (
+        open ? (
+          <ArrowUpIcon className="navigation__arrow" />
+        ) : (
+          <ArrowDownIcon className="navigation__arrow" />
+        )
+      ) : null}
     </>
   );
 
@@ -145,7 +159,9 @@ export const NavigationItem = memo(function NavigationItem({
                 <li key={`${child.title}-${index}`}>
                   <Link
                     to={to}
-                    className={['navigation__child', childActive && 'navigation__item--active'].filter(Boolean).join(' ')}
+                    className={['navigation__child', childActive && 'navigation__item--active']
+                      .filter(Boolean)
+                      .join(' ')}
                     aria-current={childActive ? 'page' : undefined}
                     tabIndex={open ? undefined : -1}
                     onClick={() => follow(to)}

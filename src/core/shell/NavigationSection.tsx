@@ -14,7 +14,11 @@ export interface NavigationSectionProps {
 }
 
 /** One section of the menu: its heading in capitals, then its shown entries. */
-export const NavigationSection = memo(function NavigationSection({ header, nodes, onClose }: NavigationSectionProps) {
+export const NavigationSection = memo(function NavigationSection({
+  header,
+  nodes,
+  onClose,
+}: NavigationSectionProps) {
   const { t, i18n } = useTranslation(['global']);
   const { pathname } = useLocation();
   const menuOpenItemId = useAppSelector((state) => state.system.menuOpenItemId);

@@ -23,7 +23,10 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function invite(beginsIn: number | null, path = '/home', classType = 1) {
-  return renderShell(<NextLessonInvitation />, { path, user: { nextLessonData: lesson(beginsIn, classType) } });
+  return renderShell(<NextLessonInvitation />, {
+    path,
+    user: { nextLessonData: lesson(beginsIn, classType) },
+  });
 }
 
 describe('NextLessonInvitation', () => {
@@ -101,7 +104,12 @@ describe('NextLessonInvitation for a learner with lessons', () => {
         return HttpResponse.json({
           status: 'success',
           payload: {
-            data: [{ class: { date: '02/03/2026', slot: { label: '10:00 - 10:30' }, type_id: 1 }, teacher: { firstname: 'Sarah' } }],
+            data: [
+              {
+                class: { date: '02/03/2026', slot: { label: '10:00 - 10:30' }, type_id: 1 },
+                teacher: { firstname: 'Sarah' },
+              },
+            ],
             next_lesson_time: 12,
           },
         });

@@ -7,7 +7,12 @@ import { useNextBookedLesson } from '@/core/hooks';
 import { updateUser, useAppDispatch, useAppSelector, type NextLessonData } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Button } from '@/kit/button';
-import { invitationDelay, isWorkspacePath, lessonStartInstant, WORKSPACE_PATH } from './lessonInvitationTiming';
+import {
+  invitationDelay,
+  isWorkspacePath,
+  lessonStartInstant,
+  WORKSPACE_PATH,
+} from './lessonInvitationTiming';
 import './shellDialogs.css';
 
 /**

@@ -57,7 +57,12 @@ export function SideMenu({ className, sideMenuOpen, onSideMenuClose }: SideMenuP
 
   if (isWide) {
     return (
-      <Paper square elevation={0} component="aside" className={['sideMenu', className].filter(Boolean).join(' ')}>
+      <Paper
+        square
+        elevation={0}
+        component="aside"
+        className={['sideMenu', className].filter(Boolean).join(' ')}
+      >
         {logoLink()}
         {badges && badges.length > 0 ? (
           <div className="sideMenu__buttons">
@@ -81,7 +86,12 @@ export function SideMenu({ className, sideMenuOpen, onSideMenuClose }: SideMenuP
         <span id={drawerTitleId} className="sideMenu__drawerTitle">
           {t('global:appBar.menu')}
         </span>
-        <Sticker iconComponent={CloseIcon} outlined onClick={onSideMenuClose} aria-label={t('global:appBar.closeMenu')} />
+        <Sticker
+          iconComponent={CloseIcon}
+          outlined
+          onClick={onSideMenuClose}
+          aria-label={t('global:appBar.closeMenu')}
+        />
       </div>
       {logoLink(onSideMenuClose)}
       {status}
@@ -89,7 +99,11 @@ export function SideMenu({ className, sideMenuOpen, onSideMenuClose }: SideMenuP
         <div className="sideMenu__buttons">
           <BadgeRow badges={badges} onClose={onSideMenuClose} />
           <Link to="/user/my-achievements" className="sideMenu__achievements" onClick={onSideMenuClose}>
-            <Icon iconComponent={EmojiEventsOutlinedIcon} color="static" alt={t('global:appBar.achievements')} />
+            <Icon
+              iconComponent={EmojiEventsOutlinedIcon}
+              color="static"
+              alt={t('global:appBar.achievements')}
+            />
           </Link>
         </div>
       ) : null}

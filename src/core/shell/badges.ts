@@ -14,7 +14,11 @@ export function sortedBadges(reply: unknown): AchievementBadge[] {
   const data = Array.isArray(payload.data) ? payload.data : [];
   return data
     .filter(isRecord)
-    .map((badge) => ({ vTitle: typeof badge.vTitle === 'string' ? badge.vTitle : '', vStep: Number(badge.vStep) || 0, vRate: Number(badge.vRate) || 0 }))
+    .map((badge) => ({
+      vTitle: typeof badge.vTitle === 'string' ? badge.vTitle : '',
+      vStep: Number(badge.vStep) || 0,
+      vRate: Number(badge.vRate) || 0,
+    }))
     .sort((a, b) => b.vStep - a.vStep);
 }
 

@@ -27,7 +27,11 @@ describe('isPlatformFilePath', () => {
 
 describe('fileViewerAddress', () => {
   it('puts the path under the API base with one slash', () => {
-    expect(fileViewerAddress('https://api.test/apiws', 'files/a.pdf')).toBe('https://api.test/apiws/files/a.pdf');
-    expect(fileViewerAddress('https://api.test/apiws/', '/files/a.pdf')).toBe('https://api.test/apiws/files/a.pdf');
+    expect(fileViewerAddress('https://api.test/apiws', 'files/a.pdf')).toBe(
+      'https://api.test/apiws/files/a.pdf',
+    );
+    expect(fileViewerAddress('https://api.test/apiws/', '/files/a.pdf')).toBe(
+      'https://api.test/apiws/files/a.pdf',
+    );
   });
 });

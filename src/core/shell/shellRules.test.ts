@@ -54,12 +54,24 @@ describe('blockingSteps', () => {
 describe('previousLocationToRecord', () => {
   it.each([
     ['the first drawing', undefined, '/home'],
-    ['a workshop page', { pathname: '/workshop/linguistic-content/grammar' }, '/workshop/linguistic-content/grammar'],
-    ['a page with its query', { pathname: '/social/newsfeed', search: '?postid=4' }, '/social/newsfeed?postid=4'],
+    [
+      'a workshop page',
+      { pathname: '/workshop/linguistic-content/grammar' },
+      '/workshop/linguistic-content/grammar',
+    ],
+    [
+      'a page with its query',
+      { pathname: '/social/newsfeed', search: '?postid=4' },
+      '/social/newsfeed?postid=4',
+    ],
     ['a study document', { pathname: '/document/12/1' }, null],
     ['a quiz', { pathname: '/quiz/news/12' }, null],
     ['a grammar sheet', { pathname: '/workshop/linguistic-content/grammar/sheet/3' }, null],
-    ['a detailed grammar sheet', { pathname: '/workshop/linguistic-content/grammar/detail-sheet/3' }, '/workshop/linguistic-content/grammar/detail-sheet/3'],
+    [
+      'a detailed grammar sheet',
+      { pathname: '/workshop/linguistic-content/grammar/detail-sheet/3' },
+      '/workshop/linguistic-content/grammar/detail-sheet/3',
+    ],
   ])('after leaving %s records %j', (_case, previous, record) => {
     expect(previousLocationToRecord(previous)).toBe(record);
   });

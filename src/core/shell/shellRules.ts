@@ -13,7 +13,11 @@ export function isAuditPending(access: AccessRecord | null | undefined, pathname
   if (pathname === SATISFACTION_SURVEY_PATH) return true;
   if (!access) return false;
   if (access.needAuditTest) return true;
-  return Object.hasOwn(access, 'starttraining') && access.starttraining !== undefined && Number(access.starttraining) === 0;
+  return (
+    Object.hasOwn(access, 'starttraining') &&
+    access.starttraining !== undefined &&
+    Number(access.starttraining) === 0
+  );
 }
 
 export interface BlockingSteps {

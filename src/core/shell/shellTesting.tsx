@@ -5,7 +5,17 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
-import { createInitialUserState, makeStore, type AccessRecord, type RootSlices, type UserState } from '@/core/store';
+import {
+  createInitialUserState,
+  makeStore,
+  persistor as pagePersistor,
+  persistConfig,
+  type AccessRecord,
+  type RootSlices,
+  type UserState,
+} from '@/core/store';
+import { setRequestStatusView } from '@/core/api';
+import { Aware } from '@/kit/aware';
 import CommunicationWorkspace from '../../../public/locales/en/CommunicationWorkspace.json';
 import UserAuth from '../../../public/locales/en/UserAuth.json';
 import UserNotifications from '../../../public/locales/en/UserNotifications.json';
@@ -13,6 +23,13 @@ import common from '../../../public/locales/en/common.json';
 import global from '../../../public/locales/en/global.json';
 
 /** The shell's texts, in English. */
+// The page's own store writes its kept copy under the same storage key as the stores made here:
+// it stays quiet, so that a test store restores only what it wrote itself.
+pagePersistor.pause();
+// status lines are drawn by the kit's widget, as the start-up sets it
+setRequestStatusView(Aware);
+const PERSIST_KEY = `persist:${persistConfig.key}`;
+
 export const shellTexts = i18next.createInstance();
 await shellTexts.use(initReactI18next).init({
   lng: 'en',
@@ -63,7 +80,11 @@ export function renderShell(
   ui: ReactNode,
   { path = '/', access = null, user = {}, preloaded = {}, hold = [] }: ShellRenderOptions = {},
 ) {
-  const { store, persistor } = makeStore({ user: { ...createInitialUserState(), ...user, getaccess: access }, ...preloaded });
+  localStorage.removeItem(PERSIST_KEY);
+  const { store, persistor } = makeStore({
+    user: { ...createInitialUserState(), ...user, getaccess: access },
+    ...preloaded,
+  });
   const held: UnknownAction[] = [];
   const run = store.dispatch.bind(store);
   vi.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction) => {

@@ -28,7 +28,8 @@ export function useIdleTimer({ idleTime, onFinish }: IdleTimerOptions): void {
     };
     restart();
     // captured, so that the scroll of an inner panel counts as well
-    for (const name of ACTIVITY_EVENTS) window.addEventListener(name, restart, { capture: true, passive: true });
+    for (const name of ACTIVITY_EVENTS)
+      window.addEventListener(name, restart, { capture: true, passive: true });
     return () => {
       if (timer !== undefined) clearTimeout(timer);
       for (const name of ACTIVITY_EVENTS) window.removeEventListener(name, restart, { capture: true });

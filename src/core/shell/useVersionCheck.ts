@@ -13,7 +13,9 @@ async function clearCacheStorage(): Promise<void> {
  * Fetches "/meta.json" bypassing every cache and reloads the page when the built version differs
  * from the one seen last. Returns true when a reload was started.
  */
-export async function checkForNewVersion(reload: () => void = () => window.location.reload()): Promise<boolean> {
+export async function checkForNewVersion(
+  reload: () => void = () => window.location.reload(),
+): Promise<boolean> {
   let version: unknown;
   try {
     const res = await fetch('/meta.json', { cache: 'no-store', headers: { 'Cache-Control': 'no-cache' } });

@@ -106,7 +106,9 @@ describe('Banner', () => {
     const { container } = drawBanner({ title: 'Sheet', print: true });
     await userEvent.click(screen.getByRole('button', { name: 'Print' }));
     expect(print).toHaveBeenCalledTimes(1);
-    expect(container.querySelector('.banner__action')).toContainElement(screen.getByRole('button', { name: 'Print' }));
+    expect(container.querySelector('.banner__action')).toContainElement(
+      screen.getByRole('button', { name: 'Print' }),
+    );
   });
 
   it('offers no print sticker by default', () => {

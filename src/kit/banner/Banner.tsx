@@ -88,7 +88,10 @@ export function Banner({
       {dashboardProps && (
         <>
           <div className="banner__dashboardWrapper">
-            <Dashboard {...dashboardProps} className={classes('banner__dashboard', dashboardProps.className)} />
+            <Dashboard
+              {...dashboardProps}
+              className={classes('banner__dashboard', dashboardProps.className)}
+            />
           </div>
           <div className="banner__contentShifter" />
         </>

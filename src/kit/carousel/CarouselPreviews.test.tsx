@@ -8,7 +8,11 @@ beforeEach(() => setWindowWidth(1300));
 /** Stands in for the preview widget: shows its title and reports a like when pressed. */
 function LikeablePreview({ title, className, onLiked }: CarouselPreviewSlot<CarouselPreviewItem>) {
   const like = () =>
-    onLiked({ isSnackbarOpen: true, snackbarMessage: `Liked ${String(title)}`, closeSnackbar: () => undefined });
+    onLiked({
+      isSnackbarOpen: true,
+      snackbarMessage: `Liked ${String(title)}`,
+      closeSnackbar: () => undefined,
+    });
   return (
     <div className={className}>
       <button type="button" onClick={like}>
@@ -34,7 +38,10 @@ describe('CarouselPreviews', () => {
     render(
       withTexts(
         <CarouselPreviews
-          items={[{ id: 7, title: 'Brexit' }, { id: 8, title: 'Elections', itemType: 'message', variant: 'list' }]}
+          items={[
+            { id: 7, title: 'Brexit' },
+            { id: 8, title: 'Elections', itemType: 'message', variant: 'list' },
+          ]}
           inputProps={inputProps}
           renderItem={renderItem}
         />,
@@ -77,7 +84,12 @@ describe('CarouselPreviews', () => {
     const items = [1, 2, 3].map((id) => ({ id, title: `News ${id}` }));
     render(
       withTexts(
-        <CarouselPreviews items={items} rollset={1} infiniteLoop={false} renderItem={(slot) => <LikeablePreview {...slot} />} />,
+        <CarouselPreviews
+          items={items}
+          rollset={1}
+          infiniteLoop={false}
+          renderItem={(slot) => <LikeablePreview {...slot} />}
+        />,
       ),
     );
     expect(screen.queryByRole('button', { name: 'Previous' })).not.toBeInTheDocument();
@@ -92,7 +104,9 @@ describe('CarouselPreviews', () => {
     const renderItem = (slot: CarouselPreviewSlot<CarouselPreviewItem>) => (
       <LikeablePreview
         {...slot}
-        onLiked={(state) => slot.onLiked({ ...state, closeSnackbar: slot.id === 2 ? closed : state.closeSnackbar })}
+        onLiked={(state) =>
+          slot.onLiked({ ...state, closeSnackbar: slot.id === 2 ? closed : state.closeSnackbar })
+        }
       />
     );
     render(withTexts(<CarouselPreviews items={items} rollset={2} renderItem={renderItem} />));

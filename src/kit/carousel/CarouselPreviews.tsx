@@ -35,7 +35,10 @@ export type CarouselPreviewSlot<T extends CarouselPreviewItem> = {
   itemType: string;
 } & Omit<T, 'onLiked'> & { onLiked: (state: PreviewLikeState) => void };
 
-export interface CarouselPreviewsProps<T extends CarouselPreviewItem> extends Omit<CarouselProps, 'children'> {
+export interface CarouselPreviewsProps<T extends CarouselPreviewItem> extends Omit<
+  CarouselProps,
+  'children'
+> {
   items?: readonly T[];
   /** the comment field's texts of each preview */
   inputProps?: PreviewInputProps;

@@ -38,7 +38,12 @@ const wholeAtLeast = (value: number, least: number) =>
   Number.isFinite(value) ? Math.max(least, Math.floor(value)) : least;
 
 /** The part of the row in view for an active card: the view never runs past either end. */
-export function carouselWindow({ count, cards, active, position = 'left' }: CarouselWindowInput): CarouselWindow {
+export function carouselWindow({
+  count,
+  cards,
+  active,
+  position = 'left',
+}: CarouselWindowInput): CarouselWindow {
   const total = wholeAtLeast(count, 0);
   const perView = wholeAtLeast(cards, 1);
   const lastStart = Math.max(0, total - perView);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FilterableList, type FilterableListProps } from './FilterableList';
 import { address, queryOf, renderInPage, renderTitle, shownTitles } from './listTesting';
@@ -287,6 +287,10 @@ describe('FilterableList pages', () => {
   it('never stays on a page beyond the result', async () => {
     renderList({ collection: twelve, withPagination: true }, '/list?searched=1&page=9');
     expect(shownTitles()).toEqual(['item 11', 'item 12']);
-    await act(async () => {});
+    expect(within(screen.getByRole('navigation')).getAllByRole('button').map((page) => page.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 });

@@ -35,7 +35,7 @@ describe('the list state in the query text', () => {
     searched: true,
     page: 2,
     more: true,
-    values: { search: 'news', level: 3, interests: ['hr'], exclusivelyStudied: '' },
+    values: { search: 'news', level: 3, interests: ['hr'], supportType: [] },
   };
 
   it('round trips through the query text and keeps the page’s own entries', () => {
@@ -51,6 +51,14 @@ describe('the list state in the query text', () => {
     expect(writeListAddress(searched, { searched: false, page: 0, more: false, values: { search: 'x' } })).toBe(
       '?postid=12',
     );
+  });
+
+  it('leaves out the values that say a filter is off', () => {
+    const written = writeListAddress('', {
+      ...state,
+      values: { search: '', level: null, dateRange: { from: null, to: null }, exclusivelyStudied: 0, supportType: [] },
+    });
+    expect(readListAddress(written).values).toEqual({ exclusivelyStudied: 0, supportType: [] });
   });
 
   it('reads a missing, unreadable or non-positive page as the first page', () => {

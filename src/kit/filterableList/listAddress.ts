@@ -58,6 +58,16 @@ function firstText(value: unknown): string | undefined {
   return undefined;
 }
 
+const isBlank = (value: unknown) => value === '' || value === null || value === undefined;
+
+/** A value that says "off" and is left out of the address: the empty text, null, a record of such values. */
+function isOff(value: unknown): boolean {
+  if (isBlank(value)) return true;
+  if (typeof value !== 'object' || Array.isArray(value) || value instanceof Date) return false;
+  const fields = Object.values(value as Record<string, unknown>);
+  return fields.length > 0 && fields.every(isBlank);
+}
+
 /** The list's state as written in a query text ("?searched=1&page=2&filter.search=word"). */
 export function readListAddress(search: string, prefix = ''): ListAddressState {
   const query = queryString.parse(search, { sort: false });
@@ -91,6 +101,7 @@ export function writeListAddress(search: string, state: ListAddressState, prefix
   if (state.page > 0) own[keys.page] = String(state.page + 1);
   if (state.searched) {
     for (const [name, value] of Object.entries(state.values)) {
+      if (isOff(value)) continue;
       const text = encodeFilterValue(value);
       if (text !== undefined) own[keys.value + name] = text;
     }

@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import { setRequestStatusView } from '@/core/api';
+import { Aware } from '@/kit/aware';
 import global from '../../../public/locales/en/global.json';
 import lab from '../../../public/locales/en/lab.json';
 import SelfLearningSearchResults from '../../../public/locales/en/SelfLearningSearchResults.json';
@@ -19,11 +21,14 @@ await testI18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-/** Draws each result as its title, a level-3 heading. */
-export const renderTitle: RenderResult = (props) => <h3>{props.title}</h3>;
+// request status lines are drawn as in the app
+setRequestStatusView(Aware);
+
+/** Draws each result as its title, a level-4 heading. */
+export const renderTitle: RenderResult = (props) => <h4>{props.title}</h4>;
 
 /** The titles of the results shown, in order. */
-export const shownTitles = () => screen.queryAllByRole('heading', { level: 3 }).map((node) => node.textContent);
+export const shownTitles = () => screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
 
 export const address = { search: '', path: '' };
 

@@ -19,8 +19,13 @@ export interface ListAddress {
 export function useListAddress(prefix = ''): ListAddress {
   const location = useLocation();
   const navigate = useNavigate();
+  // the router may draw the page once more with the old address after a write: only a new address counts
   const latest = useRef(location);
-  latest.current = location;
+  const seen = useRef(location);
+  if (seen.current !== location) {
+    seen.current = location;
+    latest.current = location;
+  }
   const written = useRef<string[]>([]);
 
   const key = listAddressKey(location.search, prefix);

@@ -35,9 +35,9 @@ export function Tab({
   const buttonClass = classes('tab__button', value === CONFIGURE_TAB_VALUE && 'plus__button');
 
   if (to !== undefined) {
-    // the active tab's link stays a link but does not navigate again
+    // the active tab's link stays a link but does not navigate again, nor does a disabled one
     const stayOnPage = (event: MouseEvent) => {
-      if (active) event.preventDefault();
+      if (active || disabled) event.preventDefault();
     };
     return (
       <li className={classes('tab__item', active && 'active')}>

@@ -21,7 +21,11 @@ const LESSONS = '/workshop/linguistic-content/beginner-s-workshop/lessons';
 
 function Where() {
   const location = useLocation();
-  return <output aria-label="where" data-key={location.key}>{location.pathname}</output>;
+  return (
+    <output aria-label="where" data-key={location.key}>
+      {location.pathname}
+    </output>
+  );
 }
 
 function drawTabs(props: TabsProps, path = '/') {
@@ -97,7 +101,13 @@ describe('Tabs by value', () => {
     const calls: string[] = [];
     const onClick = vi.fn((value: unknown) => calls.push(`click:${String(value)}`));
     const onChange = vi.fn((...args: unknown[]) => calls.push(`change:${args.length}`));
-    drawTabs({ tabs: [{ title: 'A', value: 'a' }, { title: 'B', value: 'b', onClick, onChange }], value: 'a' });
+    drawTabs({
+      tabs: [
+        { title: 'A', value: 'a' },
+        { title: 'B', value: 'b', onClick, onChange },
+      ],
+      value: 'a',
+    });
 
     await userEvent.click(screen.getByRole('button', { name: 'B' }));
     expect(calls).toEqual(['click:b', 'change:0']);
@@ -114,7 +124,9 @@ describe('Tabs by value', () => {
   });
 
   it('shows the glyph before the label and marks the settings tab', () => {
-    drawTabs({ tabs: [{ title: 'Settings', value: 'configure', iconComponent: SettingsIcon, iconClass: 'gear' }] });
+    drawTabs({
+      tabs: [{ title: 'Settings', value: 'configure', iconComponent: SettingsIcon, iconClass: 'gear' }],
+    });
     const button = screen.getByRole('button', { name: 'Settings' });
     expect(button).toHaveClass('tab__button', 'plus__button');
     const place = button.querySelector('.tab__icon')!;
@@ -126,7 +138,12 @@ describe('Tabs by value', () => {
   });
 
   it('keeps two tabs of the same title', () => {
-    drawTabs({ tabs: [{ title: 'Same', value: 1 }, { title: 'Same', value: 2 }] });
+    drawTabs({
+      tabs: [
+        { title: 'Same', value: 1 },
+        { title: 'Same', value: 2 },
+      ],
+    });
     expect(screen.getAllByRole('button', { name: 'Same' })).toHaveLength(2);
   });
 });
@@ -147,6 +164,23 @@ describe('Tabs disabled', () => {
     expect(screen.getByRole('button', { name: 'Four' })).toBeDisabled();
   });
 
+  it('does not follow the link of a disabled tab', async () => {
+    drawTabs(
+      {
+        tabs: [
+          { title: 'Videos', to: VIDEOS },
+          { title: 'Lessons', to: LESSONS },
+        ],
+        disabled: true,
+      },
+      VIDEOS,
+    );
+    const lessons = screen.getByRole('link', { name: 'Lessons' });
+    expect(lessons).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(lessons, { pointerEventsCheck: 0 });
+    expect(where()).toHaveTextContent(VIDEOS);
+  });
+
   it('lets a tab disable itself even when it is active', () => {
     drawTabs({ tabs, value: 4 });
     expect(screen.getByRole('button', { name: 'Four' })).toBeDisabled();
@@ -157,7 +191,11 @@ describe('Tabs disabled', () => {
 describe('Tabs container', () => {
   it.each([
     [{}, ['tab__container'], ['tab__container--trans', 'tabsCenter']],
-    [{ transparentTabs: true, tabsCenter: true, className: 'extra' }, ['tab__container', 'tab__container--trans', 'tabsCenter', 'extra'], []],
+    [
+      { transparentTabs: true, tabsCenter: true, className: 'extra' },
+      ['tab__container', 'tab__container--trans', 'tabsCenter', 'extra'],
+      [],
+    ],
   ] as const)('draws %o with its classes', (props, present, absent) => {
     const { container } = drawTabs({ tabs: [{ title: 'A', value: 'a' }], ...props });
     const bar = container.querySelector('.tab__container')!;

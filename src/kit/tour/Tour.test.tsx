@@ -11,11 +11,11 @@ const STEPS: TourStepEntry[] = [
   { target: 'body', placement: 'center', title: 'Help', content: 'The help is always in the menu.' },
 ];
 
-function Page(props: TourProps) {
+function Page({ withSearch = true, ...props }: TourProps & { withSearch?: boolean }) {
   return withTexts(
     <>
       <nav className="page__menu">Menu</nav>
-      <input className="page__search" aria-label="Search" />
+      {withSearch && <input className="page__search" aria-label="Search" />}
       <Tour steps={STEPS} {...props} />
     </>,
   );
@@ -43,6 +43,16 @@ describe('Tour', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(async () => expect(await titleOf()).toBe('Help'));
     expect((await bubble()).querySelector('.tour_step__count')).not.toBeInTheDocument();
+    expect(onTourEnd).not.toHaveBeenCalled();
+  });
+
+  it('also passes over a step whose target leaves the page during the tour', async () => {
+    const onTourEnd = vi.fn();
+    const { rerender } = render(<Page run onTourEnd={onTourEnd} />);
+    expect(await titleOf()).toBe('The menu');
+    rerender(<Page run onTourEnd={onTourEnd} withSearch={false} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(async () => expect(await titleOf()).toBe('Help'), { timeout: 3000 });
     expect(onTourEnd).not.toHaveBeenCalled();
   });
 

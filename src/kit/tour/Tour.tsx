@@ -1,6 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { EVENTS, Joyride, STATUS, type EventData, type Props as JoyrideProps, type Step } from 'react-joyride';
+import {
+  EVENTS,
+  Joyride,
+  STATUS,
+  type EventData,
+  type Props as JoyrideProps,
+  type Step,
+} from 'react-joyride';
 import { stepsOnPage } from './stepsOnPage';
 import { TourStep, type TourStepProps } from './TourStep';
 import type { TourOutcome, TourStepEntry } from './types';

@@ -32,7 +32,8 @@ function drawStep(index: number, size: number, extra: Partial<TourStepProps> = {
 
 const bubble = () => screen.getByRole('alertdialog');
 const countOf = () => bubble().querySelector('.tour_step__count')?.textContent ?? null;
-const progressOf = () => Number(screen.getByRole('progressbar', { name: 'Tour progress' }).getAttribute('aria-valuenow'));
+const progressOf = () =>
+  Number(screen.getByRole('progressbar', { name: 'Tour progress' }).getAttribute('aria-valuenow'));
 
 describe('TourStep count and progress', () => {
   const nineWithClosing = Array.from({ length: 9 }, (_, index) => [

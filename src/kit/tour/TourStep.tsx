@@ -8,11 +8,10 @@ import { ProgressBar } from '@/kit/dashboard';
 import { Sticker } from '@/kit/sticker';
 import { tourBgColor } from './tourBgColor';
 
-export interface TourStepProps
-  extends Pick<
-    TooltipRenderProps,
-    'index' | 'size' | 'step' | 'isLastStep' | 'continuous' | 'backProps' | 'primaryProps' | 'skipProps'
-  > {
+export interface TourStepProps extends Pick<
+  TooltipRenderProps,
+  'index' | 'size' | 'step' | 'isLastStep' | 'continuous' | 'backProps' | 'primaryProps' | 'skipProps'
+> {
   tooltipProps?: TooltipRenderProps['tooltipProps'];
   /** the tour ends with an uncounted closing step */
   hasHelperStep?: boolean;
@@ -67,7 +66,9 @@ export function TourStep({
         />
       </div>
       <div className="tour_step__content">{step.content}</div>
-      <div className={['tour_step__footer', index === 0 && 'tour_step__footer_right'].filter(Boolean).join(' ')}>
+      <div
+        className={['tour_step__footer', index === 0 && 'tour_step__footer_right'].filter(Boolean).join(' ')}
+      >
         {index > 0 && (
           <Button
             variant="text"
@@ -94,4 +95,3 @@ export function TourStep({
     </div>
   );
 }
-

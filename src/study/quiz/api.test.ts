@@ -4,11 +4,29 @@ const verdict = { questionid: 7, iscorrect: 1 };
 
 describe('readVerdict', () => {
   it.each([
-    ['the first result of the first group', { data: [{ result: [verdict, { questionid: 8, iscorrect: 0 }] }] }, {}, verdict],
-    ['a verdict of 0', { data: [{ result: [{ questionid: 7, iscorrect: 0 }] }] }, {}, { questionid: 7, iscorrect: 0 }],
+    [
+      'the first result of the first group',
+      { data: [{ result: [verdict, { questionid: 8, iscorrect: 0 }] }] },
+      {},
+      verdict,
+    ],
+    [
+      'a verdict of 0',
+      { data: [{ result: [{ questionid: 7, iscorrect: 0 }] }] },
+      {},
+      { questionid: 7, iscorrect: 0 },
+    ],
     [
       'the entry of its own step and id for a positioning test of type 2',
-      { data: [], grammar: { data: [{ questionid: 6, iscorrect: 1 }, { questionid: '7', iscorrect: 0 }] } },
+      {
+        data: [],
+        grammar: {
+          data: [
+            { questionid: 6, iscorrect: 1 },
+            { questionid: '7', iscorrect: 0 },
+          ],
+        },
+      },
       { typesource: 'pTest', quizType: 2 },
       { questionid: '7', iscorrect: 0 },
     ],

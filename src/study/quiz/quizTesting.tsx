@@ -45,7 +45,7 @@ export function quizServer() {
   afterAll(() => server.close());
 
   /** Answers each call of `method` with the next reply given (the last one again when they run out). */
-  function answer(method: string, ...replies: Array<JsonBodyType | (() => Response)>) {
+  function answer(method: string, ...replies: Array<JsonBodyType | (() => Response | Promise<Response>)>) {
     let index = 0;
     server.use(
       http.all(QUIZ_URL, async ({ request }) => {
@@ -53,12 +53,15 @@ export function quizServer() {
         if (query.get('method') !== method) return undefined;
         const body: Record<string, string> = {};
         if (request.method === 'POST') {
-          for (const [name, value] of await request.formData()) body[name] = String(value);
+          for (const [name, value] of await request.formData())
+            body[name] = typeof value === 'string' ? value : value.name;
         }
         seen.push({ method: request.method, query, body });
         const reply = replies[Math.min(index, replies.length - 1)];
         index += 1;
-        return typeof reply === 'function' ? reply() : HttpResponse.json(reply);
+        return typeof reply === 'function'
+          ? (reply as () => Response | Promise<Response>)()
+          : HttpResponse.json(reply);
       }),
     );
   }

@@ -25,7 +25,11 @@ export const QuestionHint = memo(function QuestionHint({ kind, html, withTransla
     .join(' ');
   return (
     <div className={classes}>
-      <Icon iconComponent={EmojiObjects} color={kind === 'clue' ? 'secondary' : 'alternative2'} className="question__clueIcon" />
+      <Icon
+        iconComponent={EmojiObjects}
+        color={kind === 'clue' ? 'secondary' : 'alternative2'}
+        className="question__clueIcon"
+      />
       {kind === 'clue' ? (
         <p className="question__clueText">
           <span className="textFix">{t('global:tClue')}</span> <SafeHtml component="span" html={html} />

@@ -13,7 +13,11 @@ export interface QuestionTitleProps {
 export const QuestionTitle = memo(function QuestionTitle({ text, withTranslation }: QuestionTitleProps) {
   const { subtitle, title } = useMemo(() => splitQuestionTitle(text), [text]);
   return (
-    <div className={['question__title', withTranslation && 'question_with__translation'].filter(Boolean).join(' ')}>
+    <div
+      className={['question__title', withTranslation && 'question_with__translation']
+        .filter(Boolean)
+        .join(' ')}
+    >
       {subtitle && (
         <>
           <Typography component="p" color="text.secondary" className="question__subtitle">

@@ -8,7 +8,7 @@ import { QuizQuestion, type QuizQuestionProps } from './QuizQuestion';
 const { answer, posted, seen } = quizServer();
 
 const adapt = (record: Partial<ServerQuestion>): Question =>
-  quizAdapters.questions({ data: [{ id: 1, step: 'grammar', variant: 'fill', ...record } as ServerQuestion] })[0] as Question;
+  quizAdapters.questions({ data: [{ id: 1, step: 'grammar', variant: 'fill', ...record }] })[0] as Question;
 
 const fill = (over: Partial<ServerQuestion> = {}) =>
   adapt({
@@ -78,7 +78,14 @@ function show(question: Question, props: Partial<QuizQuestionProps> = {}) {
   const onAnswerQuestion = vi.fn();
   const onClickNext = vi.fn();
   const view = renderQuiz(
-    <QuizQuestion {...question} typesource="news" sourceid={15709} onAnswerQuestion={onAnswerQuestion} onClickNext={onClickNext} {...props} />,
+    <QuizQuestion
+      {...question}
+      typesource="news"
+      sourceid={15709}
+      onAnswerQuestion={onAnswerQuestion}
+      onClickNext={onClickNext}
+      {...props}
+    />,
   );
   return { ...view, onAnswerQuestion, onClickNext };
 }
@@ -95,7 +102,14 @@ describe('QuizQuestion: a typed answer', () => {
     let release = () => {};
     answer('postquiz', async () => {
       await new Promise<void>((resolve) => (release = resolve));
-      return HttpResponse.json(verdictReply({ questionid: 101, iscorrect: 1, useranswer: 'went', correctanswer: [{ value: 'went' }] }));
+      return HttpResponse.json(
+        verdictReply({
+          questionid: 101,
+          iscorrect: 1,
+          useranswer: 'went',
+          correctanswer: [{ value: 'went' }],
+        }),
+      );
     });
     const { container, onAnswerQuestion, onClickNext } = show(fill(), { pageId: 2 });
 
@@ -110,7 +124,9 @@ describe('QuizQuestion: a typed answer', () => {
 
     expect(await screen.findByRole('button', { name: 'Next' })).toHaveFocus();
     expect(container.querySelector('.fill__field.success')).toContainElement(field());
-    expect(screen.getByText('went', { selector: 'b' }).closest('.question__explaination')).toBeInTheDocument();
+    expect(
+      screen.getByText('went', { selector: 'b' }).closest('.question__explaination'),
+    ).toBeInTheDocument();
 
     expect(posted()).toEqual([[{ step: 'grammar', variant: 'fill', questionid: 101, useranswer: 'went' }]]);
     const [request] = seen;
@@ -120,14 +136,22 @@ describe('QuizQuestion: a typed answer', () => {
     expect(request.query.has('sectionid')).toBe(false);
 
     await user.click(next());
-    expect(onAnswerQuestion).toHaveBeenCalledWith({ step: 'grammar', variant: 'fill', questionid: 101, useranswer: 'went' });
+    expect(onAnswerQuestion).toHaveBeenCalledWith({
+      step: 'grammar',
+      variant: 'fill',
+      questionid: 101,
+      useranswer: 'went',
+    });
     expect(onClickNext).toHaveBeenCalledWith(1);
     expect(posted()).toHaveLength(1);
   });
 
   it('counts the answer wrong when the server says so, although it is among the accepted ones', async () => {
     const user = userEvent.setup();
-    answer('postquiz', verdictReply({ questionid: 101, iscorrect: 0, useranswer: 'went', correctanswer: [{ value: 'gone' }] }));
+    answer(
+      'postquiz',
+      verdictReply({ questionid: 101, iscorrect: 0, useranswer: 'went', correctanswer: [{ value: 'gone' }] }),
+    );
     const { container, onClickNext } = show(fill());
     await user.type(field(), 'went{Enter}');
     await screen.findByRole('button', { name: 'Next' });
@@ -140,9 +164,19 @@ describe('QuizQuestion: a typed answer', () => {
   it('sends the section and part of a positioning test and reads its verdict under its step', async () => {
     const user = userEvent.setup();
     const onQuestionCompletedData = vi.fn();
-    const payload = { data: [], grammar: { data: [{ questionid: 101, iscorrect: 1, useranswer: 'went' }] }, iscomplete: 0 };
+    const payload = {
+      data: [],
+      grammar: { data: [{ questionid: 101, iscorrect: 1, useranswer: 'went' }] },
+      iscomplete: 0,
+    };
     answer('postquiz', { status: 'success', message: '', payload });
-    const { container } = show(fill(), { typesource: 'pTest', quizType: 2, sectionid: 5, partid: 2, onQuestionCompletedData });
+    const { container } = show(fill(), {
+      typesource: 'pTest',
+      quizType: 2,
+      sectionid: 5,
+      partid: 2,
+      onQuestionCompletedData,
+    });
     await user.type(field(), 'went{Enter}');
     await screen.findByRole('button', { name: 'Next' });
     expect(container.querySelector('.fill__field.success')).not.toBeNull();
@@ -178,17 +212,27 @@ describe('QuizQuestion: layout', () => {
     const translation = container.querySelector('.quiz__translatedQuiz') as HTMLElement;
     expect(translation).toHaveTextContent('Translation: Un synonyme de big');
     expect(translation.closest('.question__form')).toBeNull();
-    expect(within(container.querySelector('.question__clue') as HTMLElement).getByText('Clue:')).toHaveClass('textFix');
+    expect(within(container.querySelector('.question__clue') as HTMLElement).getByText('Clue:')).toHaveClass(
+      'textFix',
+    );
     expect(container.querySelector('.question__clue')).toHaveClass('translation_question__clue');
     expect(screen.queryByText('large = big')).toBeNull();
     rerender(
-      <QuizQuestion {...choice({ useranswer: 11, isCorrect: 1, clue: 'a size', explanation: '<p>large = big</p>' })} typesource="news" />,
+      <QuizQuestion
+        {...choice({ useranswer: 11, isCorrect: 1, clue: 'a size', explanation: '<p>large = big</p>' })}
+        typesource="news"
+      />,
     );
     expect(screen.getByText('large = big').closest('.question__explaination')).toBeInTheDocument();
   });
 
   it('never lets a script of a question text run', () => {
-    const { container } = show(fill({ question: 'I ___ <img src=x onerror="window.hacked=1"><script>window.hacked=1</script>', clue: '<a href="javascript:alert(1)">hint</a>' }));
+    const { container } = show(
+      fill({
+        question: 'I ___ <img src=x onerror="window.hacked=1"><script>window.hacked=1</script>',
+        clue: '<a href="javascript:alert(1)">hint</a>',
+      }),
+    );
     expect(container.querySelector('script, [onerror]')).toBeNull();
     expect(container.querySelector('a[href^="javascript"]')).toBeNull();
   });
@@ -205,14 +249,19 @@ describe('QuizQuestion: layout', () => {
 describe('QuizQuestion: choices, words and tiles', () => {
   it('marks the right option the server names and the wrong choice', async () => {
     const user = userEvent.setup();
-    answer('postquiz', verdictReply({ questionid: 202, iscorrect: 0, answerOptions: { answer: [{ value: 'large' }] } }));
+    answer(
+      'postquiz',
+      verdictReply({ questionid: 202, iscorrect: 0, answerOptions: { answer: [{ value: 'large' }] } }),
+    );
     show(choice());
     await user.click(screen.getByRole('button', { name: 'small' }));
     await user.click(validate());
     await screen.findByRole('button', { name: 'Next' });
     expect(screen.getByRole('button', { name: 'large' })).toHaveClass('userSelected__correctOption');
     expect(screen.getByRole('button', { name: 'small' })).toHaveClass('userSelected__wrongOption');
-    expect(posted()).toEqual([[{ step: 'vocabulary', variant: 'choice', questionid: 202, useranswerid: 12 }]]);
+    expect(posted()).toEqual([
+      [{ step: 'vocabulary', variant: 'choice', questionid: 202, useranswerid: 12 }],
+    ]);
   });
 
   it('sends a listening question by itself once every right tile is picked, with its tries', async () => {
@@ -222,7 +271,9 @@ describe('QuizQuestion: choices, words and tiles', () => {
     await user.click(screen.getByRole('button', { name: 'harbour' }));
     await user.click(screen.getByRole('button', { name: 'gate' }));
     await screen.findByRole('button', { name: 'Next' });
-    expect(posted()).toEqual([[{ step: 'listening', variant: 'listening', questionid: 404, usertrynumber: 2 }]]);
+    expect(posted()).toEqual([
+      [{ step: 'listening', variant: 'listening', questionid: 404, usertrynumber: 2 }],
+    ]);
   });
 
   it('sends a matching question by itself once solved, with its tries', async () => {
@@ -233,12 +284,17 @@ describe('QuizQuestion: choices, words and tiles', () => {
     await user.click(screen.getByRole('button', { name: 'sat' }));
     await user.click(screen.getByRole('button', { name: 'Put the selected word in blank 1' }));
     await screen.findByRole('button', { name: 'Next' });
-    expect(posted()).toEqual([[{ step: 'matching', variant: 'matching', questionid: 303, usertrynumber: 1 }]]);
+    expect(posted()).toEqual([
+      [{ step: 'matching', variant: 'matching', questionid: 303, usertrynumber: 1 }],
+    ]);
   });
 
   it.each([
     ['matching', () => matching({ usertrynumber: '3' })],
-    ['listening', () => listening({ usertrynumber: '2', iscorrect: 1, options: [{ id: 1, text: 'gate', iscorrect: 1 }] })],
+    [
+      'listening',
+      () => listening({ usertrynumber: '2', iscorrect: 1, options: [{ id: 1, text: 'gate', iscorrect: 1 }] }),
+    ],
   ])('opens a %s question tried before judged, and never posts it again', async (_case, record) => {
     show(record());
     expect(next()).toBeEnabled();
@@ -256,9 +312,21 @@ describe('QuizQuestion: what goes wrong', () => {
   const status = (container: HTMLElement) => container.querySelector('.question__status') as HTMLElement;
 
   it.each([
-    ['a reply without a verdict', () => HttpResponse.json(verdictReply({ questionid: 101 })), 'Your answer could not be judged. Please try again.'],
-    ['a reply with an empty result', () => HttpResponse.json({ status: 'success', payload: { data: [{ result: [] }] } }), 'Your answer could not be judged. Please try again.'],
-    ['a refused post', () => HttpResponse.json({ status: 'error', message: 'Quiz closed', payload: null }), 'Quiz closed'],
+    [
+      'a reply without a verdict',
+      () => HttpResponse.json(verdictReply({ questionid: 101 })),
+      'Your answer could not be judged. Please try again.',
+    ],
+    [
+      'a reply with an empty result',
+      () => HttpResponse.json({ status: 'success', payload: { data: [{ result: [] }] } }),
+      'Your answer could not be judged. Please try again.',
+    ],
+    [
+      'a refused post',
+      () => HttpResponse.json({ status: 'error', message: 'Quiz closed', payload: null }),
+      'Quiz closed',
+    ],
     ['a network failure', () => HttpResponse.error(), null],
   ])('after %s, says so in the status line and leaves the question open', async (_case, reply, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -284,15 +352,18 @@ describe('QuizQuestion: what goes wrong', () => {
     ['no id', () => ({ ...choice(), id: undefined as unknown as number })],
     ['a choice without options', () => choice({ answerOptions: {} })],
     ['an unknown variant', () => fill({ variant: 'dictation' })],
-  ])('says that a question with %s cannot be answered, and lets the learner go on without posting', async (_case, record) => {
-    const user = userEvent.setup();
-    const { container, onClickNext, onAnswerQuestion } = show(record());
-    expect(status(container)).toHaveTextContent('This question is incomplete and cannot be answered.');
-    await user.click(next());
-    expect(onClickNext).toHaveBeenCalledWith(false);
-    expect(onAnswerQuestion).not.toHaveBeenCalled();
-    expect(seen).toHaveLength(0);
-  });
+  ])(
+    'says that a question with %s cannot be answered, and lets the learner go on without posting',
+    async (_case, record) => {
+      const user = userEvent.setup();
+      const { container, onClickNext, onAnswerQuestion } = show(record());
+      expect(status(container)).toHaveTextContent('This question is incomplete and cannot be answered.');
+      await user.click(next());
+      expect(onClickNext).toHaveBeenCalledWith(false);
+      expect(onAnswerQuestion).not.toHaveBeenCalled();
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   it('says so when the sound of the question cannot be loaded, the question staying answerable', async () => {
     const { container } = show(fill({ sound: '/media/missing.ogg' }));

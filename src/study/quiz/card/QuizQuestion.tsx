@@ -125,7 +125,10 @@ export function QuizQuestion(props: QuizQuestionProps) {
     dispatch({ type: 'UPDATE_STATE', element: { isCorrect: verdict.iscorrect } });
     setCorrectAnswer(rightText);
     onQuestionCompletedData(payload ?? {});
-    dispatch({ type: 'SUBMIT_ANSWER', correctAnswers: TEXT_VARIANTS.has(variant) ? rightText : answerList(props) });
+    dispatch({
+      type: 'SUBMIT_ANSWER',
+      correctAnswers: TEXT_VARIANTS.has(variant) ? rightText : answerList(props),
+    });
     focusMain.current = true;
     return reply;
   };
@@ -191,7 +194,11 @@ export function QuizQuestion(props: QuizQuestionProps) {
       : null;
 
   return (
-    <Card withBorder className="question" contentClass={['question-container', wide && 'wide-container'].filter(Boolean).join(' ')}>
+    <Card
+      withBorder
+      className="question"
+      contentClass={['question-container', wide && 'wide-container'].filter(Boolean).join(' ')}
+    >
       <div ref={mediaArea} className="question__content">
         {header && <SafeHtml className="question__topTitle" html={header} />}
         {sound && <div className="question__sound">{soundSource && <Player src={soundSource} />}</div>}
@@ -230,14 +237,24 @@ export function QuizQuestion(props: QuizQuestionProps) {
           </div>
           <div className="question__btns__container">
             {onCancel && (
-              <Button type="button" color="secondary" className="question__btn" label={t('global:tCancel')} onClick={onCancel} />
+              <Button
+                type="button"
+                color="secondary"
+                className="question__btn"
+                label={t('global:tCancel')}
+                onClick={onCancel}
+              />
             )}
             <Button
               ref={mainButton}
               type="submit"
               color="primary"
               className="question__btn"
-              label={t(showsNext ? 'SelfLearningStudyInterface:stepQuizQuestion.tNext' : 'SelfLearningStudyInterface:stepQuizQuestion.tSubmit')}
+              label={t(
+                showsNext
+                  ? 'SelfLearningStudyInterface:stepQuizQuestion.tNext'
+                  : 'SelfLearningStudyInterface:stepQuizQuestion.tSubmit',
+              )}
               disabled={posting || (!showsNext && !hasAnswer(state.answer))}
               isLoading={posting}
             />

@@ -1,5 +1,11 @@
 import type { Question } from '../model';
-import { buildUserAnswer, earlierAnswer, hasAnswer, isIncompleteQuestion, rightAnswerText } from './questionAnswer';
+import {
+  buildUserAnswer,
+  earlierAnswer,
+  hasAnswer,
+  isIncompleteQuestion,
+  rightAnswerText,
+} from './questionAnswer';
 import { splitQuestionTitle } from './questionTitle';
 
 const question = (over: Partial<Question>): Question => ({
@@ -23,15 +29,28 @@ describe('buildUserAnswer', () => {
     ['matching: the tries', question({ variant: 'matching', step: 'matching' }), 4, { usertrynumber: 4 }],
     ['listening: the tries', question({ variant: 'listening', step: 'listening' }), 0, { usertrynumber: 0 }],
   ])('%s', (_case, record, answer, field) => {
-    expect(buildUserAnswer(record, answer)).toEqual({ step: record.step, variant: record.variant, questionid: 1, ...field });
+    expect(buildUserAnswer(record, answer)).toEqual({
+      step: record.step,
+      variant: record.variant,
+      questionid: 1,
+      ...field,
+    });
   });
 });
 
 describe('rightAnswerText', () => {
   it.each([
     ['choice', { questionid: 1, iscorrect: 0, answerOptions: { answer: [{ value: ' large ' }] } }, 'large'],
-    ['fill, right', { questionid: 1, iscorrect: 1, useranswer: 'Went', correctanswer: [{ value: 'went' }] }, 'Went'],
-    ['fill, wrong', { questionid: 1, iscorrect: 0, useranswer: 'goed', correctanswer: [{ value: 'went' }] }, 'went'],
+    [
+      'fill, right',
+      { questionid: 1, iscorrect: 1, useranswer: 'Went', correctanswer: [{ value: 'went' }] },
+      'Went',
+    ],
+    [
+      'fill, wrong',
+      { questionid: 1, iscorrect: 0, useranswer: 'goed', correctanswer: [{ value: 'went' }] },
+      'went',
+    ],
     ['fill, wrong without a right answer', { questionid: 1, iscorrect: 0 }, ''],
     ['matching', { questionid: 1, iscorrect: 1 }, ''],
   ])('%s', (variant, verdict, text) => {
@@ -54,13 +73,25 @@ describe('earlierAnswer', () => {
 describe('isIncompleteQuestion', () => {
   it.each([
     ['a fill question', question({}), false],
-    ['no id', question({ id: undefined as unknown as number }), true],
+    ['no id', question({ id: undefined }), true],
     ['an unknown variant', question({ variant: 'dictation' }), true],
     ['a fill question without text', question({ question: '' }), true],
     ['a choice without options', question({ variant: 'choice', answerOptions: {} }), true],
-    ['a matching without words', question({ variant: 'matching', answerOptions: { options: { 1: 'a' }, words: {}, answer: {} } }), true],
-    ['a listening without options', question({ variant: 'listening', answerOptions: { options: {}, answer: [] } }), true],
-    ['a listening with options', question({ variant: 'listening', answerOptions: { options: { 1: 'a' }, answer: [] } }), false],
+    [
+      'a matching without words',
+      question({ variant: 'matching', answerOptions: { options: { 1: 'a' }, words: {}, answer: {} } }),
+      true,
+    ],
+    [
+      'a listening without options',
+      question({ variant: 'listening', answerOptions: { options: {}, answer: [] } }),
+      true,
+    ],
+    [
+      'a listening with options',
+      question({ variant: 'listening', answerOptions: { options: { 1: 'a' }, answer: [] } }),
+      false,
+    ],
   ])('%s: %s', (_case, record, expected) => {
     expect(isIncompleteQuestion(record)).toBe(expected);
   });
@@ -86,7 +117,11 @@ describe('splitQuestionTitle', () => {
       'Put in the past {yesterday I ___ home}',
       { subtitle: 'Put in the past', title: 'Yesterday I ___ home' },
     ],
-    ['only up to a second brace', 'Lead {first part} {second part}', { subtitle: 'Lead', title: 'First part' }],
+    [
+      'only up to a second brace',
+      'Lead {first part} {second part}',
+      { subtitle: 'Lead', title: 'First part' },
+    ],
   ])('%s', (_case, text, expected) => {
     expect(splitQuestionTitle(text)).toEqual(expected);
   });

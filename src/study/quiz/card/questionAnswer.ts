@@ -50,7 +50,9 @@ export function buildUserAnswer(question: Question, answer: QuestionAnswer): Use
 export function rightAnswerText(variant: string, verdict: QuestionResult): string {
   if (variant === 'choice') return textOf(verdict.answerOptions?.answer?.[0]);
   if (variant === 'fill') {
-    return isTrueFlag(verdict.iscorrect) ? String(verdict.useranswer ?? '').trim() : textOf(verdict.correctanswer?.[0]);
+    return isTrueFlag(verdict.iscorrect)
+      ? String(verdict.useranswer ?? '').trim()
+      : textOf(verdict.correctanswer?.[0]);
   }
   return '';
 }

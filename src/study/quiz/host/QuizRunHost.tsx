@@ -72,7 +72,11 @@ export function QuizRunHost() {
     body = (
       <Card withBorder className="quizRun__post" contentClass="quizRun__postContent">
         <SafeHtml html={question.question} />
-        <Button color="primary" label={t('SelfLearningStudyInterface:stepQuizQuestion.tNext')} onClick={next} />
+        <Button
+          color="primary"
+          label={t('SelfLearningStudyInterface:stepQuizQuestion.tNext')}
+          onClick={next}
+        />
       </Card>
     );
   } else if (question) {

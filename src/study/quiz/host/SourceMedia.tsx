@@ -58,7 +58,9 @@ export function SourceMedia({ video, subtitles }: SourceMediaProps) {
           {cue?.text ?? ''}
         </p>
       )}
-      {(videoFailed || subtitlesFailed) && <Aware msg={t('SelfLearningStudyInterface:stepQuizQuestion.tMediaFailed')} status="error" />}
+      {(videoFailed || subtitlesFailed) && (
+        <Aware msg={t('SelfLearningStudyInterface:stepQuizQuestion.tMediaFailed')} status="error" />
+      )}
     </section>
   );
 }

@@ -1,4 +1,9 @@
-import { QUESTION_INITIAL_STATE, questionReducer, type QuestionAction, type QuestionState } from './questionReducer';
+import {
+  QUESTION_INITIAL_STATE,
+  questionReducer,
+  type QuestionAction,
+  type QuestionState,
+} from './questionReducer';
 
 const state = (over: Partial<QuestionState> = {}): QuestionState => ({ ...QUESTION_INITIAL_STATE, ...over });
 

@@ -27,7 +27,8 @@ export type QuestionAction =
   | { type: 'UPDATE_STATE'; element: Partial<QuestionState> }
   | { type: 'RESET_STATE' };
 
-const known = (flag: ServerFlag | null | undefined): flag is ServerFlag => flag !== null && flag !== undefined;
+const known = (flag: ServerFlag | null | undefined): flag is ServerFlag =>
+  flag !== null && flag !== undefined;
 
 /** The state of the question on the card: its answer and, once judged, its verdict. */
 export function questionReducer(state: QuestionState, action: QuestionAction): QuestionState {
@@ -47,11 +48,15 @@ export function questionReducer(state: QuestionState, action: QuestionAction): Q
       return {
         ...state,
         submitted: true,
-        result: known(state.isCorrect) ? state.isCorrect : isAnswerCorrect(state.answer, action.correctAnswers),
+        result: known(state.isCorrect)
+          ? state.isCorrect
+          : isAnswerCorrect(state.answer, action.correctAnswers),
       };
     case 'UPDATE_STATE': {
       const merged = { ...state, ...action.element };
-      return isTrueFlag(action.element.isCorrect ?? null) ? { ...merged, result: action.element.isCorrect } : merged;
+      return isTrueFlag(action.element.isCorrect ?? null)
+        ? { ...merged, result: action.element.isCorrect }
+        : merged;
     }
     case 'RESET_STATE':
       return QUESTION_INITIAL_STATE;

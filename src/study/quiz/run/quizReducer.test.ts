@@ -26,13 +26,27 @@ const step = (id: string, total: number): QuizStep => ({
   icon: EmojiEvents,
 });
 
-const run = (actions: QuizAction[], from: QuizState = QUIZ_INITIAL_STATE) => actions.reduce(quizReducer, from);
-const ids = (state: QuizState) => [state.question, ...(state.questions ?? [])].filter(Boolean).map((q) => (q as Question).id);
+const run = (actions: QuizAction[], from: QuizState = QUIZ_INITIAL_STATE) =>
+  actions.reduce(quizReducer, from);
+const ids = (state: QuizState) =>
+  [state.question, ...(state.questions ?? [])].filter(Boolean).map((q) => (q as Question).id);
 
 describe('quizReducer init', () => {
   it('drops empty steps but completion, and orders the questions by step', () => {
-    const questions = [question(1, 'comprehension'), question(2, 'grammar'), question(3, 'comprehension'), question(4, 'grammar'), question(5, 'comprehension')];
-    const steps = [step('grammar', 2), step('oral', 0), step('listening', 0), step('comprehension', 3), step('completion', 0)];
+    const questions = [
+      question(1, 'comprehension'),
+      question(2, 'grammar'),
+      question(3, 'comprehension'),
+      question(4, 'grammar'),
+      question(5, 'comprehension'),
+    ];
+    const steps = [
+      step('grammar', 2),
+      step('oral', 0),
+      step('listening', 0),
+      step('comprehension', 3),
+      step('completion', 0),
+    ];
     const state = run([initQuiz(questions, steps)]);
     expect(state.steps?.map((s) => s.id)).toEqual(['grammar', 'comprehension', 'completion']);
     expect(ids(state)).toEqual([2, 4, 1, 3, 5]);

@@ -12,7 +12,7 @@ const OPTIONS: TextAnswerOptions = {
   answer: [{ value: ' large ' }],
 };
 
-function Harness({ submitted = false, result = false, initial = '', correctAnswer = '' }) {
+function Harness({ submitted = false, result = false as unknown, initial = '', correctAnswer = '' }) {
   const [answer, setAnswer] = useState<QuestionAnswer>(initial);
   return (
     <>
@@ -34,7 +34,11 @@ const option = (name: string) => screen.getByRole('button', { name });
 describe('ChoiceQuestion', () => {
   it('offers one button per option, "I don\'t know" in italics', () => {
     renderQuiz(<Harness />);
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['large', 'small', "I don't know"]);
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'large',
+      'small',
+      "I don't know",
+    ]);
     expect(option("I don't know").querySelector('.question__customLabel')).toHaveClass('italic');
     expect(option('large').querySelector('.question__customLabel')).not.toHaveClass('italic');
   });

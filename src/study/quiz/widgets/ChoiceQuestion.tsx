@@ -21,7 +21,14 @@ interface OptionLook {
 }
 
 /** One option among buttons; once judged, the right one and a wrong choice are marked. */
-export function ChoiceQuestion({ answerOptions, submitted, result, answer, setAnswer, correctAnswer }: ChoiceQuestionProps) {
+export function ChoiceQuestion({
+  answerOptions,
+  submitted,
+  result,
+  answer,
+  setAnswer,
+  correctAnswer,
+}: ChoiceQuestionProps) {
   const options = (answerOptions as TextAnswerOptions).options ?? [];
   const chosen = String(answer ?? '').trim();
   const rightText = (correctAnswer || acceptedTexts(answerOptions)[0] || '').trim();
@@ -32,7 +39,8 @@ export function ChoiceQuestion({ answerOptions, submitted, result, answer, setAn
     if (!submitted) {
       return isChosen ? { color: 'secondary', className: 'userSelected__option' } : { color: 'default' };
     }
-    if (text.trim() === rightText) return { color: 'alternative2', className: 'userSelected__correctOption', icon: CheckCircle };
+    if (text.trim() === rightText)
+      return { color: 'alternative2', className: 'userSelected__correctOption', icon: CheckCircle };
     if (isChosen && !right) return { color: 'primary', className: 'userSelected__wrongOption', icon: Cancel };
     return { color: 'default' };
   };

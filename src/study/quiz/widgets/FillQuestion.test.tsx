@@ -17,7 +17,13 @@ interface HarnessProps {
 const ACCEPTED: TextAnswerOptions = { answer: [{ value: 'café' }] };
 
 /** The card's part of the deal: it keeps the answer the widget reports. */
-function Harness({ answerOptions = ACCEPTED, submitted = false, result = false, correctAnswer = '', initial = '' }: HarnessProps) {
+function Harness({
+  answerOptions = ACCEPTED,
+  submitted = false,
+  result = false,
+  correctAnswer = '',
+  initial = '',
+}: HarnessProps) {
   const [answer, setAnswer] = useState<QuestionAnswer>(initial);
   return (
     <>
@@ -34,7 +40,7 @@ function Harness({ answerOptions = ACCEPTED, submitted = false, result = false, 
   );
 }
 
-const field = () => screen.getByRole('textbox', { name: 'Enter your reply' });
+const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Enter your reply' });
 
 describe('FillQuestion', () => {
   it('takes what the learner types, the field ready for typing at once', async () => {
@@ -95,7 +101,9 @@ describe('FillQuestion', () => {
     ['the right answer of the verdict', 'café', 'café'],
     ['the first accepted answer when the verdict gives none', '', 'café'],
   ])('shows, under a wrong answer, %s', (_case, correctAnswer, shown) => {
-    const { container } = renderQuiz(<Harness submitted result={0} initial="cafe" correctAnswer={correctAnswer} />);
+    const { container } = renderQuiz(
+      <Harness submitted result={0} initial="cafe" correctAnswer={correctAnswer} />,
+    );
     expect(container.querySelector('.fill__field.failure')).toContainElement(field());
     const right = screen.getByRole('textbox', { name: 'Correct' });
     expect(right).toHaveValue(shown);

@@ -23,7 +23,14 @@ const rightIcon = <Icon iconComponent={CheckCircle} color="alternative2" classNa
 const wrongIcon = <Icon iconComponent={Cancel} color="primary" className="fill__verdictIcon" />;
 
 /** A typed answer, with buttons for the letters of the learning language that keyboards lack. */
-export function FillQuestion({ answerOptions, submitted, result, answer, setAnswer, correctAnswer }: FillQuestionProps) {
+export function FillQuestion({
+  answerOptions,
+  submitted,
+  result,
+  answer,
+  setAnswer,
+  correctAnswer,
+}: FillQuestionProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   const field = useRef<HTMLInputElement>(null);
   const language = useAppSelector((state) => state.user.le);

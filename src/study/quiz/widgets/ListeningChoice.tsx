@@ -17,7 +17,14 @@ export interface ListeningChoiceProps {
 }
 
 /** One tile of a listening question: its text until picked, then the verdict of the pick. */
-export function ListeningChoice({ id, text, color, selected, isCorrect, onSelectChoice }: ListeningChoiceProps) {
+export function ListeningChoice({
+  id,
+  text,
+  color,
+  selected,
+  isCorrect,
+  onSelectChoice,
+}: ListeningChoiceProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   let content;
   if (selected && isCorrect) {
@@ -45,7 +52,9 @@ export function ListeningChoice({ id, text, color, selected, isCorrect, onSelect
         .join(' ')}
       style={{ '--tile-color': color, '--tile-text': tileTextColor(color) } as CSSProperties}
       aria-pressed={selected}
-      aria-label={selected ? `${text}: ${t(isCorrect ? 'global:tCorrect' : 'global:tInCorrect').trim()}` : undefined}
+      aria-label={
+        selected ? `${text}: ${t(isCorrect ? 'global:tCorrect' : 'global:tInCorrect').trim()}` : undefined
+      }
       onClick={() => onSelectChoice(Number(id))}
     >
       {content}

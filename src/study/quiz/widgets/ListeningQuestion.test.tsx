@@ -19,7 +19,13 @@ interface HarnessProps {
   onDone?: () => void;
 }
 
-function Harness({ answerOptions = OPTIONS, submitted = false, isCorrect, typesource = 'news', onDone = () => {} }: HarnessProps) {
+function Harness({
+  answerOptions = OPTIONS,
+  submitted = false,
+  isCorrect,
+  typesource = 'news',
+  onDone = () => {},
+}: HarnessProps) {
   const [answer, setAnswer] = useState<QuestionAnswer | undefined>('');
   return (
     <>
@@ -54,7 +60,12 @@ describe('ListeningQuestion', () => {
       t.style.getPropertyValue('--tile-color'),
     );
     expect(new Set(colours).size).toBe(4);
-    await waitFor(() => expect(container.querySelector('.simpleAudioPlayer audio')).toHaveAttribute('src', '/media/airport.ogg'));
+    await waitFor(() =>
+      expect(container.querySelector('.simpleAudioPlayer audio')).toHaveAttribute(
+        'src',
+        '/media/airport.ogg',
+      ),
+    );
   });
 
   it('keeps wrong picks shown as wrong and submits after the last right pick, with every pick counted', async () => {
@@ -84,7 +95,9 @@ describe('ListeningQuestion', () => {
   it('takes no pick once judged, and opens a question answered right before with its first right option', async () => {
     const user = userEvent.setup();
     const onDone = vi.fn();
-    renderQuiz(<Harness submitted isCorrect={1} onDone={onDone} answerOptions={{ ...OPTIONS, answer: [1] }} />);
+    renderQuiz(
+      <Harness submitted isCorrect={1} onDone={onDone} answerOptions={{ ...OPTIONS, answer: [1] }} />,
+    );
     expect(tile(/boarding: Correct/)).toHaveClass('isCorrect');
     await user.click(tile('harbour'));
     expect(tile('harbour')).not.toHaveClass('selected');
@@ -102,7 +115,9 @@ describe('ListeningQuestion', () => {
 
   it('gives long option texts larger tiles', () => {
     const { container } = renderQuiz(
-      <Harness answerOptions={{ options: { 1: 'a sentence longer than twenty-five letters' }, answer: [1] }} />,
+      <Harness
+        answerOptions={{ options: { 1: 'a sentence longer than twenty-five letters' }, answer: [1] }}
+      />,
     );
     expect(container.querySelector('.choices__container')).toHaveClass('choices__largeText');
   });

@@ -12,7 +12,14 @@ import { QUIZ_NAMESPACES } from '../quizTexts';
 
 type ListeningQuestionProps = Pick<
   AnswerWidgetProps,
-  'answerOptions' | 'submitted' | 'setAnswer' | 'isCorrect' | 'introduction' | 'soundfile' | 'typesource' | 'onListeningSelectionDone'
+  | 'answerOptions'
+  | 'submitted'
+  | 'setAnswer'
+  | 'isCorrect'
+  | 'introduction'
+  | 'soundfile'
+  | 'typesource'
+  | 'onListeningSelectionDone'
 >;
 
 const LARGE_TEXT_LENGTH = 25;
@@ -83,7 +90,11 @@ export function ListeningQuestion({
     <div className="listening__container">
       <div className="listening__introduction">
         <Typography className="question__note" variant="body2">
-          {t(isPositioningTest ? 'SelfLearningStudyInterface:matching.text1' : 'SelfLearningStudyInterface:matching.text2')}
+          {t(
+            isPositioningTest
+              ? 'SelfLearningStudyInterface:matching.text1'
+              : 'SelfLearningStudyInterface:matching.text2',
+          )}
         </Typography>
         <div className="question__sound">
           {source && <Player variant={isPositioningTest ? 'no-replay' : 'simple-audio'} src={source} />}

@@ -56,7 +56,11 @@ describe('MatchingQuestion', () => {
   it('shows the sentences, the words in the pool and the note', () => {
     renderQuiz(<Harness />);
     expect(screen.getByText('Drag and drop the gray box. All attemps will be counted')).toBeInTheDocument();
-    expect(within(pool()).getAllByRole('button').map((b) => b.textContent)).toEqual(['grew', 'done', 'went']);
+    expect(
+      within(pool())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['grew', 'done', 'went']);
     expect(blank(1).closest('.blanks_element_container')).toHaveTextContent('Sales ___ by eight percent.');
   });
 
@@ -67,9 +71,9 @@ describe('MatchingQuestion', () => {
     await place(user, 'grew', 1);
     await place(user, 'went', 2);
     expect(within(blank(2)).getByRole('button', { name: 'went' })).toHaveClass('word__container', 'failure');
-    act(() => vi.advanceTimersByTime(1499));
+    act(() => void vi.advanceTimersByTime(1499));
     expect(within(blank(2)).queryByRole('button', { name: 'went' })).not.toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(within(pool()).getByRole('button', { name: 'went' })).toBeInTheDocument();
     expect(screen.getByTestId('answer')).toHaveTextContent('none');
     expect(onDone).not.toHaveBeenCalled();
@@ -80,7 +84,7 @@ describe('MatchingQuestion', () => {
     const onDone = vi.fn();
     renderQuiz(<Harness onDone={onDone} />);
     await place(user, 'went', 1); // 1, wrong
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     await place(user, 'done', 1); // 2, wrong too
     await user.click(within(blank(1)).getByRole('button', { name: 'done' }));
     await user.click(screen.getByRole('button', { name: 'Put the word back with the others' })); // 3
@@ -105,7 +109,7 @@ describe('MatchingQuestion', () => {
     expect(within(blank(2)).getByRole('button', { name: 'done' })).toHaveClass('success');
     expect(within(blank(1)).queryByRole('button', { name: 'done' })).toBeNull();
     // it left the first sentence before its return: nothing goes back
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     expect(within(blank(2)).getByRole('button', { name: 'done' })).toBeInTheDocument();
   });
 
@@ -124,7 +128,7 @@ describe('MatchingQuestion', () => {
     expect(within(blank(1)).getByRole('button', { name: 'grew' })).toHaveClass('success', 'submitted');
     expect(within(blank(2)).getByRole('button', { name: 'done' })).toHaveClass('success', 'submitted');
     expect(within(pool()).getByRole('button', { name: 'went' })).toHaveAttribute('aria-disabled', 'true');
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -146,14 +150,26 @@ describe('MatchingQuestion', () => {
     beforeEach(() => {
       vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
         const [x, y, width, height] = AREAS[this.getAttribute('data-drop-id') ?? ''] ?? [10, 110, 60, 30];
-        return { x, y, left: x, top: y, width, height, right: x + width, bottom: y + height, toJSON: () => ({}) };
+        return {
+          x,
+          y,
+          left: x,
+          top: y,
+          width,
+          height,
+          right: x + width,
+          bottom: y + height,
+          toJSON: () => ({}),
+        };
       });
     });
 
     /** Presses a word in the pool, moves it to (x, y) and lets go, one event at a time as a browser does. */
     async function drag(text: string, x: number, y: number) {
       const source = word(text);
-      act(() => void fireEvent.pointerDown(source, { clientX: 20, clientY: 120, isPrimary: true, button: 0 }));
+      act(
+        () => void fireEvent.pointerDown(source, { clientX: 20, clientY: 120, isPrimary: true, button: 0 }),
+      );
       act(() => void fireEvent.pointerMove(document, { clientX: 40, clientY: 130 }));
       act(() => void fireEvent.pointerMove(document, { clientX: x, clientY: y }));
       act(() => void fireEvent.pointerUp(document, { clientX: x, clientY: y }));
@@ -168,7 +184,7 @@ describe('MatchingQuestion', () => {
       await drag('grew', 350, 20); // 2
       await drag('went', 350, 70); // 3, wrong
       expect(within(blank(2)).getByRole('button', { name: 'went' })).toHaveClass('failure');
-      act(() => vi.advanceTimersByTime(1500));
+      act(() => void vi.advanceTimersByTime(1500));
       expect(within(pool()).getByRole('button', { name: 'went' })).toBeInTheDocument();
       await drag('done', 350, 70); // 4
       expect(onDone).toHaveBeenCalledTimes(1);
@@ -186,7 +202,12 @@ describe('MatchingQuestion', () => {
 
   it('shows no sentence and no word without answer options', () => {
     const { container } = renderQuiz(
-      <MatchingQuestion answerOptions={undefined as unknown as MatchingAnswerOptions} submitted={false} setAnswer={() => {}} onMatchingDone={() => {}} />,
+      <MatchingQuestion
+        answerOptions={undefined as unknown as MatchingAnswerOptions}
+        submitted={false}
+        setAnswer={() => {}}
+        onMatchingDone={() => {}}
+      />,
     );
     expect(container.querySelectorAll('.blanks_element_container, .word__container')).toHaveLength(0);
   });

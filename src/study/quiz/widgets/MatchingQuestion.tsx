@@ -79,7 +79,13 @@ function DropArea({ id, disabled, className, label, children }: DropAreaProps) {
 }
 
 /** Words dragged into the blanks of sentences; answered only once every sentence holds its right word. */
-export function MatchingQuestion({ answerOptions, submitted, setAnswer, isCorrect, onMatchingDone }: MatchingQuestionProps) {
+export function MatchingQuestion({
+  answerOptions,
+  submitted,
+  setAnswer,
+  isCorrect,
+  onMatchingDone,
+}: MatchingQuestionProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   const { isTabletOrBelowView } = useViewport();
   const options = (answerOptions as MatchingAnswerOptions | undefined) ?? NO_OPTIONS;
@@ -151,15 +157,20 @@ export function MatchingQuestion({ answerOptions, submitted, setAnswer, isCorrec
   const wordText = (key: string | number) => plainText(options.words[idPart(String(key))]);
   const blankNumber = (key: string | number) => sentenceIds.indexOf(idPart(String(key))) + 1;
   const announcements: Announcements = {
-    onDragStart: ({ active }) => t('SelfLearningStudyInterface:matching.tPickedUp', { word: wordText(active.id) }),
+    onDragStart: ({ active }) =>
+      t('SelfLearningStudyInterface:matching.tPickedUp', { word: wordText(active.id) }),
     onDragOver: () => undefined,
     onDragEnd: ({ active, over }) => {
       if (!over) return t('SelfLearningStudyInterface:matching.tNotMoved', { word: wordText(active.id) });
       return isBlank(String(over.id))
-        ? t('SelfLearningStudyInterface:matching.tDropped', { word: wordText(active.id), number: blankNumber(over.id) })
+        ? t('SelfLearningStudyInterface:matching.tDropped', {
+            word: wordText(active.id),
+            number: blankNumber(over.id),
+          })
         : t('SelfLearningStudyInterface:matching.tReturned', { word: wordText(active.id) });
     },
-    onDragCancel: ({ active }) => t('SelfLearningStudyInterface:matching.tNotMoved', { word: wordText(active.id) }),
+    onDragCancel: ({ active }) =>
+      t('SelfLearningStudyInterface:matching.tNotMoved', { word: wordText(active.id) }),
   };
 
   const onDragStart = ({ active }: DragStartEvent) => {
@@ -201,7 +212,11 @@ export function MatchingQuestion({ answerOptions, submitted, setAnswer, isCorrec
       }}
     >
       <Typography className="matching_question__note" variant="body2">
-        {t(isTabletOrBelowView ? 'SelfLearningStudyInterface:matching.mobile.note' : 'SelfLearningStudyInterface:listening.note')}
+        {t(
+          isTabletOrBelowView
+            ? 'SelfLearningStudyInterface:matching.mobile.note'
+            : 'SelfLearningStudyInterface:listening.note',
+        )}
       </Typography>
       <div
         className="matching__container"
@@ -237,14 +252,21 @@ export function MatchingQuestion({ answerOptions, submitted, setAnswer, isCorrec
                     />
                   )}
                   {placedWord === undefined && selected === null && isTabletOrBelowView && (
-                    <span className="blank__container__placeholder">{parseSafeHtml(options.options[sentenceId])}</span>
+                    <span className="blank__container__placeholder">
+                      {parseSafeHtml(options.options[sentenceId])}
+                    </span>
                   )}
                 </DropArea>
               </div>
             );
           })}
         </div>
-        <DropArea id={POOL_ID} disabled={false} className="words__container" label={t('SelfLearningStudyInterface:matching.tWords')}>
+        <DropArea
+          id={POOL_ID}
+          disabled={false}
+          className="words__container"
+          label={t('SelfLearningStudyInterface:matching.tWords')}
+        >
           {wordIds.filter((id) => !placed.has(id)).map((id) => word(id))}
           {selectedIsPlaced && (
             <button

@@ -22,7 +22,16 @@ export interface MatchingWordProps {
 }
 
 /** A word to place: dragged, or picked with a click or a key and then put in a blank. */
-export function MatchingWord({ wordId, html, right, rightHtml, submitted, draggable, selected, onSelect }: MatchingWordProps) {
+export function MatchingWord({
+  wordId,
+  html,
+  right,
+  rightHtml,
+  submitted,
+  draggable,
+  selected,
+  onSelect,
+}: MatchingWordProps) {
   const { attributes, listeners, setNodeRef, isDragging } = useDraggable({
     id: wordKey(wordId),
     disabled: !draggable,
@@ -55,7 +64,11 @@ export function MatchingWord({ wordId, html, right, rightHtml, submitted, dragga
         <DragIndicator className="drag-icon" aria-hidden />
         <span className="word_text">{parseSafeHtml(html)}</span>
         {submitted && inSentence && (
-          <Icon iconComponent={right ? CheckCircle : Cancel} color={right ? 'alternative2' : 'primary'} size="small" />
+          <Icon
+            iconComponent={right ? CheckCircle : Cancel}
+            color={right ? 'alternative2' : 'primary'}
+            size="small"
+          />
         )}
       </button>
       {submitted && inSentence && !right && rightHtml !== undefined && (

@@ -1,5 +1,12 @@
 import type { MatchingAnswerOptions } from '../model';
-import { POOL_ID, dropWord, isBoardSolved, returnWord, solvedPlacements, type MatchingBoard } from './matchingBoard';
+import {
+  POOL_ID,
+  dropWord,
+  isBoardSolved,
+  returnWord,
+  solvedPlacements,
+  type MatchingBoard,
+} from './matchingBoard';
 
 const options: MatchingAnswerOptions = {
   options: { 7: 'The cat ___ on the mat.', 3: 'She ___ a letter.' },
@@ -7,14 +14,45 @@ const options: MatchingAnswerOptions = {
   answer: { 7: 'sat', 3: 'wrote' },
 };
 
-const board = (placements: Record<string, string | undefined>, tries = 0): MatchingBoard => ({ placements, tries });
+const board = (placements: Record<string, string | undefined>, tries = 0): MatchingBoard => ({
+  placements,
+  tries,
+});
 
 describe('dropWord', () => {
   it.each<[string, MatchingBoard, string, string | null, MatchingBoard, unknown]>([
-    ['a right word from the pool into a sentence', board({}), 'word_41', 'blank_7', board({ 7: '41' }, 1), undefined],
-    ['a wrong word from the pool, sent back later', board({}), 'word_42', 'blank_7', board({ 7: '42' }, 1), { sentenceId: '7', wordId: '42' }],
-    ['from a sentence to an empty one', board({ 7: '40' }, 1), 'word_40', 'blank_3', board({ 7: undefined, 3: '40' }, 2), undefined],
-    ['from a sentence back to the pool', board({ 7: '42' }, 1), 'word_42', POOL_ID, board({ 7: undefined }, 2), undefined],
+    [
+      'a right word from the pool into a sentence',
+      board({}),
+      'word_41',
+      'blank_7',
+      board({ 7: '41' }, 1),
+      undefined,
+    ],
+    [
+      'a wrong word from the pool, sent back later',
+      board({}),
+      'word_42',
+      'blank_7',
+      board({ 7: '42' }, 1),
+      { sentenceId: '7', wordId: '42' },
+    ],
+    [
+      'from a sentence to an empty one',
+      board({ 7: '40' }, 1),
+      'word_40',
+      'blank_3',
+      board({ 7: undefined, 3: '40' }, 2),
+      undefined,
+    ],
+    [
+      'from a sentence back to the pool',
+      board({ 7: '42' }, 1),
+      'word_42',
+      POOL_ID,
+      board({ 7: undefined }, 2),
+      undefined,
+    ],
     ['within the pool: only the try counts', board({}, 2), 'word_40', POOL_ID, board({}, 3), undefined],
   ])('%s', (_case, from, dragged, target, expected, returnLater) => {
     const outcome = dropWord(from, options, dragged, target);

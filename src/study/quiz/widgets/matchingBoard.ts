@@ -34,7 +34,11 @@ export function areaOf(placements: Placements, wordId: string): string {
   return sentenceId === undefined ? POOL_ID : blankId(sentenceId);
 }
 
-export function isRightWord(options: MatchingAnswerOptions, sentenceId: string, wordId: string | undefined): boolean {
+export function isRightWord(
+  options: MatchingAnswerOptions,
+  sentenceId: string,
+  wordId: string | undefined,
+): boolean {
   return wordId !== undefined && options.words[wordId] === options.answer[sentenceId];
 }
 

@@ -4,7 +4,8 @@ export interface SpecialCharacter {
   value: string;
 }
 
-const chars = (...letters: string[]): SpecialCharacter[] => letters.map((letter) => ({ label: letter, value: letter }));
+const chars = (...letters: string[]): SpecialCharacter[] =>
+  letters.map((letter) => ({ label: letter, value: letter }));
 
 /**
  * Letters a learner of each language often cannot type on the keyboard at hand, by learning-language

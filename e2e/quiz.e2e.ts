@@ -1,0 +1,269 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  appUrl,
+  builtTexts,
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  failNext,
+  openPage,
+  waitUntil,
+} from './harness';
+
+const en = builtTexts('en');
+const textOf = (key: string): string => {
+  const value = en.get(key);
+  if (value === undefined) throw new Error(`no English text for ${key}`);
+  return value.trim();
+};
+
+const VALIDATE = textOf('SelfLearningStudyInterface:stepQuizQuestion.tSubmit');
+const NEXT = textOf('SelfLearningStudyInterface:stepQuizQuestion.tNext');
+
+/** The demo learner, signed in with the form, on the quiz of `path`. */
+async function quizPage(path: string): Promise<Page> {
+  // the kit's widgets that take no namespace still ask for the "translation" resource
+  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
+  const page = await openPage();
+  await page.goto(appUrl('/'));
+  await page.locator('input[name="username"]').fill('demo');
+  await page.locator('input[name="password"]').fill('demo');
+  await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.goto(appUrl(path));
+  await page.locator('.question, .quizRun__noQuiz').first().waitFor();
+  return page;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page) => page.locator('.question');
+
+/** Waits for the server's verdict: the main button has become Next. */
+async function verdict(page: Page): Promise<void> {
+  await button(page, NEXT).waitFor();
+}
+
+async function goOn(page: Page): Promise<void> {
+  const heading = await card(page).locator('h2').first().textContent();
+  await button(page, NEXT).click();
+  await waitUntil(
+    page,
+    async () =>
+      (await page.locator('.quizRun__summary').count()) > 0 ||
+      (await card(page).locator('h2').first().textContent()) !== heading,
+    'the next question',
+  );
+}
+
+/** Drags a word with the mouse, in small steps as a hand does, onto a drop area. */
+async function dragWord(page: Page, word: Locator, target: Locator): Promise<void> {
+  const from = await word.boundingBox();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error('the word or its target is not on screen');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2 + 12, from.y + from.height / 2 + 4, { steps: 4 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function postedAnswers(page: Page) {
+  const calls = await demoCalls(page, { component: 'quiz', method: 'postquiz' });
+  return calls.map((call) => JSON.parse(call.params.useranswers) as Array<Record<string, unknown>>);
+}
+
+const mediaState = (media: Locator) =>
+  media.evaluate((element: HTMLMediaElement) => ({
+    time: element.currentTime,
+    paused: element.paused,
+    ended: element.ended,
+    rate: element.playbackRate,
+  }));
+
+describe('a quiz', () => {
+  it('is answered end to end with every variant, each answer posted once and judged by the server', async () => {
+    const page = await quizPage('/quiz/news/15709');
+    await page.getByRole('heading', { name: 'Quarterly briefing' }).waitFor();
+    await checkA11y(page);
+
+    // choice, with its translation and "I don't know"
+    await expect(card(page).locator('.quiz__translatedQuiz').textContent()).resolves.toContain('Que signifie');
+    await expect(button(page, "I don't know").locator('.italic').count()).resolves.toBe(1);
+    await button(page, 'Every week').click();
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await expect(button(page, 'Every week').getAttribute('class')).resolves.toContain('userSelected__wrongOption');
+    await expect(button(page, 'Every three months').getAttribute('class')).resolves.toContain(
+      'userSelected__correctOption',
+    );
+    await card(page).locator('.question__explaination').waitFor();
+    await goOn(page);
+
+    // fill, a special character inserted at the caret
+    const field = page.getByRole('textbox', { name: textOf('SelfLearningStudyInterface:stepQuizQuestion.typeAnswer') });
+    await field.pressSequentially('cafe');
+    await field.press('Backspace');
+    await button(page, 'é').click();
+    await expect(field.inputValue()).resolves.toBe('café');
+    await field.press('Enter');
+    await verdict(page);
+    await card(page).locator('.fill__field.success').waitFor();
+    await goOn(page);
+
+    // fill with a lead-in, answered wrong: the server's right answer shows under it
+    await expect(card(page).locator('.question__subtitle').textContent()).resolves.toBe(
+      'Put the verb in the past simple',
+    );
+    await field.fill('review');
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await card(page).locator('.fill__field.failure').waitFor();
+    await expect(page.getByRole('textbox', { name: 'Correct' }).inputValue()).resolves.toBe('reviewed');
+    await goOn(page);
+
+    // matching: a wrong word goes back to the pool, every drop counts
+    await checkA11y(page);
+    const blank = (n: number) => card(page).locator('.blank__container').nth(n);
+    const word = (text: string) => card(page).locator('.word__container', { hasText: text }).first();
+    const pool = card(page).locator('.words__container');
+    await dragWord(page, word('went'), blank(0));
+    await blank(0).locator('.word__container.failure').waitFor();
+    await pool.locator('.word__container', { hasText: 'went' }).waitFor({ timeout: 3000 });
+    await expect(blank(0).locator('.word__container').count()).resolves.toBe(0);
+    await dragWord(page, word('grew'), blank(0));
+    await dragWord(page, word('review'), blank(1));
+    await expect(button(page, VALIDATE).isDisabled()).resolves.toBe(true);
+    await dragWord(page, word('done'), blank(2));
+    await verdict(page);
+    await goOn(page);
+
+    // listening: every right tile, one wrong pick on the way
+    await card(page).locator('.simpleAudioPlayer audio').waitFor({ state: 'attached' });
+    for (const tile of ['harbour', 'flight', 'gate', 'boarding']) await button(page, tile).click();
+    await verdict(page);
+    await expect(card(page).locator('.listening-choice.isCorrect').count()).resolves.toBe(3);
+    await button(page, NEXT).click();
+
+    const summary = page.locator('.quizRun__summary');
+    await summary.waitFor();
+    await expect(summary.locator('.quizRun__score').textContent()).resolves.toBe('1 / 5');
+
+    const answers = await postedAnswers(page);
+    expect(answers.every((list) => list.length === 1)).toBe(true);
+    expect(answers.map(([answer]) => answer)).toEqual([
+      { step: 'vocabulary', variant: 'choice', questionid: 5001, useranswerid: 53 },
+      { step: 'grammar', variant: 'fill', questionid: 5002, useranswer: 'café' },
+      { step: 'grammar', variant: 'fill', questionid: 5003, useranswer: 'review' },
+      { step: 'matching', variant: 'matching', questionid: 5004, usertrynumber: 4 },
+      { step: 'listening', variant: 'listening', questionid: 5005, usertrynumber: 4 },
+    ]);
+  });
+
+  it('opens again with the answers judged before, and posts none of them again', async () => {
+    const page = await quizPage('/quiz/news/15709');
+    await button(page, 'Every three months').click();
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await goOn(page);
+    await page.getByRole('textbox').first().fill('café');
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await expect(postedAnswers(page)).resolves.toHaveLength(2);
+
+    await page.reload();
+    await card(page).waitFor();
+    await expect(button(page, 'Every three months').getAttribute('class')).resolves.toContain(
+      'userSelected__correctOption',
+    );
+    await goOn(page);
+    await card(page).locator('.fill__field.success').waitFor();
+    await goOn(page);
+    await expect(postedAnswers(page)).resolves.toHaveLength(2);
+  });
+
+  it('shows in the card what goes wrong, and counts nothing the server did not judge', async () => {
+    expectConsoleError(/404|Failed to load resource|Error loading file/);
+    expectConsoleError(/The (request|server)/);
+    const page = await quizPage('/quiz/news/15710');
+    const status = card(page).locator('.question__status');
+
+    // a sound that is not there
+    await status.getByText(textOf('SelfLearningStudyInterface:stepQuizQuestion.tMediaFailed')).waitFor();
+    await failNext(page, { component: 'quiz', method: 'postquiz', message: 'The quiz is closed for today' });
+    await button(page, 'coffee').click();
+    await button(page, VALIDATE).click();
+    await status.getByText('The quiz is closed for today').waitFor();
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await goOn(page);
+
+    // a record without its fields
+    await status.getByText(textOf('SelfLearningStudyInterface:stepQuizQuestion.tIncompleteQuestion')).waitFor();
+    await goOn(page);
+
+    // an answer the server does not judge
+    await page.getByRole('textbox').first().fill('starts');
+    await button(page, VALIDATE).click();
+    await status.getByText(textOf('SelfLearningStudyInterface:stepQuizQuestion.tNoVerdict')).waitFor();
+    await expect(button(page, VALIDATE).isEnabled()).resolves.toBe(true);
+    await expect(card(page).locator('.fill__field.failure').count()).resolves.toBe(0);
+  });
+});
+
+describe('the players of a quiz', () => {
+  it('play, pause, seek, change rate and show subtitles', async () => {
+    const page = await quizPage('/quiz/news/15709');
+    const media = page.locator('.quizRun__media');
+    const video = media.locator('video');
+    await waitUntil(page, async () => (await video.evaluate((v: HTMLVideoElement) => v.readyState)) >= 1, 'the video');
+
+    await media.getByRole('button', { name: textOf('lab:player.controls.play') }).click();
+    await waitUntil(page, async () => (await mediaState(video)).time > 0.3, 'the video to play');
+    await media.getByRole('button', { name: textOf('lab:player.controls.pause') }).click();
+    const paused = await mediaState(video);
+    expect(paused.paused).toBe(true);
+    await page.waitForTimeout(300);
+    expect((await mediaState(video)).time).toBeCloseTo(paused.time, 1);
+
+    // seek to the middle of the progress bar
+    const bar = media.locator('.rangeInput').last();
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('no progress bar');
+    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
+    await waitUntil(page, async () => Math.abs((await mediaState(video)).time - 5.35) < 0.6, 'the seek');
+
+    await media.getByRole('button', { name: textOf('lab:player.controls.speed') }).click();
+    await expect(mediaState(video)).resolves.toMatchObject({ rate: 0.75 });
+    await expect(media.locator('.textControls__speed').textContent()).resolves.toBe('0.75x');
+
+    await media.getByRole('switch', { name: textOf('lab:player.videoPlayer.tSubtitles') }).click();
+    await media.locator('.quizRun__subtitle', { hasText: 'Sales grew by eight percent.' }).waitFor();
+  });
+
+  it('show SRT subtitles as well', async () => {
+    const page = await quizPage('/quiz/grammar/301');
+    const media = page.locator('.quizRun__media');
+    await media.getByRole('switch', { name: textOf('lab:player.videoPlayer.tSubtitles') }).click();
+    await media.getByRole('button', { name: textOf('lab:player.controls.play') }).click();
+    await media.locator('.quizRun__subtitle', { hasText: 'Good morning, team.' }).waitFor();
+  });
+
+  it('let the sound of a question be heard only once', async () => {
+    const page = await quizPage('/quiz/news/15709');
+    await button(page, 'Every three months').click();
+    await button(page, VALIDATE).click();
+    await verdict(page);
+    await goOn(page);
+
+    const player = card(page).locator('.question__sound .noReplayAudioPlayer');
+    const audio = player.locator('audio');
+    const play = player.getByRole('button');
+    await play.click();
+    await waitUntil(page, async () => (await mediaState(audio)).ended, 'the sound to end', 8000);
+    await expect(play.isDisabled()).resolves.toBe(true);
+    await play.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(mediaState(audio)).resolves.toMatchObject({ paused: true, ended: true });
+  });
+});
