@@ -162,7 +162,11 @@ export function createChannelServer(): ChannelServer {
     }
     if (!message || typeof message !== 'object' || Array.isArray(message))
       return response('publish', -1, 'data is not a message');
-    const stamped: Frame = { ...(message as Frame), sourceid: sub.learner.userid, sourcepseudo: sub.learner.pseudo };
+    const stamped: Frame = {
+      ...(message as Frame),
+      sourceid: sub.learner.userid,
+      sourcepseudo: sub.learner.pseudo,
+    };
     const value = String(((frame.customOptions ?? {}) as Frame).value);
     if (stamped.action === 'videoInvite') {
       // only the creator of a session invites to it, and the invitation names the one it goes to

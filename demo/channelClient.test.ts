@@ -75,8 +75,12 @@ const openSocket = (store: AppStore, scope: string) => {
 };
 
 async function subscribed(scope: string): Promise<number[]> {
-  const res = await fetch(`${server.url}/__test__/socket-subscribers`, { headers: { 'x-demo-scope': scope } });
-  const { subscribers } = (await res.json()) as { subscribers: Array<{ userid: number; subscribed: boolean }> };
+  const res = await fetch(`${server.url}/__test__/socket-subscribers`, {
+    headers: { 'x-demo-scope': scope },
+  });
+  const { subscribers } = (await res.json()) as {
+    subscribers: Array<{ userid: number; subscribed: boolean }>;
+  };
   return subscribers.filter((s) => s.subscribed).map((s) => s.userid);
 }
 
@@ -90,14 +94,25 @@ describe('the chat socket on the demo channel', () => {
     // Noah accepts the invitation: his "oui" comes back stamped as his and changes the slice
     store.dispatch(invite(51, 'noah_b', OWN_CARD, NOAH));
     await expect.poll(() => store.getState().socket.chat.userChat.acceptedInvite).toBe(true);
-    expect(store.getState().socket.notifications.map((n) => n.data.message)).toEqual(['CommunicationChats:tUserChatAccept']);
+    expect(store.getState().socket.notifications.map((n) => n.data.message)).toEqual([
+      'CommunicationChats:tUserChatAccept',
+    ]);
 
     store.dispatch({ type: 'sendMessage', destid: 51, destpseudo: 'noah_b', message: 'Hello Noah' });
     await expect.poll(() => store.getState().socket.chat.unreadMessages.length).toBe(1);
-    expect(store.getState().socket.chat.unreadMessages[0]).toMatchObject({ sourceid: 51, sourcepseudo: 'noah_b', destid: 42 });
+    expect(store.getState().socket.chat.unreadMessages[0]).toMatchObject({
+      sourceid: 51,
+      sourcepseudo: 'noah_b',
+      destid: 42,
+    });
 
     // a frame the test hooks push as the coach reaches the slice
-    await hook(server.url, 'socket-push', { from: -1, selector: 42, frame: { data: { action: 'monInvite', destid: 42 } } }, scope);
+    await hook(
+      server.url,
+      'socket-push',
+      { from: -1, selector: 42, frame: { data: { action: 'monInvite', destid: 42 } } },
+      scope,
+    );
     await expect.poll(() => store.getState().socket.notifications.at(-1)?.type).toBe('ChatInvite');
 
     await hook(server.url, 'socket-close', { userid: 42 }, scope);

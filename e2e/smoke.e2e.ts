@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appUrl, checkA11y, openPage } from './harness';
 
 describe('the first page', () => {
-  it('opens with the product name, without any request leaving the machine', async () => {
+  it('opens the sign-in page, without any request leaving the machine', async () => {
     const page = await openPage();
     const remote: string[] = [];
     page.on('request', (request) => {
@@ -13,7 +13,7 @@ describe('the first page', () => {
     await page.locator('#root > *').first().waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.title()).toContain('Quorvel');
-    expect(await page.locator('#root').innerText()).toContain('Quorvel');
+    await expect.poll(() => page.getByRole('button', { name: /.+/ }).count()).toBeGreaterThan(0);
     expect(remote).toEqual([]);
     await checkA11y(page);
   });

@@ -4,11 +4,19 @@ import { sessionOperation, type Component } from './types';
 /** A few dictionary entries by language pair: headword → [part of speech, translations, example]. */
 const ENTRIES: Record<string, Record<string, [string, string[], string]>> = {
   'ENG>FRE': {
-    meeting: ['noun', ['réunion', 'rencontre'], 'The meeting starts at nine. — La réunion commence à neuf heures.'],
+    meeting: [
+      'noun',
+      ['réunion', 'rencontre'],
+      'The meeting starts at nine. — La réunion commence à neuf heures.',
+    ],
     deadline: ['noun', ['échéance', 'date limite'], 'We met the deadline. — Nous avons respecté l’échéance.'],
     schedule: ['noun', ['planning', 'emploi du temps'], 'Check the schedule. — Consultez le planning.'],
     invoice: ['noun', ['facture'], 'Please send the invoice. — Merci d’envoyer la facture.'],
-    improve: ['verb', ['améliorer', 's’améliorer'], 'I want to improve my English. — Je veux améliorer mon anglais.'],
+    improve: [
+      'verb',
+      ['améliorer', 's’améliorer'],
+      'I want to improve my English. — Je veux améliorer mon anglais.',
+    ],
     negotiate: ['verb', ['négocier'], 'They negotiate the price. — Ils négocient le prix.'],
     colleague: ['noun', ['collègue'], 'My colleague is on holiday. — Ma collègue est en vacances.'],
     hello: ['interjection', ['bonjour', 'salut'], 'Hello, how are you? — Bonjour, comment allez-vous ?'],
@@ -23,7 +31,10 @@ const ENTRIES: Record<string, Record<string, [string, string[], string]>> = {
 };
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 /** The dictionary entry as the translator shows it: headword, part of speech, translations, example. */
 function entryHtml(word: string, [kind, translations, example]: [string, string[], string]): string {

@@ -32,7 +32,8 @@ export function toneWav(text: string): Buffer {
 }
 
 /** The address of a word's sound: a small WAV file carried in the address itself. */
-export const soundAddress = (text: string): string => `data:audio/wav;base64,${toneWav(text).toString('base64')}`;
+export const soundAddress = (text: string): string =>
+  `data:audio/wav;base64,${toneWav(text).toString('base64')}`;
 
 export const sound: Component = {
   /**
@@ -44,6 +45,8 @@ export const sound: Component = {
     if (!text) return fail('No text was sent');
     if (text.length > 500) return fail('The text is too long');
     // the server answers this operation with the JSON text of the address alone
-    return JSON.stringify(soundAddress(`${params.langue ?? ''}:${text.toLowerCase()}`)) as unknown as ApiReply;
+    return JSON.stringify(
+      soundAddress(`${params.langue ?? ''}:${text.toLowerCase()}`),
+    ) as unknown as ApiReply;
   }),
 };

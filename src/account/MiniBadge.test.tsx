@@ -8,7 +8,10 @@ function draw(vTitle: string, vStep: number, onClose?: () => void) {
   return render(
     <MemoryRouter initialEntries={['/home']}>
       <Routes>
-        <Route path="/home" element={<MiniBadge vTitle={vTitle} vStep={vStep} vRate={50} onClose={onClose} />} />
+        <Route
+          path="/home"
+          element={<MiniBadge vTitle={vTitle} vStep={vStep} vRate={50} onClose={onClose} />}
+        />
         <Route path="/user/my-achievements" element={<p>achievements page</p>} />
       </Routes>
     </MemoryRouter>,

@@ -7,5 +7,7 @@ export interface ChatPageProps {
 
 /** The chat page, with other learners or with the coach. */
 export function ChatPage({ type }: ChatPageProps) {
-  return <ComingScreen title={type === 'coach' ? 'global:menuItems.tCoachChat' : 'global:menuItems.tUserChat'} />;
+  return (
+    <ComingScreen title={type === 'coach' ? 'global:menuItems.tCoachChat' : 'global:menuItems.tUserChat'} />
+  );
 }

@@ -5,7 +5,7 @@ import { useChangeLearningLanguage } from './useChangeLearningLanguage';
 
 type Callbacks = { onSuccess?: (result?: unknown) => void; onFailure?: (failure?: unknown) => void };
 const payloadOf = (action: UnknownAction | undefined) =>
-  (action as { payload: Record<string, unknown> & Callbacks }).payload;
+  (action as unknown as { payload: Record<string, unknown> & Callbacks }).payload;
 
 function change(code: string, done = vi.fn()) {
   const setup = recordingWrapper({ path: '/profile', user: { sessionId: 'S-42' } });

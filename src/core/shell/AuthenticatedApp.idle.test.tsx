@@ -46,11 +46,15 @@ describe('the idle limit of the signed-in shell', () => {
 
   it('opens the reconnect dialog after an hour without activity and ends what the session left here', async () => {
     const { socket, store, pause, flush, purge } = startShell();
-    act(() => vi.advanceTimersByTime(HOUR - 1));
+    act(() => {
+      vi.advanceTimersByTime(HOUR - 1);
+    });
     expect(screen.queryByText(RECONNECT)).not.toBeInTheDocument();
     expect(localStorage.getItem('sessionId')).toBe('S-1');
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('dialog', { name: RECONNECT })).toBeInTheDocument();
     expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
     expect(socket.close).toHaveBeenCalled();
@@ -67,28 +71,42 @@ describe('the idle limit of the signed-in shell', () => {
     ['a visibility change', () => fireEvent(document, new Event('visibilitychange', { bubbles: true }))],
   ])('starts the hour again on %s', (_case, activity) => {
     startShell();
-    act(() => vi.advanceTimersByTime(HOUR - 1_000));
-    act(() => activity());
-    act(() => vi.advanceTimersByTime(HOUR - 1));
+    act(() => {
+      vi.advanceTimersByTime(HOUR - 1_000);
+    });
+    act(() => {
+      activity();
+    });
+    act(() => {
+      vi.advanceTimersByTime(HOUR - 1);
+    });
     expect(screen.queryByText(RECONNECT)).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByText(RECONNECT)).toBeInTheDocument();
   });
 
   it('keeps the dialog open on Escape and on a click beside it', () => {
     startShell();
-    act(() => vi.advanceTimersByTime(HOUR));
+    act(() => {
+      vi.advanceTimersByTime(HOUR);
+    });
     const dialog = screen.getByRole('dialog', { name: RECONNECT });
     fireEvent.keyDown(dialog, { key: 'Escape' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(screen.getByRole('dialog', { name: RECONNECT })).toBeInTheDocument();
   });
 
   it('writes the kept copy again once the shell is gone', () => {
     const { unmount, persist } = startShell();
-    act(() => vi.advanceTimersByTime(HOUR));
+    act(() => {
+      vi.advanceTimersByTime(HOUR);
+    });
     expect(persist).not.toHaveBeenCalled();
     unmount();
     expect(persist).toHaveBeenCalledOnce();

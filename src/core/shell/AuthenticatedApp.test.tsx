@@ -133,7 +133,7 @@ describe('AuthenticatedApp', () => {
     expect(container.querySelector('.LMS__page')).toBeEmptyDOMElement();
   });
 
-  it('records the page left, except study, quiz and grammar-sheet pages', async () => {
+  it('records the page left, except study, quiz and grammar-sheet pages', () => {
     const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
     expect(store.getState().prevLocation).toBe('/home');
     act(() => void router.navigate('/quiz/grammar/3'));

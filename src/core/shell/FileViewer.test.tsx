@@ -15,7 +15,9 @@ describe('FileViewer', () => {
     'shows the restricted-content page for %j',
     async (url) => {
       renderShell(<FileViewer />, { path: `/fileviewer?url=${encodeURIComponent(url)}` });
-      expect(await screen.findByRole('heading', { name: 'This content is not included in your offer.' })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { name: 'This content is not included in your offer.' }),
+      ).toBeInTheDocument();
       expect(screen.queryByTitle('File')).not.toBeInTheDocument();
     },
   );

@@ -6,10 +6,26 @@ import { renderShell, setWindowWidth } from './shellTesting';
 
 describe('headerTools', () => {
   it.each([
-    ['no access record yet', null, { playlist: false, vocabularyList: false, translator: false, notifications: false }],
-    ['every self-learning access', { homePage: 1, myvocabularylist: 1 }, { playlist: true, vocabularyList: true, translator: true, notifications: true }],
-    ['no vocabulary list', { homePage: 1, myvocabularylist: 0 }, { playlist: true, vocabularyList: false, translator: true, notifications: true }],
-    ['phone lessons only', { homePage: 1, myvocabularylist: 1, onlyTel: 1 }, { playlist: false, vocabularyList: false, translator: false, notifications: true }],
+    [
+      'no access record yet',
+      null,
+      { playlist: false, vocabularyList: false, translator: false, notifications: false },
+    ],
+    [
+      'every self-learning access',
+      { homePage: 1, myvocabularylist: 1 },
+      { playlist: true, vocabularyList: true, translator: true, notifications: true },
+    ],
+    [
+      'no vocabulary list',
+      { homePage: 1, myvocabularylist: 0 },
+      { playlist: true, vocabularyList: false, translator: true, notifications: true },
+    ],
+    [
+      'phone lessons only',
+      { homePage: 1, myvocabularylist: 1, onlyTel: 1 },
+      { playlist: false, vocabularyList: false, translator: false, notifications: true },
+    ],
   ])('%s', (_case, access, tools) => {
     expect(headerTools(access)).toEqual(tools);
   });
@@ -36,7 +52,14 @@ describe('HeaderBar', () => {
       user: {
         firstname: 'Camille',
         avatar: '/me.png',
-        notifications: { readList: [], unreadList: [], totalunread: 3, pagecount: 1, isFetchingNotifications: false, fetchingNotificationsError: {} },
+        notifications: {
+          readList: [],
+          unreadList: [],
+          totalunread: 3,
+          pagecount: 1,
+          isFetchingNotifications: false,
+          fetchingNotificationsError: {},
+        },
       },
     });
     return { ...view, onBurgerClick };
@@ -64,7 +87,7 @@ describe('HeaderBar', () => {
     const { router } = header();
     await userEvent.click(screen.getByRole('button', { name: 'My vocabulary list' }));
     expect(router.pathname).toBe('/workshop/linguistic-content/my-vocabulary-list');
-    await userEvent.click(screen.getByRole('link', { name: 'My profile' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Camille: my profile' }));
     expect(router.pathname).toBe('/profile');
   });
 

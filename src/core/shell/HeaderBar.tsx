@@ -39,6 +39,7 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
   const animate = useAppSelector((state) => state.user.playlist.animate);
   const unread = useAppSelector((state) => state.user.notifications.totalunread);
   const tools = headerTools(access);
+  const showName = isWide && Boolean(firstname);
   const [word, setWord] = useState('');
   const [notificationsAnchor, setNotificationsAnchor] = useState<HTMLElement | null>(null);
   const searchId = useId();
@@ -142,9 +143,13 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
             </>
           ) : null}
         </div>
-        <Link to="/profile" className="app_Bar__avatarContainer" aria-label={t('global:appBar.profile')}>
+        <Link
+          to="/profile"
+          className="app_Bar__avatarContainer"
+          aria-label={showName ? t('global:appBar.profileOf', { name: firstname }) : t('global:appBar.profile')}
+        >
           <Avatar src={avatar} size="small" alt="" />
-          {isWide && firstname ? <span className="appBar__name">{firstname}</span> : null}
+          {showName ? <span className="appBar__name">{firstname}</span> : null}
         </Link>
       </div>
     </div>

@@ -38,7 +38,10 @@ describe('LmsFooter', () => {
   });
 
   it("opens and closes the consent manager's settings without following the link", async () => {
-    document.body.insertAdjacentHTML('beforeend', '<div id="cky-settings-popup"></div><div class="cky-modal-backdrop"></div>');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="cky-settings-popup"></div><div class="cky-modal-backdrop"></div>',
+    );
     renderShell(<LmsFooter />);
     const cookies = screen.getByRole('button', { name: 'Managing cookies' });
     expect(cookies).toHaveClass('cky-banner-element');

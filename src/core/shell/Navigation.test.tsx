@@ -26,8 +26,18 @@ function menu(options: ShellRenderOptions = {}) {
 }
 
 const lines = (coach: number, users: number): ChatLine[] => [
-  ...Array.from({ length: coach }, () => ({ sourceid: '-1', sourcepseudo: 'coach', destid: 42, destpseudo: 'me' })),
-  ...Array.from({ length: users }, (_, i) => ({ sourceid: 100 + i, sourcepseudo: 'x', destid: 42, destpseudo: 'me' })),
+  ...Array.from({ length: coach }, () => ({
+    sourceid: '-1',
+    sourcepseudo: 'coach',
+    destid: 42,
+    destpseudo: 'me',
+  })),
+  ...Array.from({ length: users }, (_, i) => ({
+    sourceid: 100 + i,
+    sourcepseudo: 'x',
+    destid: 42,
+    destpseudo: 'me',
+  })),
 ];
 
 describe('Navigation', () => {
@@ -46,7 +56,9 @@ describe('Navigation', () => {
     menu();
     expect(screen.queryByText('News-based lessons')).not.toBeInTheDocument();
     const linguistic = screen.getByRole('button', { name: 'Linguistic content' }).closest('li')!;
-    const children = within(linguistic).getAllByRole('link', { hidden: true }).map((link) => link.textContent);
+    const children = within(linguistic)
+      .getAllByRole('link', { hidden: true })
+      .map((link) => link.textContent);
     expect(children).toEqual(['Vocabulary', 'Grammar']);
   });
 
@@ -56,7 +68,14 @@ describe('Navigation', () => {
   });
 
   it('counts unread coach and learner messages, capped at 99', () => {
-    menu({ preloaded: { socket: { ...createInitialSocketState(), chat: { ...createInitialSocketState().chat, unreadMessages: lines(150, 2) } } } });
+    menu({
+      preloaded: {
+        socket: {
+          ...createInitialSocketState(),
+          chat: { ...createInitialSocketState().chat, unreadMessages: lines(150, 2) },
+        },
+      },
+    });
     expect(screen.getByRole('link', { name: /Chat with my coach/ })).toHaveTextContent('99+');
     expect(screen.getByRole('link', { name: /Chat with learners/ })).toHaveTextContent(/2$/);
   });
@@ -78,7 +97,10 @@ describe('Navigation', () => {
   it('opens the group of the page opened by a reload and marks its entry active', () => {
     localStorage.setItem('activeNavTab', '/workshop/linguistic-content/grammar');
     const { store } = menu({ path: '/workshop/linguistic-content/grammar' });
-    expect(screen.getByRole('button', { name: 'Linguistic content' })).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByRole('button', { name: 'Linguistic content' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     expect(screen.getByRole('link', { name: 'Grammar' })).toHaveClass('navigation__item--active');
     expect(store.getState().system.menuOpenItemId).toBe('menuItems.tLinguisticContents');
   });

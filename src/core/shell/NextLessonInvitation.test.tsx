@@ -35,60 +35,84 @@ describe('NextLessonInvitation', () => {
 
   it('opens when the lesson begins: 15 minutes after its data arrived', () => {
     invite(15);
-    act(() => vi.advanceTimersByTime(15 * MINUTE - 1));
+    act(() => {
+      vi.advanceTimersByTime(15 * MINUTE - 1);
+    });
     expect(screen.queryByText(INVITE)).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('dialog', { name: INVITE })).toBeInTheDocument();
   });
 
   it('keeps the start time when the user slice changes meanwhile', () => {
     const { store } = invite(15);
-    act(() => vi.advanceTimersByTime(10 * MINUTE));
+    act(() => {
+      vi.advanceTimersByTime(10 * MINUTE);
+    });
     act(() => void store.dispatch(updateUser({ credits: 3 })));
-    act(() => vi.advanceTimersByTime(5 * MINUTE));
+    act(() => {
+      vi.advanceTimersByTime(5 * MINUTE);
+    });
     expect(screen.getByText(INVITE)).toBeInTheDocument();
   });
 
   it.each([0, -5])('opens at once for a lesson beginning in %i minutes', (minutes) => {
     invite(minutes);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.getByText(INVITE)).toBeInTheDocument();
   });
 
   it('never opens for a lesson without a countdown (on Teams)', () => {
     invite(null);
-    act(() => vi.advanceTimersByTime(2 * 1440 * MINUTE));
+    act(() => {
+      vi.advanceTimersByTime(2 * 1440 * MINUTE);
+    });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('waits on the workspace page and opens once the learner leaves it, when the lesson has begun', () => {
     const { router } = invite(5, '/communication/workspace');
-    act(() => vi.advanceTimersByTime(6 * MINUTE));
+    act(() => {
+      vi.advanceTimersByTime(6 * MINUTE);
+    });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     act(() => void router.navigate('/home'));
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.getByText(INVITE)).toBeInTheDocument();
   });
 
   it('names a masterclass as such', () => {
     invite(0, '/home', 2);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(screen.getByText('Sarah invites you to join your Masterclass.')).toBeInTheDocument();
   });
 
   it('clears the lesson on refusal, so the next change does not bring it back', () => {
     const { store } = invite(0);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'I refuse' }));
     expect(store.getState().user.nextLessonData).toBeNull();
     act(() => void store.dispatch(updateUser({ credits: 1 })));
-    act(() => vi.advanceTimersByTime(MINUTE));
+    act(() => {
+      vi.advanceTimersByTime(MINUTE);
+    });
     expect(screen.queryByText(INVITE)).not.toBeInTheDocument();
   });
 
   it('opens the workspace on acceptance', () => {
     const { store, router } = invite(0);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'I accept' }));
     expect(router.pathname).toBe('/communication/workspace');
     expect(store.getState().user.nextLessonData).toBeNull();

@@ -47,7 +47,10 @@ describe('the side menu', () => {
     const drawer = await screen.findByRole('dialog', { name: 'Menu' });
     expect(within(drawer).getByRole('navigation')).toHaveClass('navigation');
     await within(drawer).findByAltText('Level_badge');
-    expect(within(drawer).getByRole('link', { name: 'My achievements' })).toHaveAttribute('href', '/user/my-achievements');
+    expect(within(drawer).getByRole('link', { name: 'My achievements' })).toHaveAttribute(
+      'href',
+      '/user/my-achievements',
+    );
     await userEvent.click(within(drawer).getByRole('button', { name: 'Close the menu' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
   });

@@ -47,7 +47,7 @@ export function setWindowWidth(width: number): void {
       if (!found) return false;
       return found[1] === 'min' ? width >= Number(found[2]) : width <= Number(found[2]);
     });
-  window.matchMedia = ((query: string) => ({
+  window.matchMedia = (query: string) => ({
     media: query,
     matches: matches(query),
     onchange: null,
@@ -56,7 +56,7 @@ export function setWindowWidth(width: number): void {
     addListener: () => undefined,
     removeListener: () => undefined,
     dispatchEvent: () => false,
-  })) as typeof window.matchMedia;
+  });
 }
 
 export interface ShellRenderOptions {

@@ -327,12 +327,18 @@ describe('publishing', () => {
     },
   );
 
-  it('refuses a chat action that names no recipient', async () => {
+  it('publishes a message without recipient to the value "undefined", which no selector takes', async () => {
     const { store, socket } = await connectedStore();
-    const before = store.getState().socket;
-    expect(() => store.dispatch({ type: 'userChatStops', data: {} })).toThrow(/names no recipient/);
-    expect(store.getState().socket).toBe(before);
-    expect(socket.sent).toEqual([]);
+    store.dispatch({ type: 'acceptInvite', destid: 51, destpseudo: 'noah_b', caller: NOAH });
+    socket.sent.splice(0);
+    store.dispatch({ type: 'userChatStops', data: {} });
+    expect(socket.sent).toEqual([published({ action: 'userChatStops', sourceid: 42 }, 'undefined')]);
+    expect(store.getState().socket.chat.userChat).toEqual({
+      fabOpen: false,
+      isInvited: false,
+      acceptedInvite: false,
+      speaker: null,
+    });
   });
 
   it('ends a video call: published first, then the call cleared and its time set to 0', async () => {

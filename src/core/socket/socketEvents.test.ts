@@ -89,12 +89,7 @@ const line = (fields: Record<string, unknown>): Record<string, unknown> => ({
   ...fields,
 });
 
-type Row = [
-  string,
-  keyof typeof SITUATIONS,
-  Record<string, unknown>,
-  Record<string, unknown>,
-];
+type Row = [string, keyof typeof SITUATIONS, Record<string, unknown>, Record<string, unknown>];
 
 // learner 42 receives; 51 is Noah, 52 Priya, -1 the coach
 const ROWS: Row[] = [

@@ -43,7 +43,7 @@ function isPresence(pill: string): pill is keyof typeof PRESENCE {
 }
 
 export default function Avatar({ src, size = 'normal', pill, onClick, alt = '', color, className }: AvatarProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const presence = pill && isPresence(pill) ? PRESENCE[pill] : null;
   const background = roleColorVariable(color);
   const style = {

@@ -36,7 +36,7 @@ export default function AvatarChooser({
   onUploadSuccess,
   updateProfile = true,
 }: AvatarChooserProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['lab', 'global']);
   const dispatch = useAppDispatch();
   const { isTabletOrBelowView } = useViewport();
   const fileInput = useRef<HTMLInputElement>(null);

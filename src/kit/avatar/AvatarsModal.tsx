@@ -18,7 +18,7 @@ export interface AvatarsModalProps {
 
 /** Lets the learner take a photo from the device or one of the preset avatars, and uploads it. */
 export default function AvatarsModal({ open, handleClose, classes = {}, ...chooserProps }: AvatarsModalProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   return (
     <Dialog
       open={open}

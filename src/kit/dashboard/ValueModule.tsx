@@ -24,7 +24,7 @@ function plainValue(data: unknown): ReactNode {
 
 /** A tile with one value under its caption: a text, a date or a time spent. */
 export function ValueModule({ type, data, subtitleKey, icon, image, color }: ValueModuleProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['global', 'lab']);
   const navigate = useNavigate();
   const languageCode = useInterfaceLanguage();
   const value =

@@ -26,7 +26,7 @@ export default function AccordionItem({
   startExpanded = false,
   stickerColor,
 }: AccordionItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const detailsId = useId();
   const [expanded, setExpanded] = useState(startExpanded);
   const hasDetails = children !== undefined && children !== null && children !== false;

@@ -12,7 +12,7 @@ export interface LanguageIndicatorProps {
 
 /** A chat contact's learning language and mother tongue, as flags. */
 export default function LanguageIndicator({ learnFlag, motherTongueFlag, flagProps = {} }: LanguageIndicatorProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['lab', 'global']);
   return (
     <div className="languageIndicator">
       <span className="languageIndicator__pointSeparator"> • </span>

@@ -41,7 +41,7 @@ afterAll(() => server.close());
 
 const newsSearch: PagedRequestOptions<{ payload: { data: { title: string }[]; total: number } }> = {
   path: '/news.cfc',
-  params: (values, page, count) => ({ method: 'getSearch', text: String(values.search ?? ''), page, count }),
+  params: (values, page, count) => ({ method: 'getSearch', text: typeof values.search === 'string' ? values.search : '', page, count }),
   toPage: (reply) => ({ items: reply.payload.data, total: reply.payload.total }),
 };
 

@@ -144,7 +144,7 @@ describe('FilterableList', () => {
     const servedCollection = vi.fn();
     const collection = titled('alpha', 'beta');
     renderList({ collection, servedCollection });
-    expect(servedCollection).toHaveBeenLastCalledWith(collection);
+    expect(servedCollection).toHaveBeenCalledExactlyOnceWith(collection);
     await user.type(screen.getByRole('textbox', { name: 'Title' }), 'alp');
     await user.click(searchButton());
     expect(servedCollection).toHaveBeenLastCalledWith([collection[0]]);
@@ -284,7 +284,7 @@ describe('FilterableList pages', () => {
     expect(queryOf().has('page')).toBe(false);
   });
 
-  it('never stays on a page beyond the result', async () => {
+  it('never stays on a page beyond the result', () => {
     renderList({ collection: twelve, withPagination: true }, '/list?searched=1&page=9');
     expect(shownTitles()).toEqual(['item 11', 'item 12']);
     expect(within(screen.getByRole('navigation')).getAllByRole('button').map((page) => page.textContent)).toEqual([

@@ -209,12 +209,14 @@ function FilterableListView({
   }, [showMore]);
 
   useEffect(() => {
+    if (state.filterValues === INITIAL_FILTERABLE_LIST_STATE.filterValues) return;
     onFilterValuesChange(state.filterValues);
     // report changes of the values only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.filterValues]);
 
   useEffect(() => {
+    if (state.filtered === INITIAL_FILTERABLE_LIST_STATE.filtered) return;
     servedCollection?.(state.filtered);
     // serve each new result once
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -18,9 +18,10 @@ describe('StudiedFilter', () => {
     { title: 'Fresh', completion: 0 },
   ];
 
-  it('keeps only the studied documents at first, or leaves them out once chosen', async () => {
+  it('keeps only the studied documents once shown, or leaves them out once chosen', async () => {
     const user = userEvent.setup();
-    renderList({ collection, filterArray: [StudiedFilter] });
+    renderList({ collection, filterArray: [SearchFilter, StudiedFilter], hideFilterIndex: 1 });
+    await user.click(screen.getByRole('button', { name: 'Other filters +' }));
     expect(screen.getByRole('radio', { name: 'Only show already studied documents' })).toBeChecked();
     await user.click(searchButton());
     expect(shownResults()).toEqual(['Done']);
@@ -28,6 +29,14 @@ describe('StudiedFilter', () => {
     await user.click(screen.getByRole('radio', { name: 'Exclude already studied documents' }));
     await user.click(searchButton());
     expect(shownResults()).toEqual(['Open', 'Fresh']);
+  });
+
+  it('shows no choice while it is off, as after the first display of a list that shows it at once', async () => {
+    const user = userEvent.setup();
+    renderList({ collection, filterArray: [StudiedFilter] });
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+    await user.click(searchButton());
+    expect(shownResults()).toEqual(['Done', 'Open', 'Fresh']);
   });
 
   it('takes part only while the extra filters are shown', async () => {
@@ -42,6 +51,17 @@ describe('StudiedFilter', () => {
     expect(lastValues(onFilterValuesChange).exclusivelyStudied).toBe('');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['Done', 'Open', 'Fresh']);
+  });
+
+  it('comes back open with its choice after a reload', () => {
+    renderList(
+      { collection, filterArray: [SearchFilter, StudiedFilter], hideFilterIndex: 1 },
+      undefined,
+      '/videos?searched=1&more=1&filter.exclusivelyStudied=0',
+    );
+    expect(screen.getByRole('radio', { name: 'Exclude already studied documents' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Mask filters-' })).toBeInTheDocument();
+    expect(shownResults()).toEqual(['Open', 'Fresh']);
   });
 });
 
@@ -73,7 +93,7 @@ describe('DateRangeFilter', () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [DateRangeFilter] });
     await user.type(picker('Start date'), '2024-02-01');
-    await user.type(picker('End date'), '2024-03-31'.replace('03-31', '03-05'));
+    await user.type(picker('End date'), '2024-03-05');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['February', 'March']);
   });
@@ -86,13 +106,22 @@ describe('DateRangeFilter', () => {
 
     await user.type(picker('Start date'), '2024-03-11');
     expect(picker('Start date')).toHaveValue('');
-    expect(lastValues(onFilterValuesChange).dateRange).toEqual({ from: null, to: null });
+    const keptDay = expect.objectContaining({ dateRange: expect.objectContaining({ from: expect.any(Date) }) });
+    expect(onFilterValuesChange).not.toHaveBeenCalledWith(keptDay);
 
     await user.type(picker('Start date'), '2024-02-01');
     expect(picker('End date')).toHaveAttribute('min', '2024-02-01');
     await user.type(picker('End date'), '2024-01-31');
     expect(picker('End date')).toHaveValue('');
     expect(lastValues(onFilterValuesChange).dateRange).toEqual({ from: new Date(2024, 1, 1), to: null });
+  });
+
+  it('finds its days again in the address after a reload', () => {
+    const range = encodeURIComponent(JSON.stringify({ from: new Date(2024, 1, 1), to: new Date(2024, 1, 29) }));
+    renderList({ collection, filterArray: [DateRangeFilter] }, undefined, `/videos?searched=1&filter.dateRange=${range}`);
+    expect(picker('Start date')).toHaveValue('2024-02-01');
+    expect(picker('End date')).toHaveValue('2024-02-29');
+    expect(shownResults()).toEqual(['February']);
   });
 
   it('empties both days on reset', async () => {
@@ -156,7 +185,7 @@ describe('SupportTypeFilter', () => {
     expect(screen.getByRole('checkbox', { name: 'Text' })).toBeChecked();
   });
 
-  it('starts a list with the first type ticked when the page gives no defaults', async () => {
+  it('starts a list with the type ticked when the page gives no defaults', async () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [SupportTypeFilter] });
     expect(screen.getByRole('checkbox', { name: 'Video' })).not.toBeChecked();

@@ -34,10 +34,11 @@ function SearchFilterView({
   }, [addLogic, filter]);
 
   const kept = filterValues[NAME];
+  // checked after every change of the values, so also after each reset of the list
   const missing = kept === undefined;
   useEffect(() => {
     if (missing) changeFilter({ [NAME]: '' });
-  }, [changeFilter, missing]);
+  }, [changeFilter, filterValues, missing]);
 
   const shownPlaceholder = t(placeholder);
   return (

@@ -17,7 +17,9 @@ export function StudiedFilter({ filterValues, addLogic, changeFilter }: FilterWi
     changeFilter({ [NAME]: 1 });
   }, [addLogic, changeFilter]);
 
+  // no choice is shown while the filter is off, so what is shown is always what filters
   const kept = filterValues[NAME];
+  const shown = kept === 0 || kept === 1 ? kept : null;
   return (
     <RadioButtons
       className="filter__studied"
@@ -25,7 +27,7 @@ export function StudiedFilter({ filterValues, addLogic, changeFilter }: FilterWi
         { label: t('lab:filter.onlyDisplayStudied'), value: 1 },
         { label: t('lab:filter.excludeStudied'), value: 0 },
       ]}
-      value={kept === 0 ? 0 : 1}
+      value={shown}
       onChange={(chosen) => changeFilter({ [NAME]: Number(chosen) })}
     />
   );

@@ -27,10 +27,17 @@ export function SupportTypeFilter({ filterValues, addLogic, changeFilter, defual
     addLogic(supportTypeFilter, NAME);
   }, [addLogic]);
 
+  // checked after every change of the values, so also after each reset of the list
   const missing = filterValues[NAME] === undefined;
+  const appliedOnce = useRef(false);
   useEffect(() => {
-    if (missing && defaults.current) changeFilter({ ...defaults.current });
-  }, [changeFilter, missing]);
+    const given = defaults.current;
+    if (!missing || !given) return;
+    // defaults without a support type are kept once, or they would be written again and again
+    if (appliedOnce.current && !Object.hasOwn(given, NAME)) return;
+    appliedOnce.current = true;
+    changeFilter({ ...given });
+  }, [changeFilter, filterValues, missing]);
 
   const kept = Array.isArray(filterValues[NAME]) ? (filterValues[NAME] as unknown[]) : null;
   const tick = (type: string, ticked: boolean) => {

@@ -32,11 +32,15 @@ const renderTitle: RenderResult = (props) => (
 /** The results shown, in order: each title, with its category after a dot when it has one. */
 export const shownResults = () => screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
 
-export function renderList(props: Partial<FilterableListProps>, wrapper?: (list: ReactNode) => ReactNode) {
+export function renderList(
+  props: Partial<FilterableListProps>,
+  wrapper?: (list: ReactNode) => ReactNode,
+  entry = '/videos',
+) {
   const list = <FilterableList collection={[]} renderItem={renderTitle} {...props} />;
   return render(
     <I18nextProvider i18n={i18n}>
-      <MemoryRouter initialEntries={['/videos']}>{wrapper ? wrapper(list) : list}</MemoryRouter>
+      <MemoryRouter initialEntries={[entry]}>{wrapper ? wrapper(list) : list}</MemoryRouter>
     </I18nextProvider>,
   );
 }

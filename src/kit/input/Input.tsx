@@ -61,7 +61,7 @@ export default function Input({
   error,
   ...fieldProps
 }: InputProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const reactId = useId();
   const id = idProp ?? `input${reactId}`;
   const errorId = `${id}-error`;

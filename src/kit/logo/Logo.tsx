@@ -18,7 +18,7 @@ export interface LogoProps {
 
 /** The organisation's logo, or the brand's own when it has none or its picture cannot be loaded. */
 export default function Logo({ className, size = 'normal' }: LogoProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const client = useAppSelector((state) => state.user.client);
   const logo = client?.logo;
   const address = typeof logo?.customlogo === 'string' ? logo.customlogo : '';

@@ -17,12 +17,20 @@ export interface ComingScreenProps {
 }
 
 /** The page drawn where a screen is not available yet: its title and a short note. */
-export function ComingScreen({ title, titleValues, fullScreen = false, children, className }: ComingScreenProps) {
+export function ComingScreen({
+  title,
+  titleValues,
+  fullScreen = false,
+  children,
+  className,
+}: ComingScreenProps) {
   const { t } = useTranslation(['global']);
   const titleId = useId();
   return (
     <section
-      className={['comingScreen', fullScreen && 'comingScreen--fullScreen', className].filter(Boolean).join(' ')}
+      className={['comingScreen', fullScreen && 'comingScreen--fullScreen', className]
+        .filter(Boolean)
+        .join(' ')}
       aria-labelledby={titleId}
     >
       <div className="comingScreen__card">

@@ -50,7 +50,7 @@ export function AudioControls({
   textControlsProps = {},
   transparent = false,
 }: AudioControlsProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   return (
     <div
       className={['audioControls player__controls', transparent && 'audioControls--transparent']

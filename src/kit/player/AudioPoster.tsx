@@ -6,7 +6,7 @@ import { overlayBannerFor } from './overlayBanners';
 
 /** The picture above the audio controls, with the banner of an intercultural document. */
 export function AudioPoster({ poster }: { poster: string }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(['SelfLearningIntercultural', 'lab']);
   const { search } = useLocation();
   const banner = overlayBannerFor(search, useParams());
   return (

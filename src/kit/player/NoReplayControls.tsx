@@ -36,7 +36,7 @@ export function NoReplayControls({
   disablePlay = false,
   isLoading = false,
 }: NoReplayControlsProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const showsPause = playing && !disablePlay;
   let glyph: IconComponent = showsPause ? Pause : PlayArrow;
   if (isLoading) glyph = PlayerSpinner;

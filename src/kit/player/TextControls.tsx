@@ -10,7 +10,7 @@ export function TextControls({
   scriptEnabled,
   onToggleScript,
 }: TextControlsProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   return (
     <div className="textControls">
       {onToggleSpeed && (

@@ -45,7 +45,7 @@ export function VideoControls({
   subtitlesEnabled,
   onToggleSubtitles,
 }: VideoControlsProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   return (
     <>
       <div className="videoControls player__controls">

@@ -47,7 +47,7 @@ export default function SelectViewModal({
   onSelect,
   className,
 }: SelectViewModalProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation('lab');
   const [mode, setMode] = useState<DisplayMode>(defaultState);
   const [remember, setRemember] = useState(false);
 

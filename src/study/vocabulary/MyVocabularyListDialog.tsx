@@ -13,7 +13,13 @@ export interface MyVocabularyListDialogProps {
 export function MyVocabularyListDialog({ open, onClose }: MyVocabularyListDialogProps) {
   const { t } = useTranslation(['global']);
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="md" aria-label={t('global:menuItems.tMyVocabularyList')}>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="md"
+      aria-label={t('global:menuItems.tMyVocabularyList')}
+    >
       <Sticker
         iconComponent={CloseIcon}
         outlined

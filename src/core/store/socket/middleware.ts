@@ -108,8 +108,6 @@ function publish(slice: SocketState, actionType: string, { kind, fields }: Outgo
       actionType,
       socket ? 'the chat socket is not open' : 'there is no chat socket',
     );
-  if (fields.destid === undefined || fields.destid === null)
-    throw new SocketPublishError(actionType, 'it names no recipient');
   try {
     socketPublishers[kind]({ socket, payload: slice.chat.payload, ...fields });
   } catch (err) {

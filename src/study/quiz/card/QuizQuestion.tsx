@@ -208,7 +208,7 @@ export function QuizQuestion(props: QuizQuestionProps) {
         <form className="question__form" onSubmit={onSubmit} noValidate>
           <div className="answer-container">
             <AnswerWidget
-              variant={variant}
+              variant={incomplete ? '' : variant}
               answerOptions={answerOptions}
               submitted={state.submitted}
               result={state.result}

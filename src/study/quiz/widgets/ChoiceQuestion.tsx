@@ -29,7 +29,8 @@ export function ChoiceQuestion({
   setAnswer,
   correctAnswer,
 }: ChoiceQuestionProps) {
-  const options = (answerOptions as TextAnswerOptions).options ?? [];
+  const { options: listed } = answerOptions as TextAnswerOptions;
+  const options = Array.isArray(listed) ? listed : [];
   const chosen = String(answer ?? '').trim();
   const rightText = (correctAnswer || acceptedTexts(answerOptions)[0] || '').trim();
   const right = isRightVerdict(result);

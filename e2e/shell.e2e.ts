@@ -1,0 +1,265 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, checkA11y, demoUrl, expectConsoleError, openPage, waitUntil } from './harness';
+
+type Texts = Record<string, unknown>;
+const served = new Map<string, Texts>();
+
+/** A text of the served build, by "namespace:key.path", in English. */
+async function text(key: string): Promise<string> {
+  const [ns, path] = key.split(':');
+  if (!served.has(ns)) {
+    const res = await fetch(`${demoUrl()}/locales/en/${ns}.json`);
+    served.set(ns, (await res.json()) as Texts);
+  }
+  const value = path.split('.').reduce<unknown>((node, part) => (node as Texts | undefined)?.[part], served.get(ns));
+  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
+  return value.trim();
+}
+
+const WIDE = { width: 1366, height: 768 };
+const NARROW = { width: 700, height: 900 };
+const VIEWPORTS = [
+  ['1366 × 768', WIDE],
+  ['700 px wide', NARROW],
+] as const;
+
+interface ShellPageOptions {
+  viewport?: { width: number; height: number };
+  /** fields laid over the access record the server answers */
+  access?: Record<string, unknown>;
+  /** fields laid over the learner record of the sign-in reply */
+  learner?: Record<string, unknown>;
+  clock?: boolean;
+}
+
+/**
+ * A page on its own demo state. The kit's widgets that name no namespace ask for the default
+ * "translation" resource, which the build does not ship: that 404 is expected, nothing else.
+ */
+async function shellPage({ viewport = WIDE, access, learner, clock }: ShellPageOptions = {}): Promise<Page> {
+  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
+  const page = await openPage();
+  await page.setViewportSize(viewport);
+  if (clock) await page.clock.install();
+  if (access) {
+    await page.route(/\/apiws\/common\.cfc\?.*method=getaccess/, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { payload: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...access } } });
+    });
+  }
+  if (learner) {
+    await page.route(/\/apiws\/user\.cfc\?.*method=login/, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { payload: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...learner } } });
+    });
+  }
+  return page;
+}
+
+/** Signs in through the sign-in form and waits for the signed-in page. */
+async function signIn(page: Page, username = 'demo'): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.locator('input[name="username"]').fill(username);
+  await page.locator('input[name="password"]').fill('demo');
+  await page.getByRole('button', { name: await text('UserAuth:login.logIn') }).click();
+  await page.locator('.LMS__globalWrapper, .comingScreen--fullScreen').first().waitFor();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 1280;
+
+/** The menu as the learner reaches it: the fixed column, or the drawer opened by the burger. */
+async function openMenu(page: Page) {
+  if (isNarrow(page)) {
+    await page.locator('.appBar__burger').click();
+    const drawer = page.locator('.sideMenu--drawer');
+    await drawer.waitFor();
+    return drawer;
+  }
+  return page.locator('aside.sideMenu');
+}
+
+async function heading(page: Page, key: string, values: Record<string, string> = {}) {
+  let name = await text(key);
+  for (const [field, value] of Object.entries(values)) name = name.replace(`{{${field}}}`, value);
+  await page.getByRole('heading', { level: 1, name }).waitFor();
+}
+
+describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
+  it('sends "/" to "/home", and its layout has no serious accessibility violation', async () => {
+    const page = await shellPage({ viewport });
+    await signIn(page);
+    await page.goto(appUrl('/'));
+    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    expect(path(page)).toBe('/home');
+    await page.waitForLoadState('networkidle');
+    await checkA11y(page);
+  });
+
+  it('shows no grammar entry to a learner without the grammar workshop, and refuses its paths', async () => {
+    const page = await shellPage({ viewport, access: { grammarWorkshop: 0 } });
+    await signIn(page);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') }).click();
+    await menu.getByRole('link', { name: await text('global:menuItems.tVocabulary'), exact: true }).waitFor();
+    expect(await menu.getByRole('link', { name: await text('global:menuItems.tGrammar'), exact: true }).count()).toBe(0);
+
+    for (const refused of ['/workshop/linguistic-content/grammar', '/workshop/linguistic-content/grammar/sheet/12']) {
+      await page.goto(appUrl('/home'));
+      await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+      await page.goto(appUrl(refused));
+      await heading(page, 'common:restrictedContent');
+      await checkA11y(page);
+      await page.locator('.restricted__goBack__button').click();
+      await page.waitForURL(/\/home$/);
+      await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    }
+  });
+
+  it('sends a phone-only learner from "/home" to booking, without the self-learning section', async () => {
+    const page = await shellPage({ viewport });
+    await signIn(page, 'phone');
+    await page.goto(appUrl('/home'));
+    await heading(page, 'global:menuItems.tBookAOneToOneLesson');
+    expect(path(page)).toBe('/communication/book-one-to-one-lesson');
+    const menu = await openMenu(page);
+    await menu.locator('.navigation').waitFor();
+    const sections = await menu.locator('.navigation__sectionTitle').allTextContents();
+    expect(sections).not.toContain((await text('global:navigationMenu.tSelfLearning')).toUpperCase());
+    expect(sections).toContain((await text('global:navigationMenu.tCommunication')).toUpperCase());
+  });
+
+  it('shows at most three badges, highest steps first', async () => {
+    const page = await shellPage({ viewport });
+    await signIn(page);
+    const menu = await openMenu(page);
+    await menu.locator('.sideMenu__buttons img').first().waitFor();
+    expect(await menu.locator('.sideMenu__buttons img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual([
+      'Level_badge',
+      'Consistency_badge',
+      'Attendance_badge',
+    ]);
+    await menu.getByRole('button', { name: 'Level_badge' }).click();
+    await page.waitForURL(/\/user\/my-achievements$/);
+  });
+
+  it('keeps the entry followed in "activeNavTab" and opens its group again after a reload', async () => {
+    const page = await shellPage({ viewport });
+    await signIn(page);
+    let menu = await openMenu(page);
+    await menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') }).click();
+    await menu.getByRole('link', { name: await text('global:menuItems.tGrammar'), exact: true }).click();
+    await heading(page, 'global:menuItems.tGrammar');
+    expect(await page.evaluate(() => localStorage.getItem('activeNavTab'))).toBe('/workshop/linguistic-content/grammar');
+
+    await page.reload();
+    await heading(page, 'global:menuItems.tGrammar');
+    menu = await openMenu(page);
+    const group = menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') });
+    expect(await group.getAttribute('aria-expanded')).toBe('true');
+    const grammar = menu.getByRole('link', { name: await text('global:menuItems.tGrammar'), exact: true });
+    expect(await grammar.getAttribute('class')).toContain('navigation__item--active');
+  });
+
+  it('sends a beginner following "Vocabulary" to the survival kit', async () => {
+    const page = await shellPage({ viewport, learner: { level: 2 } });
+    await signIn(page);
+    const menu = await openMenu(page);
+    await menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') }).click();
+    await menu.getByRole('link', { name: await text('global:menuItems.tVocabulary'), exact: true }).click();
+    await heading(page, 'global:menuItems.tSurvivalKit');
+    expect(path(page)).toBe('/workshop/linguistic-content/survival-kit');
+  });
+
+  it('refuses to frame an address outside the platform', async () => {
+    const page = await shellPage({ viewport });
+    await signIn(page);
+    await page.goto(appUrl(`/fileviewer?url=${encodeURIComponent('https://evil.example/page')}`));
+    await heading(page, 'common:restrictedContent');
+    expect(await page.locator('iframe.fileViewer').count()).toBe(0);
+  });
+});
+
+describe('the side menu on a narrow screen', () => {
+  it('is a drawer opened by the burger, with the chats coming soon', async () => {
+    const page = await shellPage({ viewport: NARROW });
+    await signIn(page);
+    expect(await page.locator('aside.sideMenu').count()).toBe(0);
+    expect(await page.locator('.navigation').count()).toBe(0);
+    const drawer = await openMenu(page);
+    const soon = await text('common:tComingSoon');
+    for (const key of ['global:menuItems.tCoachChat', 'global:menuItems.tUserChat']) {
+      const entry = drawer.locator('.navigation__item', { hasText: await text(key) });
+      expect(await entry.getAttribute('aria-disabled')).toBe('true');
+      expect(await entry.textContent()).toContain(soon);
+      expect(await drawer.getByRole('link', { name: await text(key) }).count()).toBe(0);
+    }
+    await drawer.getByRole('button', { name: await text('global:appBar.closeMenu') }).click();
+    await page.locator('.sideMenu--drawer').waitFor({ state: 'detached' });
+  });
+
+  it('is a fixed column from 1280 pixels on, without a burger', async () => {
+    const page = await shellPage({ viewport: { width: 1280, height: 800 } });
+    await signIn(page);
+    await page.locator('aside.sideMenu .navigation').waitFor();
+    expect(await page.locator('.appBar__burger').count()).toBe(0);
+  });
+});
+
+describe('the footer', () => {
+  it("links the organisation's legal pages without opener or referrer", async () => {
+    const page = await shellPage();
+    await signIn(page, 'phone');
+    const links = page.locator('#lms__legal_mentions a[target="_blank"]');
+    await links.first().waitFor();
+    const found = await links.evaluateAll((anchors) =>
+      anchors.map((a) => ({ href: a.getAttribute('href'), rel: a.getAttribute('rel') })),
+    );
+    expect(found.length).toBeGreaterThan(0);
+    for (const link of found) {
+      expect(link.rel).toBe('noopener noreferrer');
+      expect(link.href).toMatch(/^(https?:|mailto:|\/)/);
+    }
+  });
+});
+
+describe('with a controlled clock', () => {
+  it('opens the reconnect dialog after an idle hour; Escape does not close it; its button signs out', async () => {
+    const page = await shellPage({ clock: true });
+    await signIn(page);
+    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    await page.clock.fastForward(3_599_000);
+    expect(await page.locator('.shouldReconnect_dialog').count()).toBe(0);
+    await page.clock.fastForward(2_000);
+    const dialog = page.getByRole('dialog', { name: await text('UserAuth:tPleaseReconnect') });
+    await dialog.waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
+
+    await page.keyboard.press('Escape');
+    await page.clock.fastForward(1_000);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await dialog.getByRole('button', { name: await text('UserAuth:login.logIn') }).click();
+    await page.locator('input[name="username"]').waitFor();
+    expect(await page.locator('.LMS__globalWrapper').count()).toBe(0);
+  });
+
+  it('invites the learner to the lesson that begins, and accepting opens the workspace', async () => {
+    const page = await shellPage({ clock: true, access: { hasTEL: 1 } });
+    await signIn(page);
+    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    const invitation = page.locator('.workspaceNotif_dialog');
+    await waitUntil(page, async () => (await page.evaluate(() => localStorage.getItem('persist:quorvel') ?? '')).includes('beginsIn'), 'the next lesson');
+    await page.clock.fastForward(14 * 60_000);
+    expect(await invitation.count()).toBe(0);
+    await page.clock.fastForward(61_000);
+    await invitation.waitFor();
+    expect(await invitation.textContent()).toContain('Sarah invites you to join your individual lesson.');
+    await invitation.getByRole('button', { name: await text('UserNotifications:tIAccept') }).click();
+    await page.waitForURL(/\/communication\/workspace$/);
+    await heading(page, 'global:menuItems.tWorkspace');
+  });
+});

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { useRequest } from '@/core/api';
+
+/** The translation of a passage; it may hold HTML character references. */
+export interface TextTranslation {
+  translation: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The passage's translation in a "gettexttrad" reply; a reply without one gives the empty text. */
+export function toTextTranslation(reply: unknown): TextTranslation {
+  const payload = isRecord(reply) && isRecord(reply.payload) ? reply.payload : {};
+  return { translation: typeof payload.translation === 'string' ? payload.translation : '' };
+}
+
+function multipart(fields: Record<string, string>): FormData {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+}
+
+/**
+ * Translates a passage from `source` to `destination` ("/reverso.cfc" `gettexttrad`). Returns
+ * [translation or null, status line, send].
+ */
+export function useTextTranslation(
+  text: string,
+  source = 'ENG',
+  destination = 'FRE',
+): readonly [TextTranslation | null, ReactElement, () => void] {
+  const [translation, status, send] = useRequest<unknown, TextTranslation>({
+    path: '/reverso.cfc',
+    params: { method: 'gettexttrad' },
+    init: { method: 'POST', body: multipart({ text, source, destination }) },
+    hydrate: toTextTranslation,
+  });
+  return [translation, status, send] as const;
+}
