@@ -24,13 +24,7 @@ export function RestrictedContent() {
         <Sticker iconComponent={CloseIcon} outlined onClick={goBack} aria-label={t('global:tBack')} />
       </Paper>
       <main className="restricted-content">
-        <Typography
-          id={titleId}
-          variant="h1"
-          align="center"
-          sx={{ color: 'text.secondary' }}
-          className="restricted__title"
-        >
+        <Typography id={titleId} variant="h1" align="center" className="restricted__title">
           {t('common:restrictedContent')}
         </Typography>
         <RestrictedIllustration className="restricted__illustration" />

@@ -24,6 +24,7 @@ export {
   LessonEnd,
   MiniBadge,
   MouseSignature,
+  QuizRoute,
   TeacherEvaluation,
   Workspace,
 } from './lazyScreens';

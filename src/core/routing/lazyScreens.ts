@@ -21,6 +21,7 @@ const social = () => import('@/social');
 const documentStudy = () => import('@/study/document');
 const questionnaire = () => import('@/study/questionnaire');
 const vocabulary = () => import('@/study/vocabulary');
+const quiz = () => import('@/study/quiz');
 
 // linguistic-content workshops
 export const SpecialisedVocabularyWelcome = screen(
@@ -103,6 +104,7 @@ export const NotificationsPage = screen(social, (m) => m.NotificationsPage);
 export const ChatPage = screen(social, (m) => m.ChatPage);
 
 // study
+export const QuizRoute = screen(quiz, (m) => m.QuizRoute);
 export const DocumentStudy = screen(documentStudy, (m) => m.DocumentStudy);
 export const AuditTestDialog = screen(questionnaire, (m) => m.AuditTestDialog);
 export const MyVocabularyListDialog = screen(vocabulary, (m) => m.MyVocabularyListDialog);

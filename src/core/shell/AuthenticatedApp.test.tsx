@@ -13,6 +13,9 @@ beforeEach(() => {
     http.get(`${getApiBase()}/user.cfc`, () =>
       HttpResponse.json({ status: 'success', payload: { data: [{ vTitle: 'Level', vStep: 2, vRate: 10 }] } }),
     ),
+    http.all(`${getApiBase()}/quiz.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'No quiz here' }),
+    ),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -118,12 +121,17 @@ describe('AuthenticatedApp', () => {
 
   it.each([
     ['/document/12', 'Study document'],
-    ['/quiz/news/12/0/1', 'Quiz'],
     ['/communication/workspace/room', 'Lesson workspace'],
     ['/restricted', 'This content is not included in your offer.'],
   ])('draws %s full screen, past the layout', async (path, title) => {
     const { container } = shell({ path });
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
+  });
+
+  it('draws the quiz page full screen, past the layout', async () => {
+    const { container } = shell({ path: '/quiz/news/12/0/1' });
+    await screen.findByText('No quiz here', undefined, { timeout: 5_000 });
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 
@@ -133,18 +141,19 @@ describe('AuthenticatedApp', () => {
     expect(container.querySelector('.LMS__page')).toBeEmptyDOMElement();
   });
 
-  it('records the page left, except study, quiz and grammar-sheet pages', () => {
+  it('records the page left, except study, quiz and grammar-sheet pages', async () => {
     const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
+    const recorded = async (path: string, expected: string) => {
+      act(() => void router.navigate(path));
+      await waitFor(() => expect(router.pathname).toBe(path.split('?')[0]));
+      await waitFor(() => expect(store.getState().prevLocation).toBe(expected), { timeout: 5_000 });
+    };
     expect(store.getState().prevLocation).toBe('/home');
-    act(() => void router.navigate('/quiz/grammar/3'));
-    expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/grammar');
-    act(() => void router.navigate('/home'));
-    expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/grammar');
-    act(() => void router.navigate('/workshop/linguistic-content/grammar/sheet/4'));
-    act(() => void router.navigate('/social/newsfeed?postid=2'));
-    expect(store.getState().prevLocation).toBe('/home');
-    act(() => void router.navigate('/home'));
-    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
+    await recorded('/quiz/grammar/3', '/workshop/linguistic-content/grammar');
+    await recorded('/home', '/workshop/linguistic-content/grammar');
+    await recorded('/workshop/linguistic-content/grammar/sheet/4', '/home');
+    await recorded('/social/newsfeed?postid=2', '/home');
+    await recorded('/home', '/social/newsfeed?postid=2');
   });
 
   it('restores learner fields the slice lost from the sign-in copy, never unreadable texts', async () => {

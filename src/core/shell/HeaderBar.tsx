@@ -146,7 +146,9 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
         <Link
           to="/profile"
           className="app_Bar__avatarContainer"
-          aria-label={showName ? t('global:appBar.profileOf', { name: firstname }) : t('global:appBar.profile')}
+          aria-label={
+            showName ? t('global:appBar.profileOf', { name: firstname }) : t('global:appBar.profile')
+          }
         >
           <Avatar src={avatar} size="small" alt="" />
           {showName ? <span className="appBar__name">{firstname}</span> : null}

@@ -1,10 +1,9 @@
 import { Suspense, memo } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { DocumentStudy, RestrictedContent, Workspace } from '@/core/routing';
+import { DocumentStudy, QuizRoute, RestrictedContent, Workspace } from '@/core/routing';
 import { useAppSelector } from '@/core/store';
 import { FileViewer } from './FileViewer';
 import { LmsLayout } from './LmsLayout';
-import { QuizPage } from './QuizPage';
 
 /**
  * The main switch: full-screen pages first (each also for the paths below it), then the sign-in
@@ -17,7 +16,7 @@ export const LmsRoutes = memo(function LmsRoutes() {
       <Routes>
         <Route path="/restricted/*" element={<RestrictedContent />} />
         <Route path="/fileviewer/*" element={<FileViewer />} />
-        <Route path="/quiz/:typesource?/:id?/:bs_faei?/:page?/:partId?/*" element={<QuizPage />} />
+        <Route path="/quiz/:typesource?/:id?/:bs_faei?/:page?/:partId?/*" element={<QuizRoute />} />
         <Route path="/document/:id/:pageId?/:bs_faei?/*" element={<DocumentStudy />} />
         <Route path="/communication/workspace/*" element={<Workspace />} />
         <Route path="/login/*" element={<Navigate to="/home" replace />} />

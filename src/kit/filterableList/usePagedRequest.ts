@@ -60,6 +60,12 @@ const NO_OPTIONS: PagedRequestOptions<never, never> = {
   toPage: () => ({ items: [] }),
 };
 
+/** Another page can follow: none came yet, fewer than the total came, or the last one was full. */
+function canLoadMore(shown: Shown<unknown>, pageLength: number): boolean {
+  if (shown.page < 0) return true;
+  return shown.total !== undefined ? shown.items.length < shown.total : shown.lastCount >= pageLength;
+}
+
 function pageItems<TItem>(page: PageOfResults<TItem> | null | undefined): TItem[] {
   return Array.isArray(page?.items) ? page.items : [];
 }
@@ -78,6 +84,8 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
   const appendRef = useRef(settings.append === true);
   appendRef.current = settings.append === true;
   const [shown, setShown] = useState<Shown<TItem> & { searched: boolean }>({ ...NOTHING_SHOWN, searched: false });
+  const askedRef = useRef(asked);
+  askedRef.current = asked;
 
   const [loaded, status, trigger, isLoading] = useRequest<TReply, LoadedPage<TItem>, LoadedPage<TItem>>({
     path: settings.path,
@@ -85,7 +93,10 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
     init: settings.init,
     hydrate: (reply) => ({ ...settings.toPage(reply), asked: asked ?? { values: {}, page: 0 } }),
     // the page asked for steps back to the one shown, so the next try asks for it again
-    onError: () => setAsked(null),
+    onError: () => {
+      askedRef.current = null;
+      setAsked(null);
+    },
   });
 
   useEffect(() => {
@@ -102,16 +113,15 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
         searched: true,
       };
     });
+    askedRef.current = null;
     setAsked(null);
   }, [loaded]);
 
   const shownRef = useRef(shown);
   shownRef.current = shown;
-  const loadingRef = useRef(isLoading);
-  loadingRef.current = isLoading;
-
   const ask = useCallback(
     (next: Asked) => {
+      askedRef.current = next;
       setAsked(next);
       trigger();
     },
@@ -136,17 +146,13 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
     [ask],
   );
 
-  const hasMore =
-    shown.searched &&
-    (shown.page < 0 || (shown.total !== undefined ? shown.items.length < shown.total : shown.lastCount >= pageLength));
+  const hasMore = shown.searched && canLoadMore(shown, pageLength);
 
   const loadMore = useCallback(() => {
     const current = shownRef.current;
-    if (loadingRef.current || !current.searched) return;
-    const more =
-      current.page < 0 ||
-      (current.total !== undefined ? current.items.length < current.total : current.lastCount >= pageLength);
-    if (more) ask({ values: current.values, page: current.page + 1 });
+    // one page at a time: a page on its way is not asked for twice
+    if (askedRef.current || !current.searched || !canLoadMore(current, pageLength)) return;
+    ask({ values: current.values, page: current.page + 1 });
   }, [ask, pageLength]);
 
   return {

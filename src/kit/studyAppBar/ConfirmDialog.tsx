@@ -1,4 +1,4 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -46,18 +46,10 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const { t } = useTranslation('global');
   const textId = useId();
-  const accepting = useRef(false);
-  accepting.current = accepting.current && isAccepting;
   const hasText = text !== undefined && text !== null && text !== '';
 
   const accept = () => {
-    if (isAccepting || accepting.current) return;
-    // a second press before the caller has shown its progress is ignored as well
-    accepting.current = true;
-    onAccept();
-    queueMicrotask(() => {
-      if (!isAccepting) accepting.current = false;
-    });
+    if (!isAccepting) onAccept();
   };
 
   return (
@@ -65,10 +57,19 @@ export function ConfirmDialog({
       open={open}
       onClose={() => onClose()}
       className={['confirmDialog', className].filter(Boolean).join(' ')}
-      aria-labelledby={hasText ? textId : undefined}
-      aria-label={hasText ? undefined : t('global:confirmDialog.title')}
-      slotProps={{ paper: { ...PaperProps, className: ['confirmDialog__paper', PaperProps?.className].filter(Boolean).join(' ') } }}
+      aria-labelledby={textId}
+      slotProps={{
+        paper: {
+          ...PaperProps,
+          className: ['confirmDialog__paper', PaperProps?.className].filter(Boolean).join(' '),
+        },
+      }}
     >
+      {!hasText && (
+        <span id={textId} className="confirmDialog__hiddenTitle">
+          {t('global:confirmDialog.title')}
+        </span>
+      )}
       {hasText && (
         <DialogContent className="confirmDialog__content">
           <Typography id={textId} variant="body1" component="div" className="confirmDialog__text">

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest, type ApiReply } from '@/core/api';
 import { SafeHtml } from '@/core/html';
@@ -46,6 +46,14 @@ export interface QuizQuestionProps extends Question {
 }
 
 const noop = () => {};
+
+// drawn again only when their own inputs change, not on every key press in the answer field
+const StableButton = memo(Button);
+const StableImage = memo(Image);
+const StableHtml = memo(SafeHtml);
+const QuestionSound = memo(function QuestionSound({ src }: { src: string | undefined }) {
+  return <div className="question__sound">{src && <Player src={src} />}</div>;
+});
 const TEXT_VARIANTS = new Set(['fill', 'choice']);
 
 /** The accepted answers a question is checked against: texts (fill, choice), else the widget's own list. */
@@ -200,10 +208,10 @@ export function QuizQuestion(props: QuizQuestionProps) {
       contentClass={['question-container', wide && 'wide-container'].filter(Boolean).join(' ')}
     >
       <div ref={mediaArea} className="question__content">
-        {header && <SafeHtml className="question__topTitle" html={header} />}
-        {sound && <div className="question__sound">{soundSource && <Player src={soundSource} />}</div>}
+        {header && <StableHtml className="question__topTitle" html={header} />}
+        {sound && <QuestionSound src={soundSource} />}
         <QuestionTitle text={text ?? ''} withTranslation={variant === 'choice' && hasTranslation} />
-        {picture && <Image src={picture} className="question__picture" useFallbackImage={false} />}
+        {picture && <StableImage src={picture} className="question__picture" useFallbackImage={false} />}
         {variant === 'choice' && <TranslatedQuestion translation={questionTranslate} />}
         <form className="question__form" onSubmit={onSubmit} noValidate>
           <div className="answer-container">
@@ -237,7 +245,7 @@ export function QuizQuestion(props: QuizQuestionProps) {
           </div>
           <div className="question__btns__container">
             {onCancel && (
-              <Button
+              <StableButton
                 type="button"
                 color="secondary"
                 className="question__btn"
@@ -245,7 +253,7 @@ export function QuizQuestion(props: QuizQuestionProps) {
                 onClick={onCancel}
               />
             )}
-            <Button
+            <StableButton
               ref={mainButton}
               type="submit"
               color="primary"

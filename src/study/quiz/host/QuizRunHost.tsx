@@ -48,6 +48,7 @@ export function QuizRunHost() {
   const [query] = useSearchParams();
   const pageid = query.get('withoutPage') ? undefined : page;
   const [run, dispatch] = useReducer(quizReducer, QUIZ_INITIAL_STATE);
+  // the run's answers, for the results that post them all together at the end
   const [, setAnswers] = useState<UserAnswer[]>([]);
 
   const [quiz, status] = useRequest<GetQuizReply, LoadedQuiz>({
