@@ -27,7 +27,6 @@ async function pageTexts(page: Page): Promise<Map<string, string>> {
 }
 
 const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
-const LEARNER_NAME = 'Camille Martin';
 
 /**
  * A fresh page. The kit's widgets that take no namespace ask for the default "translation" resource,
@@ -48,7 +47,13 @@ async function onSignInPage(page: Page): Promise<void> {
 }
 
 async function onSignedInPage(page: Page): Promise<void> {
-  await page.getByText(LEARNER_NAME).waitFor();
+  await page.locator('.app_Bar__avatarContainer').waitFor();
+}
+
+/** Signs out with the account pages' command: the header's avatar leads to the profile. */
+async function signOutFromProfile(page: Page): Promise<void> {
+  await page.locator('.app_Bar__avatarContainer').click();
+  await page.getByRole('button', { name: textOf('global:logOut') }).click();
 }
 
 async function signInWithForm(page: Page, password = 'demo', remember = false): Promise<void> {
@@ -154,7 +159,7 @@ describe('signing in with a password', () => {
     expect(cookie!.expires * 1000 - Date.now()).toBeGreaterThan(604800_000 - 60_000);
 
     // sign out, then come back
-    await page.getByRole('button', { name: textOf('global:logOut') }).click();
+    await signOutFromProfile(page);
     await onSignInPage(page);
     await waitUntil(
       page,
@@ -258,7 +263,7 @@ describe('the end of a session', () => {
     await onSignedInPage(page);
     await page.waitForLoadState('networkidle');
 
-    await expireNext(page, { component: 'common', method: 'getaccess' });
+    await expireNext(page, { component: 'user', method: 'getbadges' });
     await page.reload();
     await onSignInPage(page);
     await statusLine(page).waitFor();

@@ -136,18 +136,16 @@ describe('start-up', () => {
   });
 
   it('shows French texts for the interface language "TUK"', async () => {
-    const page = await openPage({ storage: { li: 'TUK' } });
-    await page.goto(appUrl('/'));
-    await appDrawn(page);
+    // a sign-in that was still running when the page closed: the loader speaks the stored language
+    const kept = { user: JSON.stringify({ sessionId: 'S-stale', isLogging: true, shouldReconnect: false }) };
+    const page = await openPage({
+      storage: { li: 'TUK', sessionId: 'S-stale', 'persist:quorvel': JSON.stringify(kept) },
+    });
+    await page.goto(appUrl('/home'));
+    await page.locator('.login_centered__loader').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
-    const candidates = ownTexts('fr');
-    await waitUntil(
-      page,
-      async () => {
-        const shown = await page.locator('body').innerText();
-        return candidates.some((text) => shown.includes(text));
-      },
-      'a French text on the page',
-    );
+    const french = builtTexts('fr').get('global:tCancel');
+    expect(french).toBeTruthy();
+    await page.getByRole('button', { name: french }).waitFor();
   });
 });

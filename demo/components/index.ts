@@ -4,13 +4,16 @@ import { common } from './common';
 import { lesson } from './lesson';
 import { list } from './list';
 import { playlist } from './playlist';
+import { playlistAdd } from './playlistAdd';
 import { reverso } from './reverso';
+import { reversoText } from './reversoText';
 import { sound } from './sound';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
 import { teacher } from './teacher';
 import { user } from './user';
 import { video } from './video';
+import { vocabulary } from './vocabulary';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -20,13 +23,14 @@ export const COMPONENTS: Record<string, Component> = {
   common,
   lesson: { ...lesson, ...lessonBookings },
   list,
-  playlist,
-  reverso,
+  playlist: { ...playlist, ...playlistAdd },
+  reverso: { ...reverso, ...reversoText },
   sound,
   quiz,
   teacher,
   user,
   video,
+  vocabulary,
 };
 
 /** The operation of a component path and `method`; method names are matched without regard to case. */

@@ -38,12 +38,18 @@ describe('LoginPage', () => {
     expect(version).toBeEmptyDOMElement();
   });
 
-  it('switches between the two forms', () => {
+  it('switches between the two forms, keeping the credentials form until the other one has loaded', async () => {
     renderWithApp(<LoginPage />);
     fireEvent.click(screen.getByRole('button', { name: text('UserAuth:login.forgetPw') }));
-    expect(screen.getByRole('heading', { name: text('UserAuth:login.users') })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: text('global:tBack').trim() }));
+    // the password-reset form loads on demand; meanwhile the page does not go blank
     expect(screen.getByRole('heading', { name: text('UserAuth:login.header').trim() })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: text('UserAuth:login.users') })).toBeInTheDocument();
+    expect(
+      screen.queryByRole('heading', { name: text('UserAuth:login.header').trim() }),
+    ).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: text('global:tBack').trim() }));
+    expect(await screen.findByRole('heading', { name: text('UserAuth:login.header').trim() })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: text('UserAuth:login.users') })).not.toBeInTheDocument();
   });
 
   it('links the configured store badges and legal pages in new tabs without opener', () => {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { LegalAndStoreLinks } from '@/core/config';
-import googlePlay from './pictures/googlePlay.svg';
-import itunes from './pictures/itunes.svg';
+// separate files, fetched only where a badge is drawn, rather than data inside the page's script
+import googlePlay from './pictures/googlePlay.svg?no-inline';
+import itunes from './pictures/itunes.svg?no-inline';
 
 /** The phone app's badges in the two stores; a store without an address in the brand links is left out. */
 export function StoreBadges({ links }: { links: Pick<LegalAndStoreLinks, 'appStore' | 'playStore'> }) {

@@ -3,7 +3,7 @@ export { AppRouter } from './AppRouter';
 export { LoginPage } from './LoginPage';
 export { LoginForm, SSO_LOOKUP_DELAY_MS } from './LoginForm';
 export type { LoginFormProps } from './LoginForm';
-export { ForgotPasswordForm } from './ForgotPasswordForm';
+// the password-reset form itself is loaded on demand by the sign-in page, hence only its props here
 export type { ForgotPasswordFormProps } from './ForgotPasswordForm';
 export { LoginCenteredLoader, MAX_LOGIN_DELAY_MS } from './LoginCenteredLoader';
 export { SsoLogin } from './SsoLogin';

@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 
 /**
- * What the router draws for a signed-in learner, loaded on demand so that the sign-in page never carries
- * the signed-in code. The one place to name the signed-in shell.
+ * What the router draws for a signed-in learner: the signed-in shell, loaded on demand so that the
+ * sign-in page never carries its code. The shell's module is named directly, not through the shell's
+ * index, because that index also holds the application root, which draws this router.
  */
-export const SignedInApp = lazy(() => import('./SignedInPlaceholder'));
+export const SignedInApp = lazy(() => import('@/core/shell/authenticatedAppModule'));

@@ -1,7 +1,7 @@
-import { PreviewList } from '@/kit/previewBlocks';
+import { ItemPreview, type ItemPreviewProps } from '@/kit/preview';
 import type { RenderResult } from './types';
 
-/** Draws a result in the list form of the content previews. */
+/** Draws a result as a content preview. */
 export const defaultRenderResult: RenderResult = (previewProps) => (
-  <PreviewList {...previewProps} />
+  <ItemPreview {...(previewProps as unknown as ItemPreviewProps)} />
 );

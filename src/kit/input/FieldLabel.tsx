@@ -1,6 +1,6 @@
 import FormLabel from '@mui/material/FormLabel';
-import { InfoIcon } from '@/kit/icon';
-import { CustomTooltip, type CustomTooltipProps } from '@/kit/tooltip';
+import type { CustomTooltipProps } from '@/kit/tooltip';
+import InfoMark from './InfoMark';
 import './fields.css';
 
 export interface FieldLabelProps {
@@ -22,13 +22,7 @@ export default function FieldLabel({ label, htmlFor, id, required = false, label
         {label}
         {required ? '*' : ''}
       </FormLabel>
-      {labelInfo ? (
-        <CustomTooltip placement="bottom" {...labelInfoProps} title={labelInfo}>
-          <span className="field__labelInfo" tabIndex={0} aria-label={labelInfo}>
-            <InfoIcon className="field__labelInfoIcon" />
-          </span>
-        </CustomTooltip>
-      ) : null}
+      {labelInfo ? <InfoMark text={labelInfo} tooltipProps={labelInfoProps} /> : null}
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { useId, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
+import FormControl, { type FormControlProps } from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import SearchIcon from '@mui/icons-material/Search';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -15,11 +16,33 @@ import './input.css';
 
 export type InputType = 'text' | 'password' | 'search' | 'email' | 'tel';
 
-type OutlinedSlotProps = NonNullable<NonNullable<TextFieldProps['slotProps']>['input']>;
-type HtmlInputSlotProps = NonNullable<NonNullable<TextFieldProps['slotProps']>['htmlInput']>;
+/** Props of the native field, set on the outlined input. */
+type FieldProps = Pick<
+  OutlinedInputProps,
+  'name' | 'value' | 'defaultValue' | 'placeholder' | 'onChange' | 'onBlur' | 'onFocus' | 'autoFocus' | 'autoComplete'
+>;
 
-export interface InputProps
-  extends Omit<TextFieldProps, 'type' | 'label' | 'required' | 'multiline' | 'variant' | 'color' | 'ref'> {
+/** Props of the field's frame (size, margins, styles…), set on the form control around the input. */
+type FrameProps = Omit<
+  FormControlProps,
+  | keyof FieldProps
+  | 'children'
+  | 'className'
+  | 'color'
+  | 'variant'
+  | 'required'
+  | 'error'
+  | 'disabled'
+  | 'id'
+  | 'ref'
+>;
+
+export interface InputProps extends FieldProps, FrameProps {
+  id?: string;
+  className?: string;
+  disabled?: boolean;
+  /** Marks the field wrong; by default, when an error line is shown. */
+  error?: boolean;
   type?: InputType;
   label?: string;
   required?: boolean;
@@ -59,7 +82,18 @@ export default function Input({
   ref,
   id: idProp,
   error,
-  ...fieldProps
+  disabled = false,
+  fullWidth = false,
+  name,
+  value,
+  defaultValue,
+  placeholder,
+  onChange,
+  onBlur,
+  onFocus,
+  autoFocus = false,
+  autoComplete,
+  ...frameProps
 }: InputProps) {
   const { t } = useTranslation('lab');
   const reactId = useId();
@@ -98,13 +132,13 @@ export default function Input({
       </InputAdornment>
     ) : undefined;
 
-  const inputSlot = { startAdornment, endAdornment, ...InputProps } as OutlinedSlotProps;
-  const htmlInputSlot = {
+  const htmlInputProps = {
     autoComplete: isPassword ? 'new-password' : 'off',
     'aria-required': required || undefined,
     'aria-describedby': showError ? errorId : undefined,
     ...inputProps,
-  } as HtmlInputSlotProps;
+  } as OutlinedInputProps['inputProps'];
+  const invalid = error ?? showError;
 
   return (
     <div className={['input', className].filter(Boolean).join(' ')}>
@@ -117,18 +151,38 @@ export default function Input({
           labelInfoProps={labelInfoProps}
         />
       ) : null}
-      <TextField
-        {...fieldProps}
-        id={id}
-        type={shownType}
+      {/* the outlined text field from its parts: MUI's TextField would also load the select and the other variants */}
+      <FormControl
+        {...frameProps}
+        className="MuiTextField-root"
         variant="outlined"
         color="secondary"
-        error={error ?? showError}
-        multiline={multiline}
-        rows={multiline ? 4 : undefined}
-        inputRef={ref}
-        slotProps={{ input: inputSlot, htmlInput: htmlInputSlot }}
-      />
+        error={invalid}
+        disabled={disabled}
+        fullWidth={fullWidth}
+      >
+        <OutlinedInput
+          id={id}
+          type={shownType}
+          name={name}
+          value={value}
+          defaultValue={defaultValue}
+          placeholder={placeholder}
+          onChange={onChange}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          autoFocus={autoFocus}
+          autoComplete={autoComplete}
+          fullWidth={fullWidth}
+          multiline={multiline}
+          rows={multiline ? 4 : undefined}
+          inputRef={ref}
+          startAdornment={startAdornment}
+          endAdornment={endAdornment}
+          inputProps={htmlInputProps}
+          {...InputProps}
+        />
+      </FormControl>
       {showError && errorText ? <FieldError id={errorId} text={errorText} /> : null}
     </div>
   );

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector, type ClientRecord } from '@/core/store';
-import { Image } from '@/kit/image';
 import DefaultLogo from './DefaultLogo';
 import './logo.css';
 
@@ -33,10 +32,12 @@ export default function Logo({ className, size = 'normal' }: LogoProps) {
       style={{ '--logo-size': LOGO_SIZES[size] } as CSSProperties}
     >
       {custom && logo ? (
-        <Image
+        // a plain picture: the kit's image card would bring its card components into every page with a logo
+        <img
+          className="logo__picture"
           src={address}
           alt={label}
-          useFallbackImage={false}
+          title={label}
           onError={() => setFailedLogo(logo)}
         />
       ) : (

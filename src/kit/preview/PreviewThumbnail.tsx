@@ -86,43 +86,45 @@ export function PreviewThumbnail({
       }
       overlayContentProps={{ className: 'top_right__content' }}
     >
-      {isShown(title) && (
-        <Typography variant="h2" color="textPrimary" className="thumbnail_preview__header">
-          {title}
-        </Typography>
-      )}
-      {offersTranslator ? (
-        <button
-          type="button"
-          className="thumbnail_preview__subtitle clickable"
-          aria-expanded={translatorOpen}
-          onClick={(event) => {
-            event.stopPropagation();
-            setTranslatorOpen((open) => !open);
-          }}
-        >
-          <Sticker size="small" color="primary" iconComponent={TranslateIcon} aria-hidden />
-          <span>{t('SelfLearningVocabulary:tTranslator')}</span>
-        </button>
-      ) : (
-        isShown(subTitle) && (
-          <Typography variant="h3" className="thumbnail_preview__subheader">
-            {subTitle}
+      <div className="thumbnail_preview__content">
+        {isShown(title) && (
+          <Typography variant="h2" color="textPrimary" className="thumbnail_preview__header">
+            {title}
           </Typography>
-        )
-      )}
-      {sound && (
-        <WordAudio
-          src={sound}
-          className="thumbnail_preview__wordAudio"
-          iconProps={{ color: 'primary', size: 'big' }}
-        />
-      )}
-      {isShown(description) && (
-        <Typography variant="h3" component="p" className="thumbnail_preview__description">
-          {description}
-        </Typography>
-      )}
+        )}
+        {offersTranslator ? (
+          <button
+            type="button"
+            className="thumbnail_preview__subtitle clickable"
+            aria-expanded={translatorOpen}
+            onClick={(event) => {
+              event.stopPropagation();
+              setTranslatorOpen((open) => !open);
+            }}
+          >
+            <Sticker size="small" color="primary" iconComponent={TranslateIcon} aria-hidden />
+            <span>{t('SelfLearningVocabulary:tTranslator')}</span>
+          </button>
+        ) : (
+          isShown(subTitle) && (
+            <Typography variant="h3" className="thumbnail_preview__subheader">
+              {subTitle}
+            </Typography>
+          )
+        )}
+        {sound && (
+          <WordAudio
+            src={sound}
+            className="thumbnail_preview__wordAudio"
+            iconProps={{ color: 'primary', size: 'big' }}
+          />
+        )}
+        {isShown(description) && (
+          <Typography variant="h3" component="p" className="thumbnail_preview__description">
+            {description}
+          </Typography>
+        )}
+      </div>
       {offersTranslator && TranslatorDialog && (
         <div onClick={keepInside} className="thumbnail_preview__translator">
           <TranslatorDialog

@@ -80,7 +80,7 @@ export function ConfirmDialog({
       {!withoutActions && (
         <DialogActions className="confirmDialog__actions">
           <Button
-            color="secondary"
+            color="static"
             variant="outlined"
             className="confirmDialog__decline"
             label={declineLabel ?? t('global:confirmDialog.decline')}
