@@ -255,7 +255,8 @@ describe('entry links', () => {
 
 describe('the end of a session', () => {
   it('signs out once when the server no longer knows the session, and says so once', async () => {
-    expectConsoleError(/The request failed|The server refused the request: invalid session!/);
+    // the chat socket of the dead session may be refused by the channel server before the sign-out lands
+    expectConsoleError(/The request failed|The server refused the request: invalid session!|WebSocket connection to .* failed/);
     const page = await open();
     await page.goto(appUrl('/'));
     await onSignInPage(page);

@@ -105,6 +105,7 @@ export default function InfoMark({ text, tooltipProps = {} }: InfoMarkProps) {
       aria-label={text}
       onMouseOver={() => {
         if (disableHoverListener) return;
+        setOwnOpen(true);
         load();
       }}
       onMouseLeave={() => setOwnOpen(false)}

@@ -43,6 +43,15 @@ describe('Input', () => {
     expect(ids.every(Boolean)).toBe(true);
   });
 
+  it('draws an outlined field in the text field frame and can be disabled', () => {
+    const { container } = render(<Input label="Login" disabled />);
+    const field = screen.getByLabelText('Login');
+    expect(field).toBeDisabled();
+    expect(field.closest('.MuiOutlinedInput-root')).toHaveClass('Mui-disabled', 'MuiInputBase-colorSecondary');
+    // screens size the field through this frame class
+    expect(container.querySelector('.input > .MuiFormControl-root.MuiTextField-root')).toContainElement(field);
+  });
+
   it('reaches the native input with its reference', () => {
     const ref = createRef<HTMLInputElement>();
     render(<Input label="Login" ref={ref} />);

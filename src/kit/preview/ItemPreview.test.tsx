@@ -47,7 +47,7 @@ function CommentsDialog(props: PreviewCommentsDialogProps) {
   if (!props.open) return null;
   return (
     <div role="dialog" aria-label="Likes and comments">
-      <p>{String(props.previewProps.title)}</p>
+      <p>{props.previewProps.title}</p>
       <button type="button" onClick={props.onLikeSucces}>
         Like in the dialog
       </button>
@@ -311,7 +311,9 @@ describe('ItemPreview playlist', () => {
     });
     expect(flying).toHaveAttribute('src', shown);
     expect(flying.closest('.itemPreview')).toBeNull();
-    await waitFor(() => expect(document.querySelector('.preview_animate__image')).toBeNull(), { timeout: 2500 });
+    await waitFor(() => expect(document.querySelector('.preview_animate__image')).toBeNull(), {
+      timeout: 2500,
+    });
   });
 
   it.each([
