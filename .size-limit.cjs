@@ -18,7 +18,7 @@ const chunkLimit = (file) => {
 };
 
 const chunks = readdirSync(`${dist}/assets`)
-  .filter((f) => f.endsWith('.js'))
+  .filter((f) => f.endsWith('.js') && !firstPage.includes(`${dist}/assets/${f}`))
   .map((f) => ({ name: `chunk ${f}`, path: `${dist}/assets/${f}`, limit: chunkLimit(f), gzip: true }));
 
 module.exports = [{ name: 'first page', path: firstPage, limit: sizeBudgets.firstPage, gzip: true }, ...chunks];

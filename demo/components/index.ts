@@ -5,12 +5,14 @@ import { lesson } from './lesson';
 import { list } from './list';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
+import { playlistRemove } from './playlistRemove';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
 import { sound } from './sound';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
 import { teacher } from './teacher';
+import { survey } from './survey';
 import { user } from './user';
 import { video } from './video';
 import { vocabulary } from './vocabulary';
@@ -23,12 +25,12 @@ export const COMPONENTS: Record<string, Component> = {
   common,
   lesson: { ...lesson, ...lessonBookings },
   list,
-  playlist: { ...playlist, ...playlistAdd },
+  playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,
   quiz,
   teacher,
-  user,
+  user: { ...user, ...survey },
   video,
   vocabulary,
 };

@@ -1,4 +1,5 @@
 import { COUNTRIES } from '../fixtures/countries';
+import { INTERESTS } from '../fixtures/interests';
 import { ok } from '../envelope';
 import { sessionOperation, type Component } from './types';
 
@@ -8,4 +9,6 @@ export const list: Component = {
     const lang = (params.LI ?? learner.li) === 'FRE' ? 'FRE' : 'ENG';
     return ok({ data: COUNTRIES.map((c) => ({ id: c.id, name: c.name[lang], phoneext: c.phoneext })) });
   }),
+  /** The topics content can be filtered by. */
+  getinterests: sessionOperation(() => ok({ data: INTERESTS.map((interest) => ({ ...interest })) })),
 };

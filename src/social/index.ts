@@ -5,3 +5,21 @@ export { HelpCenter } from './HelpCenter';
 export { NotificationsPage } from './NotificationsPage';
 export { ChatPage } from './ChatPage';
 export type { ChatPageProps } from './ChatPage';
+export {
+  CommentsSection,
+  CommentItem,
+  LikesCommentsDialog,
+  useLike,
+  toLikesComments,
+  ADD_COMMENT_METHOD,
+} from './comments';
+export type {
+  CommentsSectionProps,
+  CommentItemProps,
+  LikesCommentsDialogProps,
+  LikeState,
+  CommentRecord,
+  CommentAuthorRecord,
+  CommentReply,
+} from './comments';
+export { CoachChatWidget, type CoachChatWidgetProps } from './coachChat';

@@ -9,6 +9,36 @@ import { createTestServer, failure, success } from './testServer';
 
 vi.mock('./pageActions', () => ({ reloadPage: vi.fn(), goToAddress: vi.fn() }));
 
+// The router is tested with a small signed-in page in place of the shell: it shows the learner's
+// name (a name that is not text cannot be drawn), reloads the access record and signs out.
+vi.mock('./signedInApp', async () => {
+  const { useTranslation } = await import('react-i18next');
+  const { useNavigate } = await import('react-router');
+  const { useRequest } = await import('@/core/api');
+  const store = await import('@/core/store');
+  function SignedInStandIn() {
+    const { t } = useTranslation(['global']);
+    const dispatch = store.useAppDispatch();
+    const navigate = useNavigate();
+    const { firstname, lastname } = store.useAppSelector((state) => state.user);
+    useRequest({ path: '/common.cfc', params: { method: 'getaccess' }, onLoad: true });
+    if (typeof firstname !== 'string') throw new Error('the learner has no name');
+    const signOut = () => {
+      void navigate('/');
+      dispatch(store.loggingOut());
+    };
+    return (
+      <main>
+        <p>{`${firstname} ${String(lastname)}`}</p>
+        <button type="button" onClick={signOut}>
+          {t('global:logOut').trim()}
+        </button>
+      </main>
+    );
+  }
+  return { SignedInApp: SignedInStandIn };
+});
+
 const api = createTestServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {

@@ -9,10 +9,12 @@ import {
   TeacherEvaluation,
 } from '@/core/routing';
 import { persistor, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useViewport } from '@/kit/breakpoints';
 import { ChatSocketConnection } from './ChatSocketConnection';
 import { expireIdleSession } from './idleSession';
 import { LmsRoutes } from './LmsRoutes';
 import { NextLessonInvitation } from './NextLessonInvitation';
+import { SocketNotifications } from './notices/SocketNotifications';
 import { PleaseReconnectDialog } from './PleaseReconnectDialog';
 import { blockingSteps } from './shellRules';
 import { IDLE_TIME_MS, useIdleTimer } from './useIdleTimer';
@@ -32,6 +34,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   const teacherNeedEvaluation = useAppSelector((state) => state.user.teacherNeedEvaluation);
   const needSignature = useAppSelector((state) => state.user.needSignature);
   const isLogging = useAppSelector((state) => state.user.isLogging);
+  const { isTabletOrBelowView } = useViewport();
   const [idle, setIdle] = useState(false);
   const expired = useRef(false);
 
@@ -68,7 +71,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
       <Suspense fallback={null}>
         {steps.auditPending && !steps.firstConnection ? <AuditTestDialog /> : null}
         {isLogging ? null : <NextLessonInvitation />}
-        {/* the live notices of the socket join here, while nothing blocks and the screen is wider than a tablet */}
+        {steps.blocking || isTabletOrBelowView ? null : <SocketNotifications />}
         {steps.firstConnection ? <FirstConnectionConfig /> : null}
         {steps.teacherEvaluation ? <TeacherEvaluation /> : null}
         {steps.signature ? <MouseSignature /> : null}

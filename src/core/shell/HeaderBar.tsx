@@ -4,7 +4,6 @@ import { Link, useNavigate } from 'react-router';
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Menu from '@mui/material/Menu';
 import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import MenuIcon from '@mui/icons-material/Menu';
@@ -16,6 +15,7 @@ import MenuBookRoundedIcon from '@mui/icons-material/MenuBookRounded';
 import { updatePlaylistAnimate, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { headerTools, searchPath } from './headerTools';
+import { NotificationMenu } from './notices/NotificationMenu';
 import { WIDE_MENU_QUERY } from './SideMenu';
 import './headerBar.css';
 
@@ -132,13 +132,12 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
                   </Badge>
                 </IconButton>
               </Tooltip>
-              <Menu
+              <NotificationMenu
                 id={notificationsMenuId}
                 anchorEl={notificationsAnchor}
+                elevation={2}
                 open={notificationsAnchor !== null}
                 onClose={() => setNotificationsAnchor(null)}
-                anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-                transformOrigin={{ vertical: 'top', horizontal: 'right' }}
               />
             </>
           ) : null}

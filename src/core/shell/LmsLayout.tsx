@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { SectionRoutes } from '@/core/routing';
 import { useAppSelector } from '@/core/store';
 import { Aware } from '@/kit/aware';
@@ -7,6 +7,10 @@ import { HeaderBar } from './HeaderBar';
 import { LmsFooter } from './LmsFooter';
 import { SideMenu } from './SideMenu';
 import './lmsLayout.css';
+
+const CoachChatWidget = lazy(() =>
+  import('@/social').then((social) => ({ default: social.CoachChatWidget })),
+);
 
 const hasMessage = (error: unknown): boolean =>
   typeof error === 'object' &&
@@ -25,8 +29,12 @@ export function LmsLayout() {
   return (
     <>
       {isLogging || isTabletOrBelowView ? null : (
-        // the floating chat panels (the learners' chat panel and the coach's bubble) take their place here
-        <div className="lms_chats__fixedContainer" />
+        // the floating chat panels: the learners' chat panel joins the coach's bubble here
+        <div className="lms_chats__fixedContainer">
+          <Suspense fallback={null}>
+            <CoachChatWidget />
+          </Suspense>
+        </div>
       )}
       <div className="LMS__globalWrapper">
         <SideMenu

@@ -16,6 +16,7 @@ import {
 } from '@/core/store';
 import { setRequestStatusView } from '@/core/api';
 import { Aware } from '@/kit/aware';
+import CommunicationChats from '../../../public/locales/en/CommunicationChats.json';
 import CommunicationWorkspace from '../../../public/locales/en/CommunicationWorkspace.json';
 import UserAuth from '../../../public/locales/en/UserAuth.json';
 import UserNotifications from '../../../public/locales/en/UserNotifications.json';
@@ -33,8 +34,8 @@ const PERSIST_KEY = `persist:${persistConfig.key}`;
 export const shellTexts = i18next.createInstance();
 await shellTexts.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { global, common, UserAuth, CommunicationWorkspace, UserNotifications } },
-  ns: ['global', 'common', 'UserAuth', 'CommunicationWorkspace', 'UserNotifications'],
+  resources: { en: { global, common, UserAuth, CommunicationChats, CommunicationWorkspace, UserNotifications } },
+  ns: ['global', 'common', 'UserAuth', 'CommunicationChats', 'CommunicationWorkspace', 'UserNotifications'],
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import LinearProgress from '@mui/material/LinearProgress';
-import { QuizRunHost } from './host/QuizRunHost';
+import { QuizInterface } from './page/QuizInterface';
 import { QUIZ_NAMESPACES } from './quizTexts';
 
 /**
@@ -11,5 +11,5 @@ import { QUIZ_NAMESPACES } from './quizTexts';
 export function QuizRoute() {
   const { t, ready } = useTranslation(QUIZ_NAMESPACES);
   if (!ready) return <LinearProgress aria-label={t('lab:aware.loading')} />;
-  return <QuizRunHost />;
+  return <QuizInterface />;
 }

@@ -1,5 +1,5 @@
 // The quiz engine: its records and adapters, the run and question states, the question card, the
-// answer widgets, and the screen of the quiz address.
+// answer widgets, the results, and the page of the quiz address.
 export * from './model';
 export {
   quizReducer,
@@ -28,5 +28,18 @@ export type { SpecialCharacter } from './widgets/specialCharacters';
 export { QUIZ_PATH, postQuizBody, readVerdict } from './api';
 export type { GetQuizParams, GetQuizReply, PostQuizBody, PostQuizPayload, PostQuizQuery } from './api';
 export { QUIZ_NAMESPACES } from './quizTexts';
-export { QuizRunHost } from './host/QuizRunHost';
+export { QuizInterface } from './page/QuizInterface';
+export { quizRequestParams, toLoadedQuiz } from './page/quizPageRequest';
+export { QuizResults, resultsBody } from './results/QuizResults';
+export type { QuizResultsProps } from './results/QuizResults';
+export { GradeList } from './results/GradeList';
+export type { GradeListProps } from './results/GradeList';
+export { GradeItem } from './results/GradeItem';
+export type { GradeItemProps } from './results/GradeItem';
+export { WrittenExpressionStep } from './results/WrittenExpressionStep';
+export type { WrittenExpressionStepProps } from './results/WrittenExpressionStep';
+export { QuizNewsCommentsDialog } from './results/QuizNewsCommentsDialog';
+export type { QuizNewsCommentsDialogProps } from './results/QuizNewsCommentsDialog';
+export { newsCommentsHydrator } from './results/newsCommentsHydrator';
+export { splitScore, scoredGrades } from './results/quizScore';
 export { QuizRoute } from './QuizRoute';

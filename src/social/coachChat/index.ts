@@ -1,0 +1,2 @@
+export { CoachChatWidget } from './CoachChatWidget';
+export type { CoachChatWidgetProps } from './CoachChatWidget';

@@ -1,0 +1,141 @@
+import { useId, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import { useRequest } from '@/core/api';
+import { Button } from '@/kit/button';
+import { ADD_COMMENT_METHOD, COMMON_PATH, addCommentInit } from './api';
+import { CommentItem } from './CommentItem';
+import type { CommentRecord, CommentReply } from './types';
+import { useLike } from './useLike';
+import './comments.css';
+
+export interface CommentsSectionProps {
+  comments: CommentRecord[];
+  /** the commented item: a post ("message"), a "news" ... */
+  itemId: number | string;
+  itemType: string;
+  likesCount?: number;
+  /** called with the whole reply of an accepted comment */
+  onSubmit?: (reply: CommentReply) => void;
+  /** comments shorter than this are refused */
+  commentMinLength?: number;
+  /** ignored: comments show the shared comment date format */
+  commentDateFormat?: string;
+  disableInput?: boolean;
+  inputProps?: { placeholder?: string; buttonTooltip?: string };
+  userLiked?: boolean;
+  userCommented?: boolean;
+  /** hides the list, for callers that draw the comments themselves */
+  hideComments?: boolean;
+}
+
+/** The comment box: the item's like counter, a field for a new comment, and the comments. */
+export function CommentsSection({
+  comments,
+  itemId,
+  itemType,
+  likesCount,
+  onSubmit,
+  commentMinLength = 1,
+  disableInput = false,
+  inputProps,
+  userLiked = false,
+  hideComments = false,
+}: CommentsSectionProps) {
+  const { t } = useTranslation('lab');
+  const fieldId = useId();
+  const [text, setText] = useState('');
+  const [refusal, setRefusal] = useState('');
+  const like = useLike(itemId, 0, itemType);
+  const liked = userLiked || like.likedSucces;
+  const count = like.likesCount ?? likesCount ?? 0;
+
+  const [, status, send, sending] = useRequest<CommentReply>({
+    path: COMMON_PATH,
+    params: { method: ADD_COMMENT_METHOD },
+    init: addCommentInit({ typecontent: itemType, contentid: itemId, comment: text.trim() }),
+    then: (reply) => {
+      if (reply.message) {
+        setRefusal(reply.message);
+        return reply;
+      }
+      setText('');
+      onSubmit?.(reply);
+      return reply;
+    },
+  });
+
+  const tooShort = text.trim().length < commentMinLength;
+  const submit = () => {
+    if (tooShort || sending || disableInput) return;
+    setRefusal('');
+    send();
+  };
+
+  return (
+    <section className="commentsSection">
+      <div className="commentsSection__counters">
+        <button
+          type="button"
+          className={['commentsSection__like', liked ? 'liked' : ''].filter(Boolean).join(' ')}
+          onClick={like.addLike}
+          aria-pressed={liked}
+          aria-label={t('lab:comments-section.like', { count })}
+        >
+          {liked ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
+          <span>{count}</span>
+        </button>
+        {like.isSnackbarOpen && (
+          <Typography role="status" className="commentsSection__notice">
+            {like.snackbarMessage}
+          </Typography>
+        )}
+      </div>
+      <form
+        className="commentsSection__form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <TextField
+          id={fieldId}
+          multiline
+          minRows={2}
+          fullWidth
+          value={text}
+          disabled={disableInput}
+          onChange={(event) => setText(event.target.value)}
+          label={inputProps?.placeholder ?? t('lab:comments-section.placeholder')}
+          helperText={
+            text !== '' && tooShort ? t('lab:comments-section.too-short', { count: commentMinLength }) : ' '
+          }
+        />
+        {refusal && (
+          <Typography role="alert" className="commentsSection__error">
+            {refusal}
+          </Typography>
+        )}
+        {status}
+        <Button
+          type="submit"
+          color="primary"
+          className="commentsSection__send"
+          label={inputProps?.buttonTooltip ?? t('lab:comments-section.send')}
+          disabled={tooShort || disableInput}
+          isLoading={sending}
+        />
+      </form>
+      {!hideComments && comments.length > 0 && (
+        <div className="commentsSection__commentContainer">
+          {comments.map((comment, index) => (
+            <CommentItem key={`${comment.id}-${index}`} comment={comment} itemType={itemType} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,174 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import Dialog from '@mui/material/Dialog';
+import { SafeHtml } from '@/core/html';
+import { updateUserPlaylist, useAppDispatch, useAppSelector, type PlaylistItem } from '@/core/store';
+import { Aware } from '@/kit/aware';
+import { Button } from '@/kit/button';
+import { Card } from '@/kit/card';
+import { NoResults } from '@/kit/display';
+import { Logo } from '@/kit/logo';
+import { Snackbar } from '@/kit/snackbar';
+import { CloseCircleIcon } from './CloseCircleIcon';
+import { PlaylistCarousel, type CarouselRecord } from './PlaylistCarousel';
+import { PlaylistDashboard } from './PlaylistDashboard';
+import { PlaylistFilters } from './PlaylistFilters';
+import { PlaylistItemCard } from './PlaylistItemCard';
+import {
+  filterCategories,
+  NEWS_LESSONS_PATH,
+  openPath,
+  openRequestOf,
+  previewField as field,
+  searchPlaylist,
+  type OpenRequest,
+  type PlaylistSearch,
+} from './playlistSearch';
+import './playlistDialog.css';
+
+export interface PlaylistDialogProps {
+  open: boolean;
+  onClose?: () => void;
+}
+
+interface Notice {
+  status: 'success' | 'error';
+  message: string;
+}
+
+const noop = () => undefined;
+const plain = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function carouselRecord(item: PlaylistItem): CarouselRecord {
+  const image = field(item.preview, 'image');
+  return {
+    category: plain(item.category.label),
+    id: item.id,
+    title: plain(field(item.preview, 'title')).replace(/<[^>]*>/g, ''),
+    image: typeof image === 'string' ? image : undefined,
+    type: String(item.type),
+    docId: field(item.preview, 'id'),
+    vocType: field(item.preview, 'vocType'),
+  };
+}
+
+/** The learner's personal playlist: latest entries, counters, filters and one card per entry. */
+export const PlaylistDialog = memo(function PlaylistDialog({ open, onClose = noop }: PlaylistDialogProps) {
+  const { t } = useTranslation(['DialogPlaylist', 'SelfLearningSearchResults', 'global']);
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const le = useAppSelector((state) => state.user.le);
+  const { isFetching, items = [], lastEditDate } = useAppSelector((state) => state.user.playlist);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [grammarDetailId, setGrammarDetailId] = useState<unknown>(undefined);
+  const [search, setSearch] = useState<PlaylistSearch | null>(null);
+
+  const categories = useMemo(() => filterCategories(items), [items]);
+  const listed = useMemo(() => searchPlaylist(items, search), [items, search]);
+  const latest = useMemo(() => items.slice(0, 3).map(carouselRecord), [items]);
+
+  const openDoc = useCallback(
+    (request: OpenRequest) => {
+      void navigate(openPath(request, le ?? undefined));
+      onClose();
+    },
+    [le, navigate, onClose],
+  );
+  const add = useCallback(() => {
+    void navigate(NEWS_LESSONS_PATH);
+    onClose();
+  }, [navigate, onClose]);
+  const openRecord = useCallback(
+    (record: CarouselRecord) => {
+      const item = items.find((entry) => entry.id === record.id);
+      if (item) openDoc(openRequestOf(item));
+    },
+    [items, openDoc],
+  );
+  const removeItem = useCallback(
+    (id: unknown) => {
+      setNotice({ status: 'success', message: t('DialogPlaylist:tRemoveSuccess') });
+      dispatch(updateUserPlaylist({ items: items.filter((item) => item.id !== id) }));
+    },
+    [dispatch, items, t],
+  );
+  const removeError = useCallback((message: string) => {
+    if (message) setNotice({ status: 'error', message });
+  }, []);
+  const onSearch = useCallback((next: PlaylistSearch) => setSearch(next), []);
+  const onReset = useCallback(() => setSearch(null), []);
+
+  return (
+    <Dialog
+      open={open}
+      fullWidth
+      maxWidth="lg"
+      scroll="paper"
+      className={['playlist_modal__container', isFetching && 'playlist_modal__container--loading'].filter(Boolean).join(' ')}
+      slotProps={{ paper: { elevation: 0 } }}
+      disableEscapeKeyDown
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' && reason !== 'escapeKeyDown') onClose();
+      }}
+      aria-labelledby="scroll-dialog-title"
+      aria-describedby="scroll-dialog-description"
+    >
+      {isFetching ? (
+        <Aware loading />
+      ) : (
+        <div className="playlist_modal__body" id="scroll-dialog-description">
+          <div className="playlist_modal__header">
+            <div className="playlist_modal__header_left">
+              <Logo size="big" />
+              <h1 id="scroll-dialog-title" className="playlist_modal_h1">
+                {t('DialogPlaylist:title')}
+              </h1>
+            </div>
+            <CloseCircleIcon className="playlist_modal__header_right" onClick={onClose} label={t('global:tClose')} />
+          </div>
+          <PlaylistCarousel items={latest} onOpen={openRecord} onAdd={add} />
+          <PlaylistDashboard total={items.length} date={items.length > 0 ? (lastEditDate ?? undefined) : undefined} />
+          {items.length > 0 ? (
+            <div className="playlist_modal__filtersCard">
+              <PlaylistFilters categories={categories} onChange={onSearch} onReset={onReset} />
+            </div>
+          ) : null}
+          <div className="playlist_modal__content">
+            {listed.map((item, index) => (
+              <PlaylistItemCard
+                key={`${String(item.id)}-${index}`}
+                {...item}
+                onClose={onClose}
+                grammarDetailId={grammarDetailId}
+                onGrammarDetailChange={setGrammarDetailId}
+                onOpenDoc={openDoc}
+                onRemoveItem={removeItem}
+                onRemoveError={removeError}
+              />
+            ))}
+            {items.length > 0 && listed.length === 0 ? (
+              <NoResults text={t('SelfLearningSearchResults:tNoSearchResults')} />
+            ) : null}
+            {items.length === 0 ? (
+              <Card className="playlist__content_empty">
+                <SafeHtml className="playlist__emptyText" html={t('DialogPlaylist:tNoItemsDetail')} />
+                <Button color="primary" label={t('DialogPlaylist:addCta')} onClick={add} />
+              </Card>
+            ) : null}
+          </div>
+        </div>
+      )}
+      <Snackbar
+        open={notice !== null}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        message={notice?.message}
+        ContentProps={{
+          className: notice?.status === 'error' ? 'err__notification' : 'success__notification',
+          elevation: 6,
+        }}
+        onClose={() => setNotice(null)}
+      />
+    </Dialog>
+  );
+});

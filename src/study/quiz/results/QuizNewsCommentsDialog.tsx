@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import CloseIcon from '@mui/icons-material/Close';
+import { useRequest } from '@/core/api';
+import { Card } from '@/kit/card';
+import { ItemPreview } from '@/kit/preview';
+import { Sticker } from '@/kit/sticker';
+import { CommentsSection } from '@/social';
+import { QUIZ_NAMESPACES } from '../quizTexts';
+import { newsCommentsHydrator, type NewsRecord, type NewsReply } from './newsCommentsHydrator';
+
+export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'onClose'> {
+  /** news id */
+  id: number | string;
+  typesource: string;
+  onClose: () => void;
+}
+
+/** The news item of a finished news quiz with its likes and comments. */
+export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps }: QuizNewsCommentsDialogProps) {
+  const { t } = useTranslation(QUIZ_NAMESPACES);
+  const [news, status, load] = useRequest<NewsReply, NewsRecord>({
+    path: '/news.cfc',
+    params: { method: 'getnews', newsid: id, typesource },
+    hydrate: newsCommentsHydrator,
+  });
+
+  return (
+    <Dialog
+      fullWidth
+      maxWidth="md"
+      {...dialogProps}
+      onClose={onClose}
+      slotProps={{ transition: { onEntered: load }, paper: { elevation: 0 } }}
+      aria-label={t('lab:likes-comments.title')}
+    >
+      <Card
+        elevated={false}
+        title={t('lab:likes-comments.title')}
+        rightTitle={
+          <Sticker iconComponent={CloseIcon} outlined onClick={onClose} aria-label={t('lab:likes-comments.close')} />
+        }
+        contentClass="likesComments__content"
+      >
+        {status}
+        {news && (
+          <div className="result__answer-container">
+            <ItemPreview
+              variant="list"
+              docId={id}
+              id={id}
+              itemType="news"
+              imageProps={news.imageProps}
+              title={news.title}
+              category={news.interests?.[0]}
+              countersProps={{ ...news.countersProps, commentsCount: news.comments.length }}
+              userLiked={news.countersProps?.userLiked}
+              enableLike
+            />
+            <CommentsSection
+              comments={news.comments}
+              itemId={id}
+              itemType="news"
+              likesCount={news.countersProps?.likesCount ?? undefined}
+              userLiked={news.countersProps?.userLiked}
+              onSubmit={load}
+            />
+          </div>
+        )}
+      </Card>
+    </Dialog>
+  );
+}
