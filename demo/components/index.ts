@@ -1,8 +1,10 @@
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
 import { list } from './list';
+import { news } from './news';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
@@ -22,9 +24,10 @@ import type { Component, Operation } from './types';
 export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
-  common,
+  common: { ...common, ...commonSocial },
   lesson: { ...lesson, ...lessonBookings },
   list,
+  news,
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,

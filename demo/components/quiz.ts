@@ -1,6 +1,8 @@
 import { fail, ok } from '../envelope';
+import { DEBATE_POSTS } from '../fixtures/news';
 import { findQuiz, type QuizFixture, type QuizQuestionFixture } from '../fixtures/quizzes';
-import type { LearnerState } from '../state';
+import type { DemoState, LearnerState } from '../state';
+import { findItem } from './socialStore';
 import { sessionOperation, type Component } from './types';
 
 /** The learner's judged answer to one question. */
@@ -59,16 +61,46 @@ const normalise = (text: string | number | undefined) =>
 
 type Answer = Record<string, unknown>;
 
-/** Reads `useranswers`: a JSON list holding exactly one answer. */
-function readAnswer(text: string | undefined): Answer | null {
+/** Reads `useranswers`: a JSON list of answer records (one after each question, all of them at the end). */
+function readAnswers(text: string | undefined): Answer[] | null {
   try {
     const list: unknown = JSON.parse(text ?? '');
-    if (!Array.isArray(list) || list.length !== 1) return null;
-    const [answer] = list as unknown[];
-    return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Answer) : null;
+    if (!Array.isArray(list)) return null;
+    const records = list as unknown[];
+    const isAnswer = (entry: unknown): entry is Answer =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+    return records.every(isAnswer) ? records : null;
   } catch {
     return null;
   }
+}
+
+/** The run's score "right/judged" over the questions the server keeps right answers for. */
+function quizScore(quiz: QuizFixture, answers: Map<number, StoredAnswer>): string {
+  const judged = quiz.questions.filter((question) => question.id !== undefined && !question.unjudged);
+  const right = judged.filter((question) => answers.get(question.id!)?.iscorrect === 1).length;
+  return `${right}/${judged.length}`;
+}
+
+/** The written-expression record of a quiz: its debate post and every comment on it. */
+function writtenExpression(state: DemoState, quiz: QuizFixture): Record<string, unknown> {
+  const post = DEBATE_POSTS.find((entry) => entry.messageid === quiz.debatePost);
+  const item = post ? findItem(state, 'message', String(post.messageid)) : undefined;
+  if (!post || !item) return {};
+  const { comments: _comments, ...message } = post;
+  return {
+    message: { ...message, likescount: item.likesCount },
+    comments: item.comments.map((comment) => ({
+      messageid: comment.id,
+      message: comment.text,
+      attachment: comment.attachment ?? null,
+      likescount: comment.likesCount,
+      avatar: comment.avatar ?? null,
+      name: comment.name,
+      date: comment.date,
+      abonneid: comment.authorId,
+    })),
+  };
 }
 
 const textAnswers = (question: QuizQuestionFixture) =>
@@ -150,9 +182,9 @@ function dontKnowCount(quiz: QuizFixture, answers: Map<number, StoredAnswer>): n
 }
 
 export const quiz: Component = {
-  getquiz: sessionOperation(({ params, learner }) => {
+  getquiz: sessionOperation(({ params, learner, state }) => {
     const found = findQuiz(params.typesource, params.sourceid);
-    if (!found) return ok(null);
+    if (!found || (found.withoutPageOnly && params.pageid)) return ok(null);
     const answers = answersOf(learner, found);
     const data = found.questions.map((question) =>
       withEarlierAnswer(question, question.id === undefined ? undefined : answers.get(question.id)),
@@ -162,8 +194,8 @@ export const quiz: Component = {
       supportType: found.supportType,
       level: found.level,
       duration: found.duration,
-      questions: { data, total: data.length, answersList: '' },
-      writtenExpression: {},
+      questions: { data, total: data.length, answersList: found.answersList ?? '' },
+      writtenExpression: writtenExpression(state, found),
       pageid: params.pageid ?? '',
       ...(found.media ? { media: found.media } : {}),
     });
@@ -172,21 +204,30 @@ export const quiz: Component = {
   postquiz: sessionOperation(({ params, learner }) => {
     const found = findQuiz(params.typesource, params.sourceid);
     if (!found) return fail('Unknown quiz');
-    const answer = readAnswer(params.useranswers);
-    if (!answer) return fail('One answer is expected in useranswers');
-    const question = found.questions.find(
-      (entry) => entry.id !== undefined && entry.id === Number(answer.questionid),
-    );
-    if (!question) return fail('Unknown question');
-    if (question.unjudged) return ok({ data: [{ result: [] }] });
-    const judged = judge(question, answer);
-    if (!judged) return fail('The answer could not be read');
-
+    const list = readAnswers(params.useranswers);
+    if (!list) return fail('useranswers must be a list of answers');
     const answers = answersOf(learner, found);
-    answers.set(question.id!, judged.stored);
-    const payload: Record<string, unknown> = { data: [{ result: [judged.verdict] }] };
-    if (found.typesource === 'pTest') {
-      payload[question.step] = { data: [judged.verdict] };
+    const verdicts: Record<string, unknown>[] = [];
+    let last: QuizQuestionFixture | undefined;
+    for (const answer of list) {
+      const question = found.questions.find(
+        (entry) => entry.id !== undefined && entry.id === Number(answer.questionid),
+      );
+      if (!question) return fail('Unknown question');
+      last = question;
+      if (question.unjudged) continue;
+      const judged = judge(question, answer);
+      if (!judged) return fail('The answer could not be read');
+      answers.set(question.id!, judged.stored);
+      verdicts.push(judged.verdict);
+    }
+    const payload: Record<string, unknown> = {
+      status: 'success',
+      score: quizScore(found, answers),
+      data: [{ result: verdicts }],
+    };
+    if (found.typesource === 'pTest' && last && verdicts.length > 0) {
+      payload[last.step] = { data: [verdicts[verdicts.length - 1]] };
       const complete = found.questions.every((entry) => entry.id !== undefined && answers.has(entry.id));
       payload.iscomplete = complete ? 1 : 0;
       payload.Idontknow_number = dontKnowCount(found, answers);

@@ -67,8 +67,8 @@ export function addComment(state: DemoState, item: SocialItem, learner: LearnerS
   const comment: StoredComment = {
     id: social.nextCommentId++,
     authorId: learner.userid,
-    name: `${learner.firstname} ${learner.lastname ?? ''}`.trim() || learner.pseudo,
-    avatar: learner.avatar ?? undefined,
+    name: `${learner.firstname} ${learner.lastname}`.trim() || learner.pseudo,
+    avatar: learner.avatar || undefined,
     text,
     date: new Date().toISOString(),
     likesCount: 0,

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../server';
 import { callApi, fakeDist, signIn } from '../testing/demoClient';
-import { toneWav } from './sound';
+import { toneWav } from '../media/tone';
 
 let server: Awaited<ReturnType<typeof startDemoServer>>;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('sound.cfc getsound', () => {
-  it("answers the sound's address alone, as a bare JSON text, carrying a real WAV file", async () => {
+  it("answers the sound's address alone, as a bare JSON text, where a real WAV file is served", async () => {
     const sessionId = await signIn(server.url);
     const body = new FormData();
     body.append('text', 'meeting');
@@ -24,9 +24,10 @@ describe('sound.cfc getsound', () => {
     );
     const address = JSON.parse(await res.text()) as unknown;
     expect(typeof address).toBe('string');
-    const [head, data] = (address as string).split(',');
-    expect(head).toBe('data:audio/wav;base64');
-    const wav = Buffer.from(data, 'base64');
+    expect(address).toMatch(/^\/apiws\/media\/word\.wav\?key=/);
+    const file = await fetch(`${server.url}${address as string}`);
+    expect(file.headers.get('content-type')).toBe('audio/wav');
+    const wav = Buffer.from(await file.arrayBuffer());
     expect(wav.subarray(0, 4).toString('ascii')).toBe('RIFF');
     expect(wav.subarray(8, 12).toString('ascii')).toBe('WAVE');
   });

@@ -24,6 +24,7 @@ export {
   LessonEnd,
   MiniBadge,
   MouseSignature,
+  PlaylistDialog,
   QuizRoute,
   TeacherEvaluation,
   Workspace,

@@ -20,6 +20,7 @@ const account = () => import('@/account');
 const social = () => import('@/social');
 const documentStudy = () => import('@/study/document');
 const questionnaire = () => import('@/study/questionnaire');
+const playlist = () => import('@/study/playlist');
 const vocabulary = () => import('@/study/vocabulary');
 const quiz = () => import('@/study/quiz');
 
@@ -108,3 +109,4 @@ export const QuizRoute = screen(quiz, (m) => m.QuizRoute);
 export const DocumentStudy = screen(documentStudy, (m) => m.DocumentStudy);
 export const AuditTestDialog = screen(questionnaire, (m) => m.AuditTestDialog);
 export const MyVocabularyListDialog = screen(vocabulary, (m) => m.MyVocabularyListDialog);
+export const PlaylistDialog = screen(playlist, (m) => m.PlaylistDialog);

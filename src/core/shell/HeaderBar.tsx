@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type FormEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useId, useState, type FormEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import Badge from '@mui/material/Badge';
@@ -12,6 +12,7 @@ import PlaylistPlayRoundedIcon from '@mui/icons-material/PlaylistPlayRounded';
 import SearchIcon from '@mui/icons-material/Search';
 import TranslateRoundedIcon from '@mui/icons-material/TranslateRounded';
 import MenuBookRoundedIcon from '@mui/icons-material/MenuBookRounded';
+import { PlaylistDialog } from '@/core/routing';
 import { updatePlaylistAnimate, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { headerTools, searchPath } from './headerTools';
@@ -41,6 +42,7 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
   const tools = headerTools(access);
   const showName = isWide && Boolean(firstname);
   const [word, setWord] = useState('');
+  const [playlistOpen, setPlaylistOpen] = useState(false);
   const [notificationsAnchor, setNotificationsAnchor] = useState<HTMLElement | null>(null);
   const searchId = useId();
   const notificationsMenuId = useId();
@@ -103,7 +105,12 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
                 .filter(Boolean)
                 .join(' ')}
             >
-              {tool(t('global:appBar.playlist'), 'appBar__playlist', <PlaylistPlayRoundedIcon />)}
+              {tool(t('global:appBar.playlist'), 'appBar__playlist', <PlaylistPlayRoundedIcon />, () =>
+                setPlaylistOpen(true),
+              )}
+              <Suspense fallback={null}>
+                {playlistOpen ? <PlaylistDialog open onClose={() => setPlaylistOpen(false)} /> : null}
+              </Suspense>
             </span>
           ) : null}
           {tools.vocabularyList

@@ -107,7 +107,6 @@ export const PlaylistDialog = memo(function PlaylistDialog({ open, onClose = noo
       scroll="paper"
       className={['playlist_modal__container', isFetching && 'playlist_modal__container--loading'].filter(Boolean).join(' ')}
       slotProps={{ paper: { elevation: 0 } }}
-      disableEscapeKeyDown
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick' && reason !== 'escapeKeyDown') onClose();
       }}

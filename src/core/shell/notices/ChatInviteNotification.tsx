@@ -28,16 +28,22 @@ const coachAvatarOf = (reply: JdrReply | null): string => {
 };
 
 /** An invitation to a text chat, from the coach or from another learner. */
-export function ChatInviteNotification({ id, sourceid, sourcepseudo, caller, style }: ChatInviteNotificationProps) {
+export function ChatInviteNotification({
+  id,
+  sourceid,
+  sourcepseudo,
+  caller,
+  style,
+}: ChatInviteNotificationProps) {
   const { t } = useTranslation(['UserNotifications']);
   const send = useSendAnswer();
   const navigate = useNavigate();
   const { open, close } = useCloseNotice(id);
   const fromCoach = Number(sourceid) === -1;
   const le = useAppSelector((state) => state.user.le);
-  const channels = useAppSelector((state) => state.user.getaccess?.websocket?.channels) as
-    | Record<string, string>
-    | undefined;
+  const channels: Record<string, string> | undefined = useAppSelector(
+    (state) => state.user.getaccess?.websocket?.channels,
+  );
   const channel = fromCoach && le ? channels?.[le] : undefined;
   const [asked] = useState(Boolean(channel));
   const [jdr] = useRequest<JdrReply>({
@@ -55,7 +61,7 @@ export function ChatInviteNotification({ id, sourceid, sourcepseudo, caller, sty
       if (!send({ type: 'accpetCoachInvite', destid })) return;
       void navigate('/chat/coach?open=true');
     } else {
-      if (!send({ type: 'acceptInvite', destid, destpseudo, caller: card as ChatCard })) return;
+      if (!send({ type: 'acceptInvite', destid, destpseudo, caller: card })) return;
       void navigate(`/chat/users/${String(sourceid)}`);
     }
     close();
@@ -68,7 +74,12 @@ export function ChatInviteNotification({ id, sourceid, sourcepseudo, caller, sty
   };
 
   return (
-    <NoticeSnackbar open={open} onClose={close} className="notification__socket notification chat-invite" style={style}>
+    <NoticeSnackbar
+      open={open}
+      onClose={close}
+      className="notification__socket notification chat-invite"
+      style={style}
+    >
       <Avatar src={avatar} size="small" alt="" />
       <span className="notification__socket_message">
         {fromCoach
@@ -77,7 +88,12 @@ export function ChatInviteNotification({ id, sourceid, sourcepseudo, caller, sty
       </span>
       <span className="notification__actions">
         <Button color="primary" label={t('UserNotifications:tIAccept')} onClick={accept} />
-        <Button variant="outlined" className="deny__btn" label={t('UserNotifications:tIRefuse')} onClick={refuse} />
+        <Button
+          variant="outlined"
+          className="deny__btn"
+          label={t('UserNotifications:tIRefuse')}
+          onClick={refuse}
+        />
       </span>
     </NoticeSnackbar>
   );

@@ -45,7 +45,8 @@ function answer(unread: Notice[], read: Notice[]) {
     http.get(`${getApiBase()}/user.cfc`, ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       asked.push(query);
-      if (query.method === 'setNotificationStatus') return HttpResponse.json({ status: 'success', payload: {} });
+      if (query.method === 'setNotificationStatus')
+        return HttpResponse.json({ status: 'success', payload: {} });
       const list = query.status === 'unread' ? unread : read;
       return HttpResponse.json({
         status: query.status,
@@ -68,31 +69,38 @@ function openMenu(client = { icon: '/org/icon.svg' }) {
   document.body.append(anchor);
   const onClose = vi.fn();
   const view = renderShell(<NotificationMenu anchorEl={anchor} open onClose={onClose} elevation={2} />, {
-    user: { client: client as never },
+    user: { client },
   });
   return { ...view, onClose };
 }
 
 describe('NotificationMenu', () => {
   it.each([
-    [4, [{ status: 'unread', perpage: '10', page: '1' }, { status: 'read', perpage: '6', page: '1' }]],
+    [
+      4,
+      [
+        { status: 'unread', perpage: '10', page: '1' },
+        { status: 'read', perpage: '6', page: '1' },
+      ],
+    ],
     [10, [{ status: 'unread', perpage: '10', page: '1' }]],
-  ])('with %i unread entries loads unread first, then only the read ones that fit', async (count, expected) => {
-    const unread = Array.from({ length: count }, (_, i) => notice(100 + i, 0));
-    answer(unread, [notice(1, 1), notice(2, 1)]);
-    openMenu();
-    await screen.findByText('Notice 100');
-    await waitFor(() => expect(loads()).toEqual(expected));
-    expect(screen.queryByText('Notice 1') !== null).toBe(count < 10);
-  });
+  ])(
+    'with %i unread entries loads unread first, then only the read ones that fit',
+    async (count, expected) => {
+      const unread = Array.from({ length: count }, (_, i) => notice(100 + i, 0));
+      answer(unread, [notice(1, 1), notice(2, 1)]);
+      openMenu();
+      await screen.findByText('Notice 100');
+      await waitFor(() => expect(loads()).toEqual(expected));
+      expect(screen.queryByText('Notice 1') !== null).toBe(count < 10);
+    },
+  );
 
   it('lists the unread heading and entries before the read ones', async () => {
     answer([notice(10, 0)], [notice(20, 1)]);
     openMenu();
     await screen.findByText('Notice 20');
-    const texts = screen
-      .getAllByText(/^(Unread|Read|Notice \d+)$/)
-      .map((el) => el.textContent);
+    const texts = screen.getAllByText(/^(Unread|Read|Notice \d+)$/).map((el) => el.textContent);
     expect(texts).toEqual(['Unread', 'Notice 10', 'Read', 'Notice 20']);
   });
 

@@ -28,8 +28,10 @@ export interface NotificationMenuProps {
 export const MENU_SIZE = 10;
 const ALL_NOTIFICATIONS_PATH = '/user/notifications';
 
-const asList = (value: unknown): UserNotification[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const asList = (value: unknown): UserNotification[] =>
+  Array.isArray(value) ? (value as UserNotification[]) : [];
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The header's drop-down of the latest notifications: unread ones first, then read ones to fill it. */
 export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: NotificationMenuProps) {
@@ -50,8 +52,8 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
     dispatch(
       fetchUserNotifications(
         { perpage: MENU_SIZE, page: 1, status: 'unread' },
-        (reply: NotificationsReply) => {
-          unreadCount.current = asList(reply.unread).length;
+        (reply) => {
+          unreadCount.current = asList((reply as NotificationsReply | null)?.unread).length;
           setUnreadLoaded(true);
         },
         () => setLoading(false),

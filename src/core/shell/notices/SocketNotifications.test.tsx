@@ -13,7 +13,11 @@ const message = (id: string, text: string, sourceid?: number): SocketNotificatio
 const chatInvite = (id: string, sourceid: number, sourcepseudo = 'noah_b'): SocketNotification => ({
   id,
   type: 'ChatInvite',
-  data: { sourceid, sourcepseudo, caller: { id: sourceid, userid: sourceid, avatar: '', name: sourcepseudo } },
+  data: {
+    sourceid,
+    sourcepseudo,
+    caller: { id: sourceid, userid: sourceid, avatar: '', name: sourcepseudo },
+  },
 });
 const videoInvite = (id: string): SocketNotification => ({
   id,
@@ -42,9 +46,21 @@ function renderStack(notifications: SocketNotification[], access: AccessRecord =
 
 describe('shownNotices', () => {
   it.each([
-    ['messages come first, each group in order', [message('a', 'A'), chatInvite('b', 51), message('c', 'C')], ['a', 'c', 'b']],
-    ['one message per sender and text', [message('a', ACCEPT), message('b', ACCEPT), message('c', ACCEPT, 51)], ['a', 'c']],
-    ['one invitation per sender and kind', [chatInvite('a', 51), chatInvite('b', 51), chatInvite('c', 52), videoInvite('d')], ['a', 'c', 'd']],
+    [
+      'messages come first, each group in order',
+      [message('a', 'A'), chatInvite('b', 51), message('c', 'C')],
+      ['a', 'c', 'b'],
+    ],
+    [
+      'one message per sender and text',
+      [message('a', ACCEPT), message('b', ACCEPT), message('c', ACCEPT, 51)],
+      ['a', 'c'],
+    ],
+    [
+      'one invitation per sender and kind',
+      [chatInvite('a', 51), chatInvite('b', 51), chatInvite('c', 52), videoInvite('d')],
+      ['a', 'c', 'd'],
+    ],
   ])('%s', (_case, notices, ids) => {
     expect(shownNotices(notices).map((notice) => notice.id)).toEqual(ids);
   });
@@ -70,22 +86,32 @@ describe('SocketNotifications', () => {
     const { store } = renderStack([message('a', ACCEPT), message('b', ACCEPT)]);
     expect(screen.getAllByText('Invitation accepted')).toHaveLength(1);
 
-    act(() => vi.advanceTimersByTime(7999));
+    act(() => {
+      vi.advanceTimersByTime(7999);
+    });
     expect(store.getState().socket.notifications.map((n) => n.id)).toEqual(['a', 'b']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(store.getState().socket.notifications.map((n) => n.id)).toEqual(['b']);
 
     // the twin is a new pop-up with its own delay
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('Invitation accepted')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(7000));
+    act(() => {
+      vi.advanceTimersByTime(7000);
+    });
     expect(store.getState().socket.notifications).toEqual([]);
   });
 
   it('keeps the busy coach message until it is closed', () => {
     vi.useFakeTimers();
     const { store } = renderStack([message('a', DENY)]);
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(store.getState().socket.notifications.map((n) => n.id)).toEqual(['a']);
     act(() => screen.getByRole('button', { name: 'Close' }).click());
     expect(store.getState().socket.notifications).toEqual([]);
@@ -135,7 +161,10 @@ describe('SocketNotifications', () => {
   });
 
   it('leaves out a notice whose record misses what it needs', () => {
-    renderStack([{ id: 'x', type: 'ChatInvite', data: {} }, { id: 'y', type: 'Message', data: {} }]);
+    renderStack([
+      { id: 'x', type: 'ChatInvite', data: {} },
+      { id: 'y', type: 'Message', data: {} },
+    ]);
     expect(screen.queryByRole('button', { name: 'I accept' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
   });

@@ -1,6 +1,7 @@
 import type { SocketNotification } from '@/core/store';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value ?? null);
 
 /**
  * The notices the stack shows, in order: every message first, then the invitations, each group in

@@ -1,0 +1,62 @@
+import { NEWS } from '../fixtures/news';
+import { fail, ok } from '../envelope';
+import { intParam, sessionOperation, type Component } from './types';
+import { addComment, commentRecord, findComment, findItem } from './socialStore';
+
+/** Longest comment the demo keeps. */
+export const MAX_COMMENT_LENGTH = 2000;
+
+/** Whether the learner may like and comment the item: a news item of the fixtures always may. */
+const testDone = (typecontent: string | undefined, id: string | undefined) =>
+  typecontent !== 'news' || NEWS.some((news) => String(news.id) === id);
+
+/** Likes, and the likes and comments of items, merged into "/common.cfc". */
+export const commonSocial: Component = {
+  /**
+   * `typecontent`, `contentid`, `isrequest`: likes an item ("news", "message") or a comment of one. A
+   * second like of the same learner is not counted again.
+   */
+  addlike: sessionOperation(({ params, state, learner }) => {
+    const item = findItem(state, params.typecontent, params.contentid);
+    const comment = item ? undefined : findComment(state, params.contentid);
+    const target = item ?? comment;
+    if (!target) return fail('Unknown content');
+    if (!testDone(params.typecontent, params.contentid)) {
+      return ok({ testDone: false, counted: false, likesCount: target.likesCount });
+    }
+    const counted = !target.likedBy.has(learner.userid);
+    if (counted) {
+      target.likedBy.add(learner.userid);
+      target.likesCount += 1;
+    }
+    return ok({ testDone: true, counted, likesCount: target.likesCount });
+  }),
+
+  /** `typecontent`, `contentId`: whether the learner liked the item, whether they may comment, its comments. */
+  getlikescomments: sessionOperation(({ params, state, learner }) => {
+    const item = findItem(state, params.typecontent, params.contentId);
+    if (!item) return fail('Unknown content');
+    return ok({
+      userLiked: item.likedBy.has(learner.userid),
+      testDone: testDone(params.typecontent, params.contentId),
+      likesCount: item.likesCount,
+      comments: item.comments.map((comment) => commentRecord(comment, learner.userid)),
+    });
+  }),
+
+  /**
+   * `typecontent`, `contentid`, `comment` (form-encoded body), `isrequest`: adds the learner's comment.
+   * Answers the item's comments, the new one last, with the empty message; refuses an empty or too long
+   * comment with a message.
+   */
+  addcomment: sessionOperation(({ params, state, learner }) => {
+    const item = findItem(state, params.typecontent, params.contentid);
+    if (!item) return fail('Unknown content');
+    if (intParam(params.isrequest ?? '0') === null) return fail('isrequest must be a number');
+    const text = (params.comment ?? '').trim();
+    if (text === '') return fail('Your comment is empty.');
+    if (text.length > MAX_COMMENT_LENGTH) return fail('Your comment is too long.');
+    addComment(state, item, learner, text);
+    return ok({ comments: item.comments.map((comment) => commentRecord(comment, learner.userid)) });
+  }),
+};
