@@ -21,7 +21,7 @@ export const commonSocial: Component = {
     const comment = item ? undefined : findComment(state, params.contentid);
     const target = item ?? comment;
     if (!target) return fail('Unknown content');
-    if (!testDone(params.typecontent, params.contentid)) {
+    if (item && !testDone(params.typecontent, params.contentid)) {
       return ok({ testDone: false, counted: false, likesCount: target.likesCount });
     }
     const counted = !target.likedBy.has(learner.userid);

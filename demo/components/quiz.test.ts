@@ -124,12 +124,12 @@ describe('quiz.cfc postquiz', () => {
   });
 
   it.each([
-    ['no answer', []],
+    ['an answer that is not a record', ['café']],
     [
-      'two answers',
+      'a run holding one unknown question',
       [
         { questionid: 5002, variant: 'fill', useranswer: 'café' },
-        { questionid: 5003, variant: 'fill', useranswer: 'reviewed' },
+        { questionid: 1, variant: 'fill', useranswer: 'x' },
       ],
     ],
     ['an unknown question', [{ questionid: 1, variant: 'fill', useranswer: 'x' }]],
@@ -146,6 +146,25 @@ describe('quiz.cfc postquiz', () => {
     expect(reply).toMatchObject({ status: 'success', payload: { data: [{ result: [] }] } });
   });
 
+  it('judges every answer of a run posted at once and scores the whole quiz', async () => {
+    await postAnswers([{ questionid: 5005, step: 'listening', variant: 'listening', usertrynumber: 3 }]);
+    const reply = await postAnswers([
+      { questionid: 5001, step: 'vocabulary', variant: 'choice', useranswerid: 51 },
+      { questionid: 5002, step: 'grammar', variant: 'fill', useranswer: 'cafe' },
+      { questionid: 5003, step: 'grammar', variant: 'fill', useranswer: 'reviewed' },
+    ]);
+    const payload = reply.payload as { status: string; score: string; data: Array<{ result: Verdict[] }> };
+    expect(payload.status).toBe('success');
+    expect(payload.data[0].result.map((verdict) => [verdict.questionid, verdict.iscorrect])).toEqual([
+      [5001, 1],
+      [5002, 0],
+      [5003, 1],
+    ]);
+    // the listening answer posted before counts as well: 3 right of the 5 judged questions
+    expect(payload.score).toBe('3/5');
+    expect((await postAnswers([])).payload).toMatchObject({ status: 'success', score: '3/5' });
+  });
+
   it('gives a positioning-test verdict under its step too, with the test flags', async () => {
     const reply = await postAnswers(
       [{ questionid: 9102, step: 'grammar', variant: 'choice', useranswerid: 13 }],
@@ -154,6 +173,8 @@ describe('quiz.cfc postquiz', () => {
     );
     const verdict = { questionid: 9102, iscorrect: 0, answerOptions: { answer: [{ value: 'starts' }] } };
     expect(reply.payload).toEqual({
+      status: 'success',
+      score: '0/2',
       data: [{ result: [verdict] }],
       grammar: { data: [verdict] },
       iscomplete: 0,
@@ -177,6 +198,35 @@ describe('quiz.cfc postquiz', () => {
     const fresh = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions
       .data;
     expect(fresh[0]).toMatchObject({ useranswer: '', isCorrect: null });
+  });
+});
+
+describe('quiz.cfc getquiz, written expression and pages', () => {
+  it('sends the debate post of a news quiz with every comment and its author', async () => {
+    const payload = (await getQuiz('news', '15720')).payload as {
+      writtenExpression: { message: Verdict; comments: Verdict[] };
+    };
+    expect(payload.writtenExpression.message).toMatchObject({ messageid: 9001, expertname: 'Sam Okafor' });
+    expect(payload.writtenExpression.comments.map((comment) => comment.abonneid)).toEqual([51, 53, 54]);
+  });
+
+  it('sends the list of possible answers of a vocabulary quiz', async () => {
+    const payload = (await getQuiz('vocabulary', '88')).payload as { questions: { answersList: string } };
+    expect(payload.questions.answersList).toBe('invoice, deadline');
+  });
+
+  it.each([
+    ['without a page', {}, true],
+    ['with a page', { pageid: '3' }, false],
+  ])('answers the workshop quiz %s: %s', async (_case, page, hasQuiz) => {
+    const reply = await callApi(base, 'quiz', 'getquiz', {
+      sessionId,
+      typesource: 'kds',
+      sourceid: '12',
+      'bs-faei': '0',
+      ...page,
+    });
+    expect(reply.payload !== null).toBe(hasQuiz);
   });
 });
 

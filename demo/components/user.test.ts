@@ -18,23 +18,55 @@ function run(state: DemoState, component: string, method: string, params: Params
 }
 
 describe('user.cfc getusernotifications', () => {
+  it('holds a notice of every action kind, read and unread', async () => {
+    const reply = await run(createState(), 'user', 'getusernotifications', { perpage: '100' });
+    const notices = reply.data as Array<{ read: number; action: { action: string } }>;
+    expect(new Set(notices.map((n) => n.action.action))).toEqual(
+      new Set([
+        'NEWS_OPEN',
+        'BADGE',
+        'NEWSFEED',
+        'NEWSFEED_MESSAGE',
+        'NEWSFEED_COMMENT',
+        'COMMUNITYHELP',
+        'ONETOONE_BOOK',
+        'ONETOONE_BOOKING',
+        'MASTERCLASS_BOOKING',
+        'MASTERCLASS_BOOKED',
+        'ONETOONE_BOOKED',
+        'MASTERCLASS_LESSON',
+        'ONETOONE_LESSON',
+        'ONETOONE_REPORT',
+        'MASTERCLASS_REPORT',
+        'SURVEY',
+        'HOMEPAGE',
+        'NEED_ANALYSIS',
+        'ASSIGNMENT',
+        'RECOMMENDED_ACT',
+        'SURVEY_INIT',
+      ]),
+    );
+    expect(new Set(notices.map((n) => n.read))).toEqual(new Set([0, 1]));
+  });
+
   it.each([
-    [{ status: 'unread', perpage: '300', page: '1' }, 'unread', [501, 502], 1],
-    [{ status: 'read', perpage: '1', page: '2' }, 'read', [504], 2],
-    [{ status: 'read', perpage: '15', page: '3' }, 'read', [], 1],
-    [{}, 'success', [501, 502, 503, 504], 1],
+    [{ status: 'unread', perpage: '300', page: '1' }, 'unread', [501, 502, 505, 506], 1],
+    [{ status: 'read', perpage: '1', page: '2' }, 'read', [504], 17],
+    [{ status: 'read', perpage: '6', page: '1' }, 'read', [503, 504, 507, 508, 509, 510], 3],
+    [{ status: 'read', perpage: '15', page: '3' }, 'read', [], 2],
+    [{ perpage: '4' }, 'success', [501, 502, 505, 506], 6],
   ])('with %j answers status %s, ids %j and %i pages', async (params, status, ids, pagecount) => {
     const reply = await run(createState(), 'user', 'getusernotifications', params);
     expect(reply.status).toBe(status);
     expect((reply.data as Array<{ id: number }>).map((n) => n.id)).toEqual(ids);
     expect(reply.pagecount).toBe(pagecount);
-    expect(reply.totalunread).toBe(2);
+    expect(reply.totalunread).toBe(4);
   });
 
   it('counts a notice marked read', async () => {
     const state = createState();
     await run(state, 'user', 'setNotificationStatus', { notificationid: '501' });
-    expect((await run(state, 'user', 'getusernotifications', { status: 'unread' })).totalunread).toBe(1);
+    expect((await run(state, 'user', 'getusernotifications', { status: 'unread' })).totalunread).toBe(3);
   });
 });
 

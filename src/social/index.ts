@@ -12,6 +12,7 @@ export {
   useLike,
   toLikesComments,
   ADD_COMMENT_METHOD,
+  NEW_TAB_LINKS,
 } from './comments';
 export type {
   CommentsSectionProps,

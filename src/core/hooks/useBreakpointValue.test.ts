@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { installMatchMedia } from './testMatchMedia';
+import { installMatchMedia } from '@/test/matchMedia';
 import { useBreakpointValue, type BreakpointValue } from './useBreakpointValue';
 
 describe('useBreakpointValue', () => {

@@ -83,7 +83,7 @@ describe('AuthenticatedApp', () => {
     'with starttraining %j shows the needs audit instead of the layout: %s',
     async (starttraining, audit) => {
       const { container } = shell({ path: '/home', access: { ...ACCESS, starttraining } });
-      const title = audit ? 'Needs analysis' : 'MyQuorvel';
+      const title = audit ? 'Audit' : 'MyQuorvel';
       expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
       expect(container.querySelector('.LMS__globalWrapper') === null).toBe(audit);
     },
@@ -103,7 +103,7 @@ describe('AuthenticatedApp', () => {
       () =>
         void store.dispatch({ type: 'UPDATE_USER', payload: { needFirstConfig: false }, meta: { now: 0 } }),
     );
-    expect(await screen.findByRole('heading', { name: 'Needs analysis' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Audit', level: 1 })).toBeInTheDocument();
   });
 
   it('draws the signature above the teacher evaluation when both are pending', async () => {

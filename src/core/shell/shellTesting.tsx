@@ -18,6 +18,7 @@ import { setRequestStatusView } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import CommunicationChats from '../../../public/locales/en/CommunicationChats.json';
 import CommunicationWorkspace from '../../../public/locales/en/CommunicationWorkspace.json';
+import DialogAuditTest from '../../../public/locales/en/DialogAuditTest.json';
 import UserAuth from '../../../public/locales/en/UserAuth.json';
 import UserNotifications from '../../../public/locales/en/UserNotifications.json';
 import common from '../../../public/locales/en/common.json';
@@ -34,8 +35,8 @@ const PERSIST_KEY = `persist:${persistConfig.key}`;
 export const shellTexts = i18next.createInstance();
 await shellTexts.use(initReactI18next).init({
   lng: 'en',
-  resources: { en: { global, common, UserAuth, CommunicationChats, CommunicationWorkspace, UserNotifications } },
-  ns: ['global', 'common', 'UserAuth', 'CommunicationChats', 'CommunicationWorkspace', 'UserNotifications'],
+  resources: { en: { global, common, DialogAuditTest, UserAuth, CommunicationChats, CommunicationWorkspace, UserNotifications } },
+  ns: ['global', 'common', 'DialogAuditTest', 'UserAuth', 'CommunicationChats', 'CommunicationWorkspace', 'UserNotifications'],
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });

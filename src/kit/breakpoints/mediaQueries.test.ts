@@ -7,7 +7,7 @@ import {
   matchesBreakpoint,
   matchesQuery,
 } from './mediaQueries';
-import { installMatchMedia } from './testMatchMedia';
+import { installMatchMedia } from '@/test/matchMedia';
 
 describe('media queries', () => {
   it('ends each "only" query just below the next breakpoint', () => {

@@ -11,7 +11,7 @@ import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import { LevelCounter } from '@/kit/display';
 import { supportKinds, type SupportKind } from './supportKinds';
 import type { CountersProps } from './types';
-import { VISUALLY_HIDDEN } from './visuallyHidden';
+import { VISUALLY_HIDDEN } from '@/kit/icon';
 import './previewBlocks.css';
 
 const KIND_GLYPHS = { video: OndemandVideoIcon, audio: HeadphonesIcon, text: ArticleIcon } as const;

@@ -1,4 +1,3 @@
-import type { DOMNode } from 'html-react-parser';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
@@ -8,6 +7,7 @@ import { SafeHtml } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Sticker } from '@/kit/sticker';
+import { NEW_TAB_LINKS } from './newTabLinks';
 import type { CommentRecord } from './types';
 import { useLike } from './useLike';
 import './comments.css';
@@ -22,17 +22,6 @@ export interface CommentItemProps {
   /** ignored: comments always show the shared comment date format */
   dateFormat?: string;
 }
-
-/** Links of a comment open in a new tab, without the referrer. */
-const linkOptions = {
-  replace(node: DOMNode) {
-    if (node.type === 'tag' && 'name' in node && node.name === 'a') {
-      node.attribs.target = '_blank';
-      node.attribs.rel = 'noopener noreferrer';
-    }
-    return undefined;
-  },
-};
 
 /** One comment: its author, date and text, its picture and its like counter. */
 export function CommentItem({ comment, itemType = 'message', userLiked = false, isrequest = 0 }: CommentItemProps) {
@@ -67,7 +56,7 @@ export function CommentItem({ comment, itemType = 'message', userLiked = false, 
           </Typography>
         </div>
       </div>
-      <SafeHtml html={comment.text} className="commentItem__text" options={linkOptions} />
+      <SafeHtml html={comment.text} className="commentItem__text" options={NEW_TAB_LINKS} />
       {picture && (
         <a href={picture} target="_blank" rel="noopener noreferrer" className="commentItem__attachment">
           <img src={picture} alt={t('lab:comments-section.attachment')} />

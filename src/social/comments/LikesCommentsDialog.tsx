@@ -73,8 +73,7 @@ export function LikesCommentsDialog({
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      slotProps={{ transition: { onEntered: load } }}
-      aria-label={t('lab:likes-comments.title')}
+      slotProps={{ transition: { onEntered: load }, paper: { 'aria-label': t('lab:likes-comments.title').trim() } }}
     >
       <Card
         elevated={false}

@@ -9,3 +9,4 @@ export type { LikeState } from './useLike';
 export { ADD_COMMENT_METHOD, COMMON_PATH, addCommentInit } from './api';
 export type { AddCommentFields } from './api';
 export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
+export { NEW_TAB_LINKS } from './newTabLinks';

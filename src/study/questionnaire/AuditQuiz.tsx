@@ -16,8 +16,13 @@ export interface AuditQuizProps {
 
 type SaveParams = Record<string, string>;
 
-const isSaved = (reply: unknown): boolean =>
-  typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 'success';
+/** The answer is saved when the reply's payload says so (or, without a status of its own, the reply). */
+function isSaved(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { status, payload } = reply as { status?: unknown; payload?: { status?: unknown } | null };
+  const own = typeof payload === 'object' && payload !== null ? payload.status : undefined;
+  return (own ?? status) === 'success';
+}
 
 /** The questions one after another, each answer saved before the next is asked. */
 export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: AuditQuizProps) {

@@ -3,11 +3,11 @@ import { render } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase, setRequestStatusView } from '@/core/api';
-import { createInitialUserState, makeStore } from '@/core/store';
+import { createInitialUserState, makeStore, type AccessRecord } from '@/core/store';
 import { Aware } from '@/kit/aware';
 import global from '../../../public/locales/en/global.json';
 import lab from '../../../public/locales/en/lab.json';
@@ -88,12 +88,29 @@ export interface RenderOptions {
   /** the address the router starts at, and the route pattern to match it */
   path?: string;
   route?: string;
+  /** the recorded previous location */
+  prevLocation?: string;
+  /** the learner's access record */
+  access?: AccessRecord;
+  userid?: number;
+}
+
+/** The address the router is at, for tests that follow a navigation. */
+function LocationProbe() {
+  const { pathname, search } = useLocation();
+  return <output data-testid="location">{pathname + search}</output>;
 }
 
 /** Renders as the app does: texts, store, router and the request status line. */
-export function renderQuiz(ui: ReactElement, { le = 'ENG', path = '/', route = '*' }: RenderOptions = {}) {
+export function renderQuiz(
+  ui: ReactElement,
+  { le = 'ENG', path = '/', route = '*', prevLocation = '', access, userid }: RenderOptions = {},
+) {
   setRequestStatusView(Aware);
-  const { store } = makeStore({ user: { ...createInitialUserState(), le } });
+  const { store } = makeStore({
+    user: { ...createInitialUserState(), le, li: 'ENG', getaccess: access ?? null, userid: userid ?? null },
+    prevLocation,
+  });
   const wrap = (children: ReactNode) => (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
@@ -101,12 +118,14 @@ export function renderQuiz(ui: ReactElement, { le = 'ENG', path = '/', route = '
           <Routes>
             <Route path={route} element={children} />
           </Routes>
+          <LocationProbe />
         </MemoryRouter>
       </Provider>
     </I18nextProvider>
   );
   const view = render(wrap(ui));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  const location = () => view.getByTestId('location').textContent;
+  return { ...view, store, location, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** jsdom plays no media: play, pause and load do nothing, play succeeding. */

@@ -31,8 +31,7 @@ export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps
       maxWidth="md"
       {...dialogProps}
       onClose={onClose}
-      slotProps={{ transition: { onEntered: load }, paper: { elevation: 0 } }}
-      aria-label={t('lab:likes-comments.title')}
+      slotProps={{ transition: { onEntered: load }, paper: { elevation: 0, 'aria-label': t('lab:likes-comments.title').trim() } }}
     >
       <Card
         elevated={false}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { DOMNode } from 'html-react-parser';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import Typography from '@mui/material/Typography';
@@ -12,7 +11,7 @@ import { Card } from '@/kit/card';
 import { ExtendButton } from '@/kit/display';
 import { Icon } from '@/kit/icon';
 import { StaticTag } from '@/kit/tag';
-import { CommentItem, CommentsSection, type CommentRecord, type CommentReply } from '@/social';
+import { CommentItem, CommentsSection, NEW_TAB_LINKS, type CommentRecord, type CommentReply } from '@/social';
 import type { WrittenExpressionQuestion } from '../model';
 import { QUIZ_NAMESPACES } from '../quizTexts';
 
@@ -23,16 +22,6 @@ export type WrittenExpressionStepProps = Omit<WrittenExpressionQuestion, 'step'>
 
 const SHOWN_STEP = 2;
 const MIN_COMMENT_LENGTH = 10;
-
-const linkOptions = {
-  replace(node: DOMNode) {
-    if (node.type === 'tag' && 'name' in node && node.name === 'a') {
-      node.attribs.target = '_blank';
-      node.attribs.rel = 'noopener noreferrer';
-    }
-    return undefined;
-  },
-};
 
 const asCommentRecord = (comment: WrittenExpressionQuestion['comments'][number]): CommentRecord => ({
   ...comment,
@@ -95,7 +84,7 @@ export function WrittenExpressionStep({
           </div>
           {theme && <StaticTag label={theme} />}
         </div>
-        <SafeHtml html={question} className="writtenExpression__question" options={linkOptions} />
+        <SafeHtml html={question} className="writtenExpression__question" options={NEW_TAB_LINKS} />
         {attachment && (
           <a href={attachment} target="_blank" rel="noopener noreferrer" className="writtenExpression__attachment">
             <img src={attachment} alt="" />

@@ -1,0 +1,53 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import i18next, { type Resource } from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { setRequestStatusView } from '@/core/api';
+import { INITIAL_USER_STATE, userReducer, type UserState } from '@/core/store';
+import { Aware } from '@/kit/aware';
+
+const files = import.meta.glob<{ default: Resource[string] }>('../../../public/locales/en/*.json', { eager: true });
+const en = Object.fromEntries(
+  Object.entries(files).map(([path, module]) => [path.replace(/^.*\/(\w+)\.json$/, '$1'), module.default]),
+);
+const i18n = i18next.createInstance();
+await i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en },
+  ns: Object.keys(en),
+  interpolation: { escapeValue: false },
+});
+
+let shownPath = '';
+function PathProbe() {
+  shownPath = useLocation().pathname;
+  return null;
+}
+/** The path the router shows now. */
+export const currentPath = () => shownPath;
+
+/** Renders a screen as the app does: English texts, a learner in the store, a router, status lines. */
+export function renderScreen(ui: ReactElement, { user = {}, path = '/home' }: { user?: Partial<UserState>; path?: string } = {}) {
+  setRequestStatusView(Aware);
+  const store = configureStore({
+    reducer: { user: userReducer },
+    preloadedState: { user: { ...INITIAL_USER_STATE, ...user } },
+  });
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <MemoryRouter initialEntries={[path]}>
+          <PathProbe />
+          <Routes>
+            <Route path="*" element={children} />
+          </Routes>
+        </MemoryRouter>
+      </I18nextProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  return { ...view, store };
+}

@@ -1,0 +1,164 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { getApiBase } from '@/core/api';
+import { AuditTestDialog } from './AuditTestDialog';
+import { currentPath, renderScreen } from './questionnaireTesting';
+
+const API = getApiBase();
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const response = (id: number, title: string, withText = 0, chosen = false) => ({
+  id,
+  title,
+  text_response: withText,
+  placeholder: withText ? 'Tell us more' : '',
+  user_responseID: chosen ? id : '',
+  user_text_response: '',
+});
+
+/** One question of each kind; `answered` ids are already answered. */
+function chapters(answered: number[] = []) {
+  return [
+    {
+      id: 1,
+      title: 'goals',
+      questions: [
+        { id: 1, type: 'QCM', title: 'Why learn?', responses: [response(1, 'job', 0, answered.includes(1)), response(2, 'other', 1)] },
+        { id: 2, type: 'QCMP', title: 'When?', responses: [response(4, 'meetings', 0, answered.includes(2)), response(5, 'calls'), response(6, 'other', 1)] },
+        {
+          id: 3,
+          type: 'Matrix',
+          title: 'Skills?',
+          responses: [response(11, 'low'), response(12, 'high')],
+          matrixQuestions: [
+            { id: 2, title: 'listening', user_response: answered.includes(3) ? 12 : '', user_text_response: '' },
+            { id: 1, title: 'speaking', user_response: '', user_text_response: '' },
+          ],
+        },
+        { id: 4, type: 'Text', title: 'Your job?', placeholder: 'Job title', user_text_response: answered.includes(4) ? 'PM' : '' },
+      ],
+    },
+  ];
+}
+
+let saved: Array<Record<string, string>> = [];
+function serve(answered: number[] = [], saveReply: () => unknown = () => ({ status: 'success', message: '', payload: { status: 'success' } })) {
+  saved = [];
+  server.use(
+    http.get(`${API}/user.cfc`, ({ request }) => {
+      const query = Object.fromEntries(new URL(request.url).searchParams);
+      if (query.method === 'getsurvey') return HttpResponse.json({ status: 'success', message: '', payload: { chapers: chapters(answered) } });
+      if (query.method === 'saveSurvey') {
+        saved.push({ type: query.type, questionID: query.questionID, chapterID: query.chapterID, response: query.response });
+        return HttpResponse.json(saveReply() as Record<string, unknown>);
+      }
+      return HttpResponse.json({ status: 'error', message: 'unknown method' });
+    }),
+  );
+}
+
+const access = (extra: Record<string, unknown> = {}) => ({ getaccess: { starttraining: 0, typeoffer: 'Normal', ...extra } });
+const submit = () => screen.getByRole('button', { name: 'Validate' });
+
+describe('AuditTestDialog', () => {
+  it('asks every kind of question, saves each answer as its kind sends it, and starts the training at the end', async () => {
+    const user = userEvent.setup();
+    serve();
+    const { store } = renderScreen(<AuditTestDialog />, { user: { ...access(), client: { brandName: 'Quorvel' } } });
+    expect(await screen.findByRole('heading', { name: 'Quorvel Audit' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Get started' }));
+    expect(screen.getByText('In order to determine your needs, your company invites you to fill out this survey.')).toBeInTheDocument();
+
+    // one choice with its free text
+    expect(submit()).toBeDisabled();
+    await user.click(screen.getByRole('radio', { name: 'Other' }));
+    await user.type(screen.getByRole('textbox', { name: 'Other' }), 'travel');
+    await user.click(submit());
+    await screen.findByRole('heading', { name: 'When?' });
+
+    // several choices, in the order ticked
+    expect(screen.getByText('Several answers are possible')).toBeInTheDocument();
+    await user.click(screen.getByRole('checkbox', { name: 'Calls' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Meetings' }));
+    await user.click(submit());
+    await screen.findByRole('heading', { name: 'Skills?' });
+
+    // a matrix answers once every row has a choice
+    await user.click(screen.getByRole('radio', { name: 'Listening: High' }));
+    expect(submit()).toBeDisabled();
+    await user.click(screen.getByRole('radio', { name: 'Speaking: Low' }));
+    await user.click(submit());
+    await screen.findByRole('heading', { name: 'Your job?' });
+
+    await user.type(screen.getByRole('textbox', { name: 'Your job?' }), 'Analyst');
+    await user.click(submit());
+
+    await user.click(await screen.findByRole('button', { name: 'Start my training' }));
+    expect(saved).toEqual([
+      { type: 'QCM', questionID: '1', chapterID: '1', response: '2|travel' },
+      { type: 'QCMP', questionID: '2', chapterID: '1', response: '5,4' },
+      { type: 'Matrix', questionID: '3', chapterID: '1', response: '11,12' },
+      { type: 'Text', questionID: '4', chapterID: '1', response: 'Analyst' },
+    ]);
+    expect(store.getState().user.getaccess).toMatchObject({ needAuditTest: false });
+    expect(currentPath()).toBe('/home');
+  });
+
+  it('goes on where the learner left, without asking an answered question again', async () => {
+    const user = userEvent.setup();
+    serve([1, 4]);
+    renderScreen(<AuditTestDialog />, { user: access() });
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByRole('heading', { name: 'When?' });
+    await user.click(screen.getByRole('checkbox', { name: 'Meetings' }));
+    await user.click(submit());
+    await screen.findByRole('heading', { name: 'Skills?' });
+    await user.click(screen.getByRole('radio', { name: 'Listening: High' }));
+    await user.click(screen.getByRole('radio', { name: 'Speaking: High' }));
+    await user.click(submit());
+    expect(await screen.findByRole('button', { name: 'Start my training' })).toBeInTheDocument();
+    expect(saved.map((entry) => entry.questionID)).toEqual(['2', '3']);
+  });
+
+  it('keeps the learner on the question, answer in place, when the answer is not saved', async () => {
+    const user = userEvent.setup();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve([], () => ({ status: 'success', message: '', payload: { status: 'error' } }));
+    renderScreen(<AuditTestDialog />, { user: access() });
+    await user.click(await screen.findByRole('button', { name: 'Get started' }));
+    await user.click(screen.getByRole('radio', { name: 'Job' }));
+    await user.click(submit());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByRole('heading', { name: 'Why learn?' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Job' })).toBeChecked();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['the access record', '/home', { isQuestionare: 1, starttraining: 1 }],
+    ['its path', '/satisification-survey', { starttraining: 1 }],
+  ])('asked by %s, is the satisfaction survey, without the audit note', async (_case, path, extra) => {
+    const user = userEvent.setup();
+    serve([1, 2, 3]);
+    renderScreen(<AuditTestDialog />, { user: { ...access(extra), client: { brandName: 'Quorvel' } }, path });
+    expect(await screen.findByRole('heading', { name: 'Quorvel satisfaction survey' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText(/your company invites you/)).toBeNull();
+    await user.type(screen.getByRole('textbox', { name: 'Your job?' }), 'PM');
+    await user.click(submit());
+    expect(await screen.findByRole('button', { name: 'Continue my training' })).toBeInTheDocument();
+  });
+
+  it('opens on the final step when all is answered, without a way on for a learner not allowed to start', async () => {
+    serve([1, 2, 3, 4]);
+    renderScreen(<AuditTestDialog />, { user: { getaccess: { starttraining: 0, typeoffer: 'premium' } } });
+    await waitFor(() => expect(document.querySelector('.final_step__container')).not.toBeNull());
+    expect(within(document.body).queryByRole('button', { name: 'Start my training' })).toBeNull();
+  });
+});
