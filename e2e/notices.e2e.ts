@@ -21,11 +21,19 @@ const textOf = (key: string, values: Record<string, string> = {}): string => {
 const NOAH = { userid: 51, id: 51, level: 2, avatar: '', name: 'noah_b', job: 'Logistics planner' };
 
 /** The demo learner (42) signed in at 1366 × 768, with what its websockets send. */
-async function signedInPage(): Promise<{ page: Page; sent: string[] }> {
+async function signedInPage(access?: Record<string, unknown>): Promise<{ page: Page; sent: string[] }> {
   // the kit's widgets that take no namespace still ask for the "translation" resource
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 768 });
+  if (access) {
+    // fields laid over the access record the server answers
+    await page.route(/\/apiws\/common\.cfc\?.*method=getaccess/, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { payload: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...access } } });
+    });
+  }
   const sent: string[] = [];
   page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => sent.push(String(payload))));
   await page.goto(appUrl('/'));
@@ -124,5 +132,37 @@ describe('live notices', () => {
         ),
       'the notice to be marked read',
     );
+  });
+
+  it('refuses a video invitation on the socket, unseen, for a learner without video chat', async () => {
+    const { page, sent } = await signedInPage({ chatVideo: 0 });
+    const delivered = await pushFrame(page, {
+      selector: 42,
+      frame: {
+        data: {
+          action: 'videoInvite',
+          sourceid: 51,
+          sourcepseudo: 'noah_b',
+          destid: 42,
+          session: 'demo-session-1',
+          caller: NOAH,
+        },
+      },
+    });
+    expect(delivered).toBe(1);
+    await waitUntil(
+      page,
+      () => published(sent).some((m) => m.action === 'videoReject'),
+      'the automatic refusal',
+    );
+    expect(published(sent).find((m) => m.action === 'videoReject')).toMatchObject({
+      destid: 51,
+      autoClose: true,
+    });
+    expect(
+      await page
+        .getByText(textOf('UserNotifications:tInvitesForVideoChat', { sourcepseudo: 'noah_b' }))
+        .count(),
+    ).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ async function page(): Promise<Page> {
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const opened = await openPage();
   await opened.setViewportSize(WIDE);
+  opened.setDefaultTimeout(10_000);
   return opened;
 }
 
@@ -31,7 +32,7 @@ describe('the needs audit and the playlist', () => {
     const opened = await page();
     await signIn(opened, 'starter', '.speaking_audit_test__container');
     expect(await opened.locator('.LMS__globalWrapper').count()).toBe(0);
-    await opened.getByRole('heading', { name: / Audit$/ }).waitFor();
+    await opened.getByRole('heading', { level: 3, name: / Audit$/ }).waitFor();
     // two of the six questions were answered before: the learner continues
     await opened.getByRole('button', { name: 'Continue', exact: true }).click();
 

@@ -32,7 +32,7 @@ async function quizPage(path: string): Promise<Page> {
   await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
   await page.waitForURL((url) => url.pathname === '/home');
   await page.goto(appUrl(path));
-  await page.locator('.question, .quizRun__noQuiz').first().waitFor();
+  await page.locator('.question, .no_quiz__container').first().waitFor();
   return page;
 }
 
@@ -57,7 +57,7 @@ async function goOn(page: Page): Promise<void> {
   await waitUntil(
     page,
     async () =>
-      (await page.locator('.quizRun__summary').count()) > 0 ||
+      (await page.locator('.result-container').count()) > 0 ||
       (await card(page).locator('h2').first().textContent()) !== heading,
     'the next question',
   );
@@ -158,12 +158,16 @@ describe('a quiz', () => {
     await expect(card(page).locator('.listening-choice.isCorrect').count()).resolves.toBe(3);
     await button(page, NEXT).click();
 
-    const summary = page.locator('.quizRun__summary');
-    await summary.waitFor();
-    await expect(summary.locator('.quizRun__score').textContent()).resolves.toBe('1 / 5');
+    // the results post the whole run once more and show the server's score
+    const results = page.locator('.result-container');
+    await results.waitFor();
+    await expect(results.locator('.number-content').textContent()).resolves.toBe('1/5');
 
-    const answers = await postedAnswers(page);
+    const posts = await postedAnswers(page);
+    expect(posts).toHaveLength(6);
+    const answers = posts.slice(0, 5);
     expect(answers.every((list) => list.length === 1)).toBe(true);
+    expect(posts[5]).toEqual(answers.map(([answer]) => answer));
     expect(answers.map(([answer]) => answer)).toEqual([
       { step: 'vocabulary', variant: 'choice', questionid: 5001, useranswerid: 53 },
       { step: 'grammar', variant: 'fill', questionid: 5002, useranswer: 'café' },

@@ -76,7 +76,7 @@ describe('playlist.cfc removeactivity', () => {
     const state = createState();
     for (const params of [
       { typeactivity: 'kpds', idactivity: '20', pageid: '1' },
-      { typeactivity: 'gram', idactivity: '999' },
+      { typeactivity: 'gram', idactivity: '999', pageid: '' },
     ]) {
       const reply = await run(state, 'playlist', 'removeactivity', SATISFIED, params);
       expect(reply).toMatchObject({ status: 'error', message: 'This content is not in your playlist' });

@@ -15,7 +15,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const mapped = playlistMapper({ status: 'success', message: '', payload: { data: EVERY_KIND_PLAYLIST } } as never);
+const mapped = playlistMapper({ status: 'success', message: '', payload: { data: EVERY_KIND_PLAYLIST } });
 const playlist = (items = mapped.items) => ({
   playlist: { animate: false, isFetching: false, items, lastEditDate: mapped.lastEditDate ?? null, error: { messsage: '' } },
 });

@@ -38,7 +38,9 @@ interface Notice {
 }
 
 const noop = () => undefined;
-const plain = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const plain = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
 
 function carouselRecord(item: PlaylistItem): CarouselRecord {
   const image = field(item.preview, 'image');

@@ -23,7 +23,9 @@ export interface PlaylistItemCardProps extends PlaylistItem {
 const VOCABULARY_KINDS = new Set(['voc', 'kds', 'kpds']);
 const MEDIUM_MATHEMATICAL_SPACES = '\u205F\u205F';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
 const numberOr = (value: unknown, fallback?: number): number | undefined =>
   value === undefined || value === null || value === '' || Number.isNaN(Number(value)) ? fallback : Number(value);
 

@@ -19,8 +19,10 @@ export interface PlaylistItemHeaderProps {
   onRemoveError?: (message: string) => void;
 }
 
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 const messageOf = (reply: unknown): string =>
-  typeof reply === 'object' && reply !== null ? String((reply as { message?: unknown }).message ?? '') : '';
+  typeof reply === 'object' && reply !== null ? asText((reply as { message?: unknown }).message) : '';
 
 /** The entry's category and its removal, confirmed first. */
 export function PlaylistItemHeader({
@@ -35,10 +37,10 @@ export function PlaylistItemHeader({
 }: PlaylistItemHeaderProps) {
   const { t } = useTranslation(['DialogPlaylist']);
   const [confirming, setConfirming] = useState(false);
-  const pageid = partId === undefined || partId === null ? '' : String(partId);
+  const pageid = asText(partId);
   const [, , remove, isRemoving] = useRequest<unknown>({
     path: '/playlist.cfc',
-    params: { method: 'removeactivity', typeactivity: type, idactivity: String(docId ?? ''), pageid },
+    params: { method: 'removeactivity', typeactivity: type, idactivity: asText(docId), pageid },
     then: (reply) => {
       if (messageOf(reply) === 'success') {
         setConfirming(false);
@@ -52,7 +54,7 @@ export function PlaylistItemHeader({
   return (
     <div className="playlist_preview__header">
       <button type="button" className="playlist_category" onClick={onCategoryClick}>
-        {String(category ?? '')}
+        {asText(category)}
       </button>
       <CustomTooltip title={t('DialogPlaylist:tRemoveItem')} tooltipClassName="actions_tooltip">
         <Sticker

@@ -23,6 +23,9 @@ export interface OpenRequest {
   supportType?: unknown;
 }
 
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
 export const NO_LEVEL = -1;
 export const LEVELS = [0, 1, 2, 3, 4, 5] as const;
 export const NEWS_LESSONS_PATH = '/workshop/news-based-lessons/news-lessons';
@@ -34,8 +37,8 @@ const field = (record: unknown, name: string): unknown =>
 export function filterCategories(items: readonly PlaylistItem[]): FilterCategory[] {
   const seen = new Map<string, FilterCategory>();
   for (const item of items) {
-    const value = String(item.category.value ?? '');
-    if (!seen.has(value)) seen.set(value, { value, label: String(item.category.label ?? value) });
+    const value = text(item.category.value);
+    if (!seen.has(value)) seen.set(value, { value, label: text(item.category.label) || value });
   }
   return [...seen.values()];
 }
@@ -52,7 +55,6 @@ export function searchPlaylist(items: readonly PlaylistItem[], search: PlaylistS
   });
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Where an entry leads, by its kind and category; `le` is the learning language. */
 export function openPath(request: OpenRequest, le: string | undefined): string {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import i18next, { type Resource } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
@@ -21,13 +21,16 @@ await i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-let shownPath = '';
+const shown = { path: '' };
 function PathProbe() {
-  shownPath = useLocation().pathname;
+  const { pathname } = useLocation();
+  useEffect(() => {
+    shown.path = pathname;
+  }, [pathname]);
   return null;
 }
 /** The path the router shows now. */
-export const currentPath = () => shownPath;
+export const currentPath = () => shown.path;
 
 /** Renders a screen as the app does: English texts, a learner in the store, a router, status lines. */
 export function renderScreen(ui: ReactElement, { user = {}, path = '/home' }: { user?: Partial<UserState>; path?: string } = {}) {

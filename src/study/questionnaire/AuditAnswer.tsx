@@ -2,7 +2,7 @@ import { AuditMatrixQuestion } from './AuditMatrixQuestion';
 import { AuditQcmPlusQuestion } from './AuditQcmPlusQuestion';
 import { AuditQcmQuestion } from './AuditQcmQuestion';
 import { AuditTextQuestion } from './AuditTextQuestion';
-import type { AnswerChange, AnswerValue, OptionChoice, SurveyQuestion } from './types';
+import type { AnswerChange, AnswerValue, SurveyQuestion } from './types';
 
 interface AuditAnswerProps {
   question: Partial<SurveyQuestion>;
@@ -28,7 +28,7 @@ export function AuditAnswer({ question, onChange, value, text }: AuditAnswerProp
         <AuditQcmPlusQuestion
           options={question.options ?? []}
           onChange={onChange}
-          value={Array.isArray(value) ? (value as OptionChoice[]) : null}
+          value={Array.isArray(value) ? value : null}
         />
       );
     case 'Matrix':

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import Radio from '@mui/material/Radio';
-import { Grid, type GridColumns } from '@/kit/grid';
+import { Grid } from '@/kit/grid';
 import { matrixText, sameId } from './answerText';
 import type { AnswerChange, AnswerValue, SurveyOption, SurveyRow } from './types';
 
@@ -27,7 +27,7 @@ export function AuditMatrixQuestion({ subQuestions, options, onChange, value }: 
 
   return (
     <div className="matrics_question__container">
-      <Grid cols={(options.length + 1) as GridColumns}>
+      <Grid cols={options.length + 1}>
         <span className="table__th" />
         {options.map((option, index) => (
           <span key={`head-${String(option.id)}-${index}`} className="table__th">

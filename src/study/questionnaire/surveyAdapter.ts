@@ -5,9 +5,11 @@ type Raw = Record<string, unknown>;
 
 const records = (value: unknown): Raw[] =>
   Array.isArray(value) ? value.filter((entry): entry is Raw => typeof entry === 'object' && entry !== null) : [];
-const idOf = (value: unknown): number | string => (typeof value === 'number' ? value : String(value ?? ''));
-const capitalised = (value: unknown): string => Helpers.String.Capitalize(String(value ?? ''));
-const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '';
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+const idOf = (value: unknown): number | string => (typeof value === 'number' ? value : asText(value));
+const capitalised = (value: unknown): string => Helpers.String.Capitalize(asText(value));
+const filled = (value: unknown): boolean => asText(value).trim() !== '';
 
 function optionsOf(question: Raw): SurveyOption[] {
   return records(question.responses).map((response) => ({
@@ -23,13 +25,13 @@ export function surveyAdapter(chapers: unknown): SurveyQuestion[] {
   const questions: SurveyQuestion[] = [];
   for (const chapter of records(chapers)) {
     for (const question of records(chapter.questions)) {
-      const variant = String(question.type ?? 'Text');
+      const variant = asText(question.type) || 'Text';
       const base = {
         variant,
         chapterID: idOf(chapter.id),
         category: capitalised(chapter.title),
         id: idOf(question.id),
-        title: String(question.title ?? ''),
+        title: asText(question.title),
       };
       if (variant === 'QCM' || variant === 'QCMP') {
         const responses = records(question.responses);

@@ -92,7 +92,7 @@ describe('NotificationMenu', () => {
       openMenu();
       await screen.findByText('Notice 100');
       await waitFor(() => expect(loads()).toEqual(expected));
-      expect(screen.queryByText('Notice 1') !== null).toBe(count < 10);
+      await waitFor(() => expect(screen.queryByText('Notice 1') !== null).toBe(count < 10));
     },
   );
 

@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CommentsSection } from './CommentsSection';
+import { commonServer, renderComments } from './commentsTesting';
+
+const { answer, seen } = commonServer();
+
+const hostile = {
+  id: 1,
+  author: { name: 'Marco Bellini' },
+  text: 'Hello <script>window.__ran = true</script><img src="x" onerror="window.__ran = true"> <a href="javascript:alert(1)">there</a>',
+  date: '2026-11-03T17:40:00Z',
+};
+
+describe('CommentsSection', () => {
+  it('shows a comment holding a script as harmless text', () => {
+    renderComments(<CommentsSection comments={[hostile]} itemId={15720} itemType="news" />);
+    const text = document.querySelector('.commentItem__text') as HTMLElement;
+    expect(text).toHaveTextContent('Hello');
+    expect(text.querySelector('script, [onerror]')).toBeNull();
+    expect(screen.getByText('there').getAttribute('href') ?? '').not.toContain('javascript:');
+    expect((window as { __ran?: boolean }).__ran).toBeUndefined();
+    // the author without a picture gets the first letters of the name
+    expect(screen.getByText('MA')).toBeInTheDocument();
+  });
+
+  it('posts the comment form-encoded and hands the accepted reply to the caller', async () => {
+    const reply = { status: 'success', message: '', payload: { comments: [hostile] } };
+    answer('addcomment', reply);
+    const onSubmit = vi.fn();
+    renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" onSubmit={onSubmit} />);
+    await userEvent.type(screen.getByRole('textbox'), '  A fine read.  ');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledWith(reply));
+    expect(Object.fromEntries(seen[0].body)).toEqual({
+      typecontent: 'news',
+      contentid: '15720',
+      comment: 'A fine read.',
+      isrequest: '0',
+    });
+    expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it('shows the server’s refusal in the comment box and keeps the text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answer('addcomment', { status: 'error', message: 'Your comment is empty.', payload: null });
+    const onSubmit = vi.fn();
+    renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" onSubmit={onSubmit} />);
+    await userEvent.type(screen.getByRole('textbox'), 'Some words');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    const refusal = await screen.findByText('Your comment is empty.');
+    expect(refusal.closest('form')).toBe(screen.getByRole('textbox').closest('form'));
+    expect(screen.getByRole('textbox')).toHaveValue('Some words');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('keeps the field disabled when asked', () => {
+    renderComments(<CommentsSection comments={[]} itemId={1} itemType="news" disableInput />);
+    expect(screen.getByRole('textbox')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from 'react';
+import { render, renderHook } from '@testing-library/react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+import { getApiBase, setRequestStatusView } from '@/core/api';
+import { createInitialUserState, makeStore } from '@/core/store';
+import { Aware } from '@/kit/aware';
+import lab from '../../../public/locales/en/lab.json';
+import { COMMON_PATH } from './api';
+
+const i18n = i18next.createInstance();
+await i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { lab } },
+  ns: ['lab'],
+  defaultNS: 'lab',
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export const COMMON_URL = `${getApiBase()}${COMMON_PATH}`;
+
+export interface SeenCall {
+  method: string;
+  query: URLSearchParams;
+  body: URLSearchParams;
+}
+
+/** The fake "/common.cfc": each method answers its replies in turn; any other request fails the test. */
+export function commonServer() {
+  const server = setupServer();
+  const seen: SeenCall[] = [];
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    seen.length = 0;
+  });
+  afterAll(() => server.close());
+
+  function answer(method: string, ...replies: JsonBodyType[]) {
+    let index = 0;
+    server.use(
+      http.all(COMMON_URL, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        if (query.get('method') !== method) return undefined;
+        seen.push({ method, query, body: new URLSearchParams(await request.text()) });
+        const reply = replies[Math.min(index, replies.length - 1)];
+        index += 1;
+        return HttpResponse.json(reply);
+      }),
+    );
+  }
+  return { server, seen, answer };
+}
+
+function Providers({ children }: { children?: ReactNode }) {
+  const { store } = makeStore({ user: { ...createInitialUserState(), li: 'ENG' } });
+  return (
+    <I18nextProvider i18n={i18n}>
+      <Provider store={store}>
+        <MemoryRouter>{children}</MemoryRouter>
+      </Provider>
+    </I18nextProvider>
+  );
+}
+
+export function renderComments(ui: ReactElement) {
+  setRequestStatusView(Aware);
+  return render(ui, { wrapper: Providers });
+}
+
+export function renderCommentsHook<T>(hook: () => T) {
+  return renderHook(hook, { wrapper: Providers });
+}
