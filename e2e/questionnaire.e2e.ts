@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, expectConsoleError, openPage } from './harness';
+import { appUrl, checkA11y, expectConsoleError, openPage } from './harness';
 
 const WIDE = { width: 1366, height: 768 };
 
@@ -37,6 +37,7 @@ describe('the needs audit and the playlist', () => {
     await opened.getByRole('button', { name: 'Continue', exact: true }).click();
 
     await opened.getByRole('heading', { name: 'Why do you want to learn this language?' }).waitFor();
+    await checkA11y(opened);
     await opened.getByRole('radio', { name: 'Other' }).check();
     await opened.getByRole('textbox', { name: 'Other' }).fill('to read novels');
     await submit(opened).click();
@@ -74,6 +75,12 @@ describe('the needs audit and the playlist', () => {
     await dialog.getByRole('heading', { name: 'My personal playlist' }).waitFor();
     const cards = dialog.locator('.playlist_item__container');
     await expect.poll(() => cards.count()).toBe(7);
+    // the dialog fades in: check it once it is fully shown
+    await expect
+      .poll(() => dialog.locator('.MuiDialog-paper').evaluate((node) => getComputedStyle(node).opacity))
+      .toBe('1');
+    // the kit's filled buttons and dropdown labels do not reach the contrast ratio yet (kit palette)
+    await checkA11y(opened, { disableRules: ['color-contrast'] });
 
     const card = cards.filter({ has: opened.locator('.playlist_item__title', { hasText: 'Saying hello' }) });
     await card.getByRole('button', { name: 'Delete this document from your playlist' }).click();

@@ -25,6 +25,7 @@ export {
   MiniBadge,
   MouseSignature,
   PlaylistDialog,
+  TranslatorDialog,
   QuizRoute,
   TeacherEvaluation,
   Workspace,

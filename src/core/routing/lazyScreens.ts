@@ -110,3 +110,4 @@ export const DocumentStudy = screen(documentStudy, (m) => m.DocumentStudy);
 export const AuditTestDialog = screen(questionnaire, (m) => m.AuditTestDialog);
 export const MyVocabularyListDialog = screen(vocabulary, (m) => m.MyVocabularyListDialog);
 export const PlaylistDialog = screen(playlist, (m) => m.PlaylistDialog);
+export const TranslatorDialog = screen(vocabulary, (m) => m.TranslatorDialog);

@@ -12,7 +12,7 @@ import PlaylistPlayRoundedIcon from '@mui/icons-material/PlaylistPlayRounded';
 import SearchIcon from '@mui/icons-material/Search';
 import TranslateRoundedIcon from '@mui/icons-material/TranslateRounded';
 import MenuBookRoundedIcon from '@mui/icons-material/MenuBookRounded';
-import { PlaylistDialog } from '@/core/routing';
+import { PlaylistDialog, TranslatorDialog } from '@/core/routing';
 import { updatePlaylistAnimate, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { headerTools, searchPath } from './headerTools';
@@ -43,6 +43,7 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
   const showName = isWide && Boolean(firstname);
   const [word, setWord] = useState('');
   const [playlistOpen, setPlaylistOpen] = useState(false);
+  const [translatorOpen, setTranslatorOpen] = useState(false);
   const [notificationsAnchor, setNotificationsAnchor] = useState<HTMLElement | null>(null);
   const searchId = useId();
   const notificationsMenuId = useId();
@@ -121,9 +122,18 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
                 () => void navigate(VOCABULARY_LIST_PATH),
               )
             : null}
-          {tools.translator
-            ? tool(t('global:appBar.translator'), 'appBar__translator', <TranslateRoundedIcon />)
-            : null}
+          {tools.translator ? (
+            <>
+              {tool(t('global:appBar.translator'), 'appBar__translator', <TranslateRoundedIcon />, () =>
+                setTranslatorOpen(true),
+              )}
+              {translatorOpen ? (
+                <Suspense fallback={null}>
+                  <TranslatorDialog open onClose={() => setTranslatorOpen(false)} />
+                </Suspense>
+              ) : null}
+            </>
+          ) : null}
           {tools.notifications ? (
             <>
               <Tooltip title={t('global:appBar.notifications')}>

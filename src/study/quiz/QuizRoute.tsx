@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
 import LinearProgress from '@mui/material/LinearProgress';
 import { QuizInterface } from './page/QuizInterface';
 import { QUIZ_NAMESPACES } from './quizTexts';
@@ -10,6 +11,8 @@ import { QUIZ_NAMESPACES } from './quizTexts';
  */
 export function QuizRoute() {
   const { t, ready } = useTranslation(QUIZ_NAMESPACES);
+  const { pathname, search } = useLocation();
   if (!ready) return <LinearProgress aria-label={t('lab:aware.loading')} />;
-  return <QuizInterface />;
+  // another quiz address is another run
+  return <QuizInterface key={pathname + search} />;
 }

@@ -15,6 +15,10 @@ export interface AccessRecord {
   [field: string]: unknown;
   onlyTel?: boolean | number;
   needAuditTest?: boolean | number;
+  /** The access record asks for the satisfaction survey rather than the audit. */
+  isQuestionare?: boolean | number;
+  /** The kind of offer the learner's licence belongs to. */
+  typeoffer?: string | number;
   websocket?: { url?: string; appName?: string; channels?: Record<string, string> };
 }
 
