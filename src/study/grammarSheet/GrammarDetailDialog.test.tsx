@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GrammarDetailDialog } from './GrammarDetailDialog';
-import { currentPath, renderScreen } from './grammarSheetTesting';
+import { currentPath, renderScreen } from '@/test/renderScreen';
 
 const props = {
   open: true,

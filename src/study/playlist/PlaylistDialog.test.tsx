@@ -7,7 +7,7 @@ import { playlistMapper } from '@/core/store';
 import { EVERY_KIND_PLAYLIST } from '../../../demo/fixtures/playlistEveryKind';
 import { openPath, searchPlaylist } from './playlistSearch';
 import { PlaylistDialog } from './PlaylistDialog';
-import { currentPath, renderScreen } from './playlistTesting';
+import { currentPath, renderScreen } from '@/test/renderScreen';
 
 const API = getApiBase();
 const server = setupServer();

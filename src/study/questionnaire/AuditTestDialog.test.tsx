@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { AuditTestDialog } from './AuditTestDialog';
-import { currentPath, renderScreen } from './questionnaireTesting';
+import { currentPath, renderScreen } from '@/test/renderScreen';
 
 const API = getApiBase();
 const server = setupServer();

@@ -9,7 +9,7 @@ import { setRequestStatusView } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer, type UserState } from '@/core/store';
 import { Aware } from '@/kit/aware';
 
-const files = import.meta.glob<{ default: Resource[string] }>('../../../public/locales/en/*.json', { eager: true });
+const files = import.meta.glob<{ default: Resource[string] }>('../../public/locales/en/*.json', { eager: true });
 const en = Object.fromEntries(
   Object.entries(files).map(([path, module]) => [path.replace(/^.*\/(\w+)\.json$/, '$1'), module.default]),
 );
