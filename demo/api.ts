@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { AVATAR_PATH, findOperation, type Params, type UploadedFile } from './components';
 import { fail, INVALID_SESSION, UNKNOWN_METHOD, type ApiReply } from './envelope';
-import { drawnPicture } from './pictures';
+import { NOTIFICATION_ICON, drawnPicture } from './pictures';
 import { liveSession, recordCall, type DemoState } from './state';
 
 /** Largest picture or file accepted in a multipart body. */
@@ -80,6 +80,15 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
       .header('cache-control', 'public, max-age=86400')
       .send(drawnPicture(match[1]));
   });
+
+  // the platform's default notification icon, named by the client record's defaults
+  app.get('/apiws/common/picts/notif/Quorvel.svg', async (_request, reply) =>
+    reply
+      .header('content-type', 'image/svg+xml')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+      .header('cache-control', 'public, max-age=86400')
+      .send(NOTIFICATION_ICON),
+  );
 
   const answer = async (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.params as { '*': string })['*'];

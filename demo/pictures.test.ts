@@ -33,3 +33,19 @@ describe('drawnPicture', () => {
     expect(svg).toContain('>XS</text>');
   });
 });
+
+describe('the platform pictures the client names', () => {
+  it('serves the default notification icon of the client record', async () => {
+    const { startDemoServer } = await import('./server');
+    const { fakeDist } = await import('./testing/demoClient');
+    const server = await startDemoServer({ port: 0, distDir: fakeDist() });
+    try {
+      const res = await fetch(`${server.url}/apiws/common/picts/notif/Quorvel.svg`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await res.text()).toMatch(/^<svg /);
+    } finally {
+      await server.close();
+    }
+  });
+});

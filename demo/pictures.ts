@@ -42,3 +42,11 @@ export function drawnPicture(name: string): string {
     '</svg>'
   );
 }
+
+/** The product's mark, a pink disc with a white "Q", as the platform's notification icon. */
+export const NOTIFICATION_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<circle cx="32" cy="32" r="32" fill="#FF3364"/>' +
+  '<circle cx="32" cy="30" r="14" fill="none" stroke="#FFFFFF" stroke-width="6"/>' +
+  '<path d="M38 36 L48 46" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>' +
+  '</svg>';
