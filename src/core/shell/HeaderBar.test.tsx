@@ -91,6 +91,13 @@ describe('HeaderBar', () => {
     expect(router.pathname).toBe('/profile');
   });
 
+  it('opens the translator in a dialog', async () => {
+    header();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Translator' }));
+    expect(await screen.findByRole('dialog', {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
   it('shows the burger only below 1280 pixels', async () => {
     const { onBurgerClick, unmount } = header(1279);
     await userEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
