@@ -1,20 +1,11 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
-import { createState, openSession } from '../state';
-import { findOperation, type Params } from '.';
+import { createState } from '../state';
+import type { Params } from '.';
 
 function bookedLessons(params: Params, userid: number) {
-  const operation = findOperation('lesson', 'booked_lessons');
-  if (!operation || operation.open) throw new Error('lesson.booked_lessons is not a session operation');
-  const state = createState();
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1',
-    session: openSession(state, userid),
-    learner: state.learners.get(userid)!,
-  });
+  return runSessionOperation(createState(), 'lesson', 'booked_lessons', params, userid);
 }
 
 describe('lesson.cfc booked_lessons', () => {

@@ -40,7 +40,9 @@ describe('common.cfc likes', () => {
     await expect(like('news', '15720')).resolves.toMatchObject({
       payload: { testDone: true, counted: false, likesCount: 13 },
     });
-    await expect(likesComments('15720')).resolves.toMatchObject({ payload: { userLiked: true, likesCount: 13 } });
+    await expect(likesComments('15720')).resolves.toMatchObject({
+      payload: { userLiked: true, likesCount: 13 },
+    });
   });
 
   it('likes a comment of an item by its id', async () => {
@@ -57,7 +59,10 @@ describe('common.cfc addcomment', () => {
     const reply = await comment('news', '15720', '  Ferries are quiet too.  ');
     expect(reply).toMatchObject({ status: 'success', message: '' });
     const list = (reply.payload as { comments: Comment[] }).comments;
-    expect(list.at(-1)).toMatchObject({ text: 'Ferries are quiet too.', author: { id: 42, name: 'Camille Martin' } });
+    expect(list.at(-1)).toMatchObject({
+      text: 'Ferries are quiet too.',
+      author: { id: 42, name: 'Camille Martin' },
+    });
     const read = (await likesComments('15720')).payload as { comments: Comment[] };
     expect(read.comments.map((entry) => entry.text)).toContain('Ferries are quiet too.');
     const news = (await callApi(base, 'news', 'getnews', { sessionId, newsid: '15720', typesource: 'news' }))

@@ -1,20 +1,12 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
 import { toPlaylistItem } from '../../src/core/store/playlist/playlistMapper';
-import { createState, openSession, type DemoState } from '../state';
+import { createState, type DemoState } from '../state';
 import { findOperation, type Params } from '.';
 
 function run(state: DemoState, method: string, params: Params = {}) {
-  const operation = findOperation('playlist', method);
-  if (!operation || operation.open) throw new Error(`playlist.${method} is not a session operation`);
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1',
-    session: openSession(state, 42),
-    learner: state.learners.get(42)!,
-  });
+  return runSessionOperation(state, 'playlist', method, params);
 }
 
 const listed = async (state: DemoState) =>

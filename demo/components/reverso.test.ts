@@ -1,20 +1,11 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
-import { createState, openSession } from '../state';
-import { findOperation, type Params } from '.';
+import { createState } from '../state';
+import type { Params } from '.';
 
 function gettrad(params: Params) {
-  const operation = findOperation('reverso', 'gettrad');
-  if (!operation || operation.open) throw new Error('reverso.gettrad is not a session operation');
-  const state = createState();
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1',
-    session: openSession(state, 42),
-    learner: state.learners.get(42)!,
-  });
+  return runSessionOperation(createState(), 'reverso', 'gettrad', params);
 }
 
 describe('reverso.cfc gettrad', () => {

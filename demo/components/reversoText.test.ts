@@ -1,21 +1,12 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
-import { createState, openSession } from '../state';
+import { createState } from '../state';
 import { findOperation, type Params } from '.';
 import { MAX_TEXT_LENGTH } from './reversoText';
 
 function gettexttrad(params: Params) {
-  const operation = findOperation('reverso', 'gettexttrad');
-  if (!operation || operation.open) throw new Error('reverso.gettexttrad is not a session operation');
-  const state = createState();
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1',
-    session: openSession(state, 42),
-    learner: state.learners.get(42)!,
-  });
+  return runSessionOperation(createState(), 'reverso', 'gettexttrad', params);
 }
 
 describe('reverso.cfc gettexttrad', () => {

@@ -1,20 +1,12 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
 import { surveyAdapter } from '../../src/study/questionnaire/surveyAdapter';
-import { createState, openSession, type DemoState } from '../state';
-import { findOperation, type Params } from '.';
+import { createState, type DemoState } from '../state';
+import type { Params } from '.';
 
 function run(state: DemoState, component: string, method: string, userid: number, params: Params = {}) {
-  const operation = findOperation(component, method);
-  if (!operation || operation.open) throw new Error(`${component}.${method} is not a session operation`);
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1',
-    session: openSession(state, userid),
-    learner: state.learners.get(userid)!,
-  });
+  return runSessionOperation(state, component, method, params, userid);
 }
 
 const STARTER = 45;
@@ -37,7 +29,12 @@ describe('user.cfc getsurvey and saveSurvey', () => {
       ['Text', '23', '2', 'Nothing else'],
     ];
     for (const [type, questionID, chapterID, response] of answers) {
-      const reply = await run(state, 'user', 'saveSurvey', STARTER, { type, questionID, chapterID, response });
+      const reply = await run(state, 'user', 'saveSurvey', STARTER, {
+        type,
+        questionID,
+        chapterID,
+        response,
+      });
       expect(reply.payload).toEqual({ status: 'success' });
     }
     expect((await questions(state)).every((q) => q.isAnswered)).toBe(true);
@@ -67,7 +64,9 @@ describe('playlist.cfc removeactivity', () => {
     const state = createState();
     const reply = await run(state, 'playlist', 'removeactivity', SATISFIED, params);
     expect(reply.message).toBe('success');
-    const ids = ((await run(state, 'playlist', 'getlist', SATISFIED)).payload as { data: Array<{ id: number }> }).data.map((e) => e.id);
+    const ids = (
+      (await run(state, 'playlist', 'getlist', SATISFIED)).payload as { data: Array<{ id: number }> }
+    ).data.map((e) => e.id);
     expect(ids).toHaveLength(6);
     expect(ids).not.toContain(removedId);
   });

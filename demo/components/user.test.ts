@@ -1,20 +1,11 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { describe, expect, it } from 'vitest';
-import { createState, openSession, type DemoState } from '../state';
-import { findOperation, type Params } from '.';
+import { createState, type DemoState } from '../state';
+import type { Params } from '.';
 
 function run(state: DemoState, component: string, method: string, params: Params, userid = 42) {
-  const operation = findOperation(component, method);
-  if (!operation || operation.open) throw new Error(`${component}.${method} is not a session operation`);
-  const session = openSession(state, userid);
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1:4173',
-    session,
-    learner: state.learners.get(userid)!,
-  });
+  return runSessionOperation(state, component, method, params, userid, 'http://127.0.0.1:4173');
 }
 
 describe('user.cfc getusernotifications', () => {

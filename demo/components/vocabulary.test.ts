@@ -1,22 +1,14 @@
 // @vitest-environment node
+import { runSessionOperation } from '../testing/runOperation';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../server';
-import { createState, openSession, type DemoState } from '../state';
+import { createState, type DemoState } from '../state';
 import { callApi, fakeDist, signIn } from '../testing/demoClient';
-import { findOperation, type Params } from '.';
+import type { Params } from '.';
 import { ALREADY_IN_LIST, MAX_REMINDER_LENGTH, MAX_WORD_LENGTH } from './vocabulary';
 
 function run(state: DemoState, method: string, params: Params, userid = 42) {
-  const operation = findOperation('vocabulary', method);
-  if (!operation || operation.open) throw new Error(`vocabulary.${method} is not a session operation`);
-  return operation.run({
-    params,
-    files: [],
-    state,
-    origin: 'http://127.0.0.1:4173',
-    session: openSession(state, userid),
-    learner: state.learners.get(userid)!,
-  });
+  return runSessionOperation(state, 'vocabulary', method, params, userid, 'http://127.0.0.1:4173');
 }
 
 const words = async (state: DemoState, userid = 42) =>
