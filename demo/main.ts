@@ -9,7 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const server = await startDemoServer({ port, testHooks });
-console.log(`Quorvel demo: open ${server.url}/ (sign in as demo, newbie or phone, password "demo")`);
+console.log(`Quorvel demo: open ${server.url}/ (sign in as demo, newbie, phone or student, password "demo")`);
 if (testHooks) console.log('Test hooks are on under /__test__/');
 
 const stop = () => {

@@ -12,6 +12,7 @@ import { createChannelServer } from './channel';
 import { fail } from './envelope';
 import { registerMedia } from './media';
 import { sessionByTicket, StateStore } from './state';
+import { registerStudyFiles } from './studyFiles';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './testHooks';
 
 /** The demo answers on the loopback interface only. */
@@ -101,6 +102,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   registerApi(app, { stateOf });
   await registerMedia(app);
+  registerStudyFiles(app);
   if (testHooks) registerTestHooks(app, { stateOf, channel });
 
   app.get('/meta.json', async (request, reply) => {

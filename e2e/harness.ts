@@ -243,3 +243,21 @@ export async function waitUntil(
     await page.waitForTimeout(50);
   }
 }
+
+/** Signs in through the sign-in form (password "demo") and waits for `landing` to show. */
+export async function signIn(page: Page, username: string, landing: string): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.locator('input[name="username"]').fill(username);
+  await page.locator('input[name="password"]').fill('demo');
+  await page.locator('button[type="submit"]').first().click();
+  await page.locator(landing).first().waitFor();
+}
+
+/** Moves inside the running app, as its own links do, so that the store keeps what it recorded. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname + url.search === path);
+}

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, builtTexts, checkA11y, demoCalls, expectConsoleError, openPage, waitUntil } from './harness';
+import {
+  appUrl,
+  builtTexts,
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  goInApp,
+  openPage,
+  waitUntil,
+} from './harness';
 
 const en = builtTexts('en');
 const textOf = (key: string): string => {
@@ -15,15 +24,6 @@ const CLOSE = textOf('lab:interfaceAppBar.close');
 const DIALOG_TITLE = textOf('lab:likes-comments.title');
 const SEND = textOf('lab:comments-section.send');
 const PREVIOUS_PAGE = '/social/newsfeed';
-
-/** Moves inside the running app, as its own links do, so that the store keeps what it recorded. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname + url.search === path);
-}
 
 /** The demo learner, signed in with the form, coming to the quiz of `path` from the newsfeed. */
 async function quizFromNewsfeed(path: string): Promise<Page> {

@@ -5,10 +5,16 @@
  *   100 ms latency; median of 5 runs, each in a fresh context.
  * The runs are of a returning visitor (the current build already seen), so that the new-version
  * check's one-time reload does not fall inside the measure.
+ * - Marking: the study script's clickable-item marking of 5,000 words against 60 items, bundled from
+ *   the sources and run in a blank chromium page; median of 15 runs after 3 warm-up runs, as a text
+ *   and as subtitle cues, at full speed and with the CPU slowed 4x.
  */
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { build, type Plugin, type Rollup } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startDemoServer } from '../demo/server';
 
@@ -97,6 +103,78 @@ async function throttledPaint(browser: Browser, base: string, version: string): 
   return paint;
 }
 
+const MARKING_ENTRY = 'virtual:marking-bench';
+const SCRIPT_FOLDER = fileURLToPath(new URL('../src/study/document/script/', import.meta.url));
+
+/** The marking and its sample script as one browser script that sets `window.markingBench`. */
+async function markingBundle(): Promise<string> {
+  const entry: Plugin = {
+    name: 'marking-bench-entry',
+    // the library entry arrives as a path under the project folder
+    resolveId: (id) => (id.endsWith(MARKING_ENTRY) ? MARKING_ENTRY : null),
+    load: (id) =>
+      id === MARKING_ENTRY
+        ? `export { markClickableItems } from ${JSON.stringify(`${SCRIPT_FOLDER}markClickableItems.ts`)};\n` +
+          `export { markingSample } from ${JSON.stringify(`${SCRIPT_FOLDER}markingSample.ts`)};\n`
+        : null,
+  };
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [entry],
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+    build: {
+      write: false,
+      outDir: tmpdir(),
+      emptyOutDir: false,
+      minify: true,
+      lib: { entry: MARKING_ENTRY, formats: ['iife'], name: 'markingBench', fileName: () => 'marking.js' },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the marking bundle came out empty');
+  return chunk.code;
+}
+
+interface MarkingTimes {
+  text: number;
+  cues: number;
+  tokens: number;
+}
+
+async function markingTimes(browser: Browser, bundle: string, cpuRate: number): Promise<MarkingTimes> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addScriptTag({ content: bundle });
+  // no named functions inside: the page receives this function's text as it stands
+  const times = await page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        markingBench: {
+          markClickableItems: (script: unknown, items: unknown) => unknown;
+          markingSample: (words: number, items: number) => { text: string; cues: unknown[]; items: unknown };
+        };
+      }
+    ).markingBench;
+    const sample = bench.markingSample(5000, 60);
+    const medians = [sample.text, sample.cues].map((script) => {
+      const runs: number[] = [];
+      for (let i = 0; i < 18; i += 1) {
+        const started = performance.now();
+        bench.markClickableItems(script, sample.items);
+        if (i >= 3) runs.push(performance.now() - started);
+      }
+      return runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+    });
+    const marked = bench.markClickableItems(sample.text, sample.items) as string;
+    return { text: medians[0], cues: medians[1], tokens: (marked.match(/\]\{[a-z]+::\d+\}/g) ?? []).length };
+  });
+  await context.close();
+  return times;
+}
+
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) {
     console.error('dist/ has no built app: run `npm run build` first');
@@ -129,6 +207,16 @@ async function main(): Promise<void> {
     );
     console.log(
       `  largest contentful paint  ${ms(median(runs.map((r) => r.lcp)))}   (runs: ${runs.map((r) => ms(r.lcp)).join(', ')})`,
+    );
+
+    const bundle = await markingBundle();
+    const full = await markingTimes(browser, bundle, 1);
+    const slowed = await markingTimes(browser, bundle, 4);
+    const exact = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(`\nClickable items in chromium, 60 items, ${full.tokens} tokens marked, median of 15:`);
+    console.log(`  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})`);
+    console.log(
+      `  with the CPU slowed 4x: ${exact(slowed.text)}   (as subtitle cues: ${exact(slowed.cues)})`,
     );
   } finally {
     await browser.close();

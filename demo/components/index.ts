@@ -4,6 +4,7 @@ import { common } from './common';
 import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
 import { list } from './list';
+import { help } from './help';
 import { news } from './news';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
@@ -11,6 +12,7 @@ import { playlistRemove } from './playlistRemove';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
 import { sound } from './sound';
+import { study } from './study';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
 import { teacher } from './teacher';
@@ -26,8 +28,9 @@ export const COMPONENTS: Record<string, Component> = {
   client,
   common: { ...common, ...commonSocial },
   lesson: { ...lesson, ...lessonBookings },
+  help,
   list,
-  news,
+  news: { ...news, ...study },
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,

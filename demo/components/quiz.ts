@@ -3,7 +3,14 @@ import { DEBATE_POSTS } from '../fixtures/news';
 import { findQuiz, type QuizFixture, type QuizQuestionFixture } from '../fixtures/quizzes';
 import type { DemoState, LearnerState } from '../state';
 import { findItem } from './socialStore';
-import { sessionOperation, type Component } from './types';
+import { intParam, sessionOperation, type Component, type Params } from './types';
+import {
+  generatedVocabularyQuiz,
+  generateVocabularyQuiz,
+  MAX_GENERATED_QUESTIONS,
+  VOCABULARY_QUIZ_SOURCE,
+  type VocabularyQuizChoice,
+} from './vocabularyQuiz';
 
 /** The learner's judged answer to one question. */
 interface StoredAnswer {
@@ -169,6 +176,23 @@ function judge(question: QuizQuestionFixture, answer: Answer): Judged | null {
   }
 }
 
+/** True once the learner has an answer to every question of that quiz the server judges. */
+export function quizTaken(learner: LearnerState, typesource: string, sourceid: string): boolean {
+  const found = findQuiz(typesource, sourceid);
+  if (!found) return false;
+  const answers = answersByLearner.get(learner)?.get(quizKey(found));
+  const judged = found.questions.filter((question) => question.id !== undefined && !question.unjudged);
+  return judged.length > 0 && judged.every((question) => answers?.has(question.id!) === true);
+}
+
+/** The quiz a call names: a fixture, or for the learner's vocabulary list the latest generated one. */
+function quizOfCall(learner: LearnerState, params: Params): QuizFixture | undefined {
+  if (params.typesource === VOCABULARY_QUIZ_SOURCE) return generatedVocabularyQuiz(learner, params.pageid);
+  return findQuiz(params.typesource, params.sourceid);
+}
+
+const QUIZ_CHOICES: Record<string, VocabularyQuizChoice> = { '1': 'random', '2': 'latest' };
+
 const DONT_KNOW = "i don't know";
 
 /** How many of the positioning test's answers were "I don't know". */
@@ -183,6 +207,27 @@ function dontKnowCount(quiz: QuizFixture, answers: Map<number, StoredAnswer>): n
 
 export const quiz: Component = {
   getquiz: sessionOperation(({ params, learner, state }) => {
+    if (params.typesource === VOCABULARY_QUIZ_SOURCE) {
+      // a new quiz on the learner's own words each time: `choixquest` 1 random, 2 the latest; `nbquest` words
+      const choice = Object.hasOwn(QUIZ_CHOICES, params.choixquest ?? '')
+        ? QUIZ_CHOICES[params.choixquest]
+        : null;
+      if (!choice) return fail('choixquest must be 1 or 2');
+      const count = params.nbquest === undefined ? 10 : intParam(params.nbquest, 1);
+      if (count === null || count > MAX_GENERATED_QUESTIONS)
+        return fail(`nbquest must be a number from 1 to ${MAX_GENERATED_QUESTIONS}`);
+      const generated = generateVocabularyQuiz(learner, choice, count);
+      const data = generated.questions.map((question) => withEarlierAnswer(question, undefined));
+      return ok({
+        title: generated.title,
+        supportType: generated.supportType,
+        level: generated.level,
+        duration: generated.duration,
+        questions: { data, total: data.length, answersList: '' },
+        writtenExpression: {},
+        pageid: generated.sourceid,
+      });
+    }
     const found = findQuiz(params.typesource, params.sourceid);
     if (!found || (found.withoutPageOnly && params.pageid)) return ok(null);
     const answers = answersOf(learner, found);
@@ -202,7 +247,7 @@ export const quiz: Component = {
   }),
 
   postquiz: sessionOperation(({ params, learner }) => {
-    const found = findQuiz(params.typesource, params.sourceid);
+    const found = quizOfCall(learner, params);
     if (!found) return fail('Unknown quiz');
     const list = readAnswers(params.useranswers);
     if (!list) return fail('useranswers must be a list of answers');

@@ -82,7 +82,12 @@ export function addComment(state: DemoState, item: SocialItem, learner: LearnerS
 /** A comment as the client reads it. */
 export const commentRecord = (comment: StoredComment, userid: number) => ({
   id: comment.id,
-  author: { id: comment.authorId, name: comment.name, avatar: comment.avatar ?? null, job: comment.job ?? null },
+  author: {
+    id: comment.authorId,
+    name: comment.name,
+    avatar: comment.avatar ?? null,
+    job: comment.job ?? null,
+  },
   text: comment.text,
   date: comment.date,
   likesCount: comment.likesCount,

@@ -1,5 +1,10 @@
 import { fail, ok } from '../envelope';
-import { SURVEYS, satisfactionSurvey, type SurveyChapter, type SurveyQuestionRecord } from '../fixtures/surveys';
+import {
+  SURVEYS,
+  satisfactionSurvey,
+  type SurveyChapter,
+  type SurveyQuestionRecord,
+} from '../fixtures/surveys';
 import type { LearnerState } from '../state';
 import { sessionOperation, type Component } from './types';
 
@@ -29,7 +34,9 @@ function record(question: SurveyQuestionRecord, type: string, text: string): str
   if (type === 'QCM' || type === 'QCMP') {
     const entries = (type === 'QCM' ? [text] : text.split(',')).map((entry) => {
       const bar = entry.indexOf('|');
-      return bar < 0 ? { id: Number(entry), text: '' } : { id: Number(entry.slice(0, bar)), text: entry.slice(bar + 1) };
+      return bar < 0
+        ? { id: Number(entry), text: '' }
+        : { id: Number(entry.slice(0, bar)), text: entry.slice(bar + 1) };
     });
     if (entries.some((entry) => !question.responses.some((r) => r.id === entry.id))) return 'Unknown choice';
     for (const r of question.responses) {

@@ -110,3 +110,26 @@ describe('client.cfc getcustomview', () => {
     expect((await run(state, 'client', 'getcustomview', { entrepriseid: '1002' }, 42)).status).toBe('error');
   });
 });
+
+describe('user.cfc setTutorial and setKHDisplay', () => {
+  const access = async (state: DemoState) =>
+    (await run(state, 'common', 'getaccess', {}, 47)).payload as Record<string, unknown>;
+
+  it('starts the student with the study page’s welcome, tour and know-how notice pending', async () => {
+    expect(await access(createState())).toMatchObject({ tuto_study_interface: 1, rl_kh_display: 1 });
+  });
+
+  it.each([
+    ['setTutorial', 'study_interface', 'tuto_study_interface'],
+    ['setKHDisplay', 'display', 'rl_kh_display'],
+  ])('%s with %s 0 clears %s; another value changes nothing', async (method, param, flag) => {
+    const state = createState();
+    for (const value of ['', '2', 'false']) {
+      expect((await run(state, 'user', method, { [param]: value }, 47)).status).toBe('error');
+    }
+    expect((await access(state))[flag]).toBe(1);
+    const reply = await run(state, 'user', method, { [param]: '0' }, 47);
+    expect(reply).toMatchObject({ status: 'success', payload: { [flag]: 0 } });
+    expect((await access(state))[flag]).toBe(0);
+  });
+});

@@ -6,6 +6,10 @@ import { intParam, openOperation, sessionOperation, type Component } from './typ
 
 const LOGIN_REFUSED = 'Invalid username or password';
 
+/** A 0 or 1 flag of the access record, or null for anything else. */
+const accessFlag = (value: string | undefined): 0 | 1 | null =>
+  value === '0' ? 0 : value === '1' ? 1 : null;
+
 function clientRecord(clientid: number): Record<string, unknown> {
   const client = CLIENTS.find((c) => c.clientid === clientid);
   return { clientid, clientname: client?.clientname ?? '' };
@@ -115,4 +119,20 @@ export const user: Component = {
   }),
 
   getbadges: sessionOperation(({ learner }) => ok({ data: learner.badges })),
+
+  /** `study_interface` 0 or 1: whether the study page's welcome and tour are still to come. */
+  settutorial: sessionOperation(({ learner, params }) => {
+    const value = accessFlag(params.study_interface);
+    if (value === null) return fail('study_interface must be 0 or 1');
+    learner.access.tuto_study_interface = value;
+    return ok({ tuto_study_interface: value });
+  }),
+
+  /** `display` 0 or 1: whether the know-how notice is still to come. */
+  setkhdisplay: sessionOperation(({ learner, params }) => {
+    const value = accessFlag(params.display);
+    if (value === null) return fail('display must be 0 or 1');
+    learner.access.rl_kh_display = value;
+    return ok({ rl_kh_display: value });
+  }),
 };

@@ -24,3 +24,4 @@ export type {
   CommentReply,
 } from './comments';
 export { CoachChatWidget, type CoachChatWidgetProps } from './coachChat';
+export { GetInTouchForm, type GetInTouchFormProps } from './helpCenter';

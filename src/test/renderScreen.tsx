@@ -21,19 +21,25 @@ await i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
 });
 
-const shown = { path: '' };
+const shown = { path: '', search: '' };
 function PathProbe() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   useEffect(() => {
     shown.path = pathname;
-  }, [pathname]);
+    shown.search = search;
+  }, [pathname, search]);
   return null;
 }
 /** The path the router shows now. */
 export const currentPath = () => shown.path;
+/** The path and query the router shows now. */
+export const currentAddress = () => shown.path + shown.search;
 
 /** Renders a screen as the app does: English texts, a learner in the store, a router, status lines. */
-export function renderScreen(ui: ReactElement, { user = {}, path = '/home' }: { user?: Partial<UserState>; path?: string } = {}) {
+export function renderScreen(
+  ui: ReactElement,
+  { user = {}, path = '/home', route = '*' }: { user?: Partial<UserState>; path?: string; route?: string } = {},
+) {
   setRequestStatusView(Aware);
   const store = configureStore({
     reducer: { user: userReducer },
@@ -45,7 +51,7 @@ export function renderScreen(ui: ReactElement, { user = {}, path = '/home' }: { 
         <MemoryRouter initialEntries={[path]}>
           <PathProbe />
           <Routes>
-            <Route path="*" element={children} />
+            <Route path={route} element={children} />
           </Routes>
         </MemoryRouter>
       </I18nextProvider>

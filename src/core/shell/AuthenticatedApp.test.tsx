@@ -16,6 +16,9 @@ beforeEach(() => {
     http.all(`${getApiBase()}/quiz.cfc`, () =>
       HttpResponse.json({ status: 'error', message: 'No quiz here' }),
     ),
+    http.all(`${getApiBase()}/news.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'Unknown document' }),
+    ),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -120,7 +123,6 @@ describe('AuthenticatedApp', () => {
   });
 
   it.each([
-    ['/document/12', 'Study document'],
     ['/communication/workspace/room', 'Lesson workspace'],
     ['/restricted', 'This content is not included in your offer.'],
   ])('draws %s full screen, past the layout', async (path, title) => {
@@ -129,9 +131,12 @@ describe('AuthenticatedApp', () => {
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 
-  it('draws the quiz page full screen, past the layout', async () => {
-    const { container } = shell({ path: '/quiz/news/12/0/1' });
-    await screen.findByText('No quiz here', undefined, { timeout: 5_000 });
+  it.each([
+    ['quiz', '/quiz/news/12/0/1', 'No quiz here'],
+    ['study', '/document/12', 'Unknown document'],
+  ])('draws the %s page full screen, past the layout', async (_page, path, reply) => {
+    const { container } = shell({ path });
+    await screen.findByText(reply, undefined, { timeout: 5_000 });
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 

@@ -1,20 +1,5 @@
 import { parseSubtitles } from './parseSubtitles';
 
-// jsdom has no VTTCue; the parser extends it when it loads
-class VTTCueStandIn extends EventTarget {
-  constructor(
-    public startTime: number,
-    public endTime: number,
-    public text: string,
-  ) {
-    super();
-  }
-}
-
-beforeAll(() => {
-  vi.stubGlobal('VTTCue', VTTCueStandIn);
-});
-
 const WEBVTT = [
   'WEBVTT',
   '',

@@ -24,6 +24,8 @@ export { ListeningChoice } from './widgets/ListeningChoice';
 export type { ListeningChoiceProps } from './widgets/ListeningChoice';
 export type { AnswerWidgetProps } from './widgets/answerWidgetProps';
 export { specialCharacters } from './widgets/specialCharacters';
+export { SpecialCharacterButtons } from './widgets/SpecialCharacterButtons';
+export type { SpecialCharacterButtonsProps } from './widgets/SpecialCharacterButtons';
 export type { SpecialCharacter } from './widgets/specialCharacters';
 export { QUIZ_PATH, postQuizBody, readVerdict } from './api';
 export type { GetQuizParams, GetQuizReply, PostQuizBody, PostQuizPayload, PostQuizQuery } from './api';
@@ -43,3 +45,12 @@ export type { QuizNewsCommentsDialogProps } from './results/QuizNewsCommentsDial
 export { newsCommentsHydrator } from './results/newsCommentsHydrator';
 export { splitScore, scoredGrades } from './results/quizScore';
 export { QuizRoute } from './QuizRoute';
+export { SUN_PICTURE } from './results/sunPicture';
+export { useEmbeddedQuiz, toEmbeddedQuiz, useQuizAnswers, QuizRunSteps } from './embedded';
+export type {
+  EmbeddedQuiz,
+  EmbeddedQuizOptions,
+  EmbeddedQuizParams,
+  EmbeddedQuizReply,
+  QuizRunStepsProps,
+} from './embedded';

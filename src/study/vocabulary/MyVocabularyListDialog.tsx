@@ -1,34 +1,100 @@
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Dialog from '@mui/material/Dialog';
-import CloseIcon from '@mui/icons-material/Close';
-import { ComingScreen } from '@/kit/placeholder';
-import { Sticker } from '@/kit/sticker';
+import { BannerModal } from '@/kit/banner';
+import { useViewport } from '@/kit/breakpoints';
+import { BANNER_PICTURES } from '@/kit/previewBlocks';
+import { Snackbar } from '@/kit/snackbar';
+import { SlideTransition } from '@/kit/transitions';
+import { AddWordTab, WordListTab } from './list';
+import { VocabularyQuizGenerator } from './quizGenerator';
+import './list/vocabularyList.css';
 
 export interface MyVocabularyListDialogProps {
   open: boolean;
   onClose: () => void;
 }
 
-/** The learner's vocabulary list, in a dialog. */
+type DialogView = 'list' | 'add' | 'generate';
+
+interface Notice {
+  open: boolean;
+  success: boolean;
+  text: string;
+}
+
+const CLOSED: Notice = { open: false, success: false, text: '' };
+const SNACKBAR_ANCHOR = { vertical: 'top', horizontal: 'center' } as const;
+const HIDE_AFTER_MS = 2000;
+
+/** The learner's vocabulary list, in a dialog: the words with their notes, a word to add, a quiz to generate. */
 export function MyVocabularyListDialog({ open, onClose }: MyVocabularyListDialogProps) {
-  const { t } = useTranslation(['global']);
+  const { t } = useTranslation(['SelfLearningMyVocabularyList', 'global']);
+  const { isTabletOrBelowView } = useViewport();
+  const [view, setView] = useState<DialogView>('list');
+  const [notice, setNotice] = useState<Notice>(CLOSED);
+  // each opening starts on the word list
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setView('list');
+  }
+  // the list's scroll area is printed while it is on screen, else the whole page
+  const printArea = useRef<HTMLDivElement | null>(null);
+  const [listShown, setListShown] = useState(false);
+  const receiveList = (element: HTMLDivElement | null) => {
+    printArea.current = element;
+    setListShown(element !== null);
+  };
+  const backToList = () => setView('list');
+
+  const title = (
+    <>
+      {t('SelfLearningMyVocabularyList:banner-title')}
+      <span className="custom_subtitle">{t('SelfLearningMyVocabularyList:banner-subtitle')}</span>
+    </>
+  );
+
   return (
-    <Dialog
+    <BannerModal
       open={open}
       onClose={onClose}
       fullWidth
-      maxWidth="md"
-      aria-label={t('global:menuItems.tMyVocabularyList')}
+      disableBackdropClick
+      className="vocabularyList"
+      contentClass="vocabularyList__content"
+      title={title}
+      imageProps={{ src: BANNER_PICTURES.Vocabulary, alt: '' }}
+      print={!isTabletOrBelowView}
+      printRef={listShown ? printArea : undefined}
+      linkTabsProps={{
+        value: view,
+        onClickAdd: () => setView('add'),
+        onClickGenerateQuiz: () => setView('generate'),
+      }}
     >
-      <Sticker
-        iconComponent={CloseIcon}
-        outlined
-        size="small"
-        onClick={onClose}
-        aria-label={t('global:appBar.close')}
-        style={{ position: 'absolute', top: 12, right: 12 }}
+      {view === 'add' ? (
+        <AddWordTab
+          onReturn={backToList}
+          onSubmit={(word) =>
+            setNotice({ open: true, success: true, text: t('global:tAddWordSuccess', { addedWord: word }) })
+          }
+          onError={(message) => setNotice({ open: true, success: false, text: message })}
+        />
+      ) : view === 'generate' ? (
+        <VocabularyQuizGenerator onReturn={backToList} />
+      ) : (
+        <WordListTab innerRef={receiveList} />
+      )}
+      <Snackbar
+        open={notice.open}
+        className="vocabularylist_snackbar"
+        anchorOrigin={SNACKBAR_ANCHOR}
+        autoHideDuration={HIDE_AFTER_MS}
+        TransitionComponent={SlideTransition}
+        onClose={() => setNotice((current) => ({ ...current, open: false }))}
+        message={notice.text}
+        ContentProps={{ className: notice.success ? 'success__notification' : 'err__notification' }}
       />
-      <ComingScreen title="global:menuItems.tMyVocabularyList" />
-    </Dialog>
+    </BannerModal>
   );
 }

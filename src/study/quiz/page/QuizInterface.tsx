@@ -9,22 +9,14 @@ import { useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
-import { Stepper } from '@/kit/stepper';
 import { InterfaceAppBar } from '@/kit/studyAppBar';
 import { QUIZ_PATH, type GetQuizReply } from '../api';
-import { QuizQuestion } from '../card/QuizQuestion';
+import { QuizRunSteps, useQuizAnswers } from '../embedded';
 import { SourceMedia } from '../host/SourceMedia';
-import {
-  COMPLETION_STEP,
-  QUIZ_INITIAL_STATE,
-  buildQuizSteps,
-  isWrittenExpression,
-  type UserAnswer,
-} from '../model';
+import { QUIZ_INITIAL_STATE, buildQuizSteps } from '../model';
 import { QuizResults } from '../results/QuizResults';
-import { WrittenExpressionStep } from '../results/WrittenExpressionStep';
 import { QUIZ_NAMESPACES } from '../quizTexts';
-import { initQuiz, nextQuizQuestion, quizReducer, recordQuizAnswer } from '../run/quizReducer';
+import { initQuiz, quizReducer } from '../run/quizReducer';
 import { quizRequestParams, toLoadedQuiz, type LoadedQuiz } from './quizPageRequest';
 import '../host/quizRunHost.css';
 import './quizInterface.css';
@@ -40,7 +32,7 @@ export function QuizInterface() {
   const prevLocation = useAppSelector((state) => state.prevLocation);
   const userid = useAppSelector((state) => state.user.userid);
   const [run, dispatch] = useReducer(quizReducer, QUIZ_INITIAL_STATE);
-  const [answers, setAnswers] = useState<UserAnswer[]>([]);
+  const { answers, addAnswer } = useQuizAnswers();
   const [shouldOpenNews, setShouldOpenNews] = useState(false);
 
   const [quiz, status, , loading] = useRequest<GetQuizReply, LoadedQuiz>({
@@ -56,7 +48,6 @@ export function QuizInterface() {
 
   const steps = run.steps;
   const onLastStep = Boolean(steps && steps.length > 0 && run.activeStep === steps.length - 1);
-  const question = run.question;
   const leaveFromResults = () => {
     if (typesource === 'news') setShouldOpenNews(true);
     else void navigate(prevLocation || '/');
@@ -64,46 +55,6 @@ export function QuizInterface() {
   const lastStepHandlers = onLastStep
     ? { closeIconProps: { onClick: leaveFromResults }, logoProps: { onClick: leaveFromResults } }
     : {};
-
-  let body = null;
-  if (onLastStep && steps) {
-    body = (
-      <QuizResults
-        id={sourceid}
-        grades={run.grades}
-        steps={steps}
-        typesource={typesource}
-        userAnswers={answers}
-        shouldOpenNews={shouldOpenNews}
-        partId={params.partid}
-        pageId={params.pageid}
-      />
-    );
-  } else if (question && isWrittenExpression(question)) {
-    body = (
-      <WrittenExpressionStep
-        key={String(question.message?.messageid ?? 'written')}
-        {...question}
-        onSubmit={() => dispatch(nextQuizQuestion())}
-      />
-    );
-  } else if (question && question.step !== COMPLETION_STEP) {
-    body = (
-      <QuizQuestion
-        key={String(question.id)}
-        {...question}
-        partid={question.partid ?? params.partid}
-        pageId={params.pageid}
-        typesource={typesource}
-        sourceid={sourceid}
-        onAnswerQuestion={(answer) => setAnswers((list) => [...list, answer])}
-        onClickNext={(result) => {
-          dispatch(recordQuizAnswer(result));
-          dispatch(nextQuizQuestion());
-        }}
-      />
-    );
-  }
 
   return (
     <div className="quiz_interface_container">
@@ -118,23 +69,40 @@ export function QuizInterface() {
         <main className="quiz__container">
           {quiz.media?.video && <SourceMedia video={quiz.media.video} subtitles={quiz.media.subtitles} />}
           <Card className="quiz__data-container">
-            {steps && (
-              <Stepper
-                className="quizRun__stepper"
-                steps={steps.map((step) => ({ label: t(step.label), icon: step.icon }))}
-                activeStep={run.activeStep}
-                progress={run.progress}
-              />
-            )}
-            {typesource === 'vocabulary' && quiz.answersList !== '' && (
-              <div className="vocabulary_answerList">
-                <Typography component="h2" variant="subtitle1">
-                  {t('SelfLearningStudyInterface:tVocbularyAnswerList')}
-                </Typography>
-                <Typography className="answerList">{quiz.answersList}</Typography>
-              </div>
-            )}
-            {body}
+            <QuizRunSteps
+              steps={steps}
+              activeStep={run.activeStep}
+              progress={run.progress}
+              question={run.question}
+              dispatch={dispatch}
+              typesource={typesource}
+              sourceid={sourceid}
+              pageId={params.pageid}
+              partid={params.partid}
+              onAnswer={addAnswer}
+              stepperClassName="quizRun__stepper"
+              renderResults={(finalSteps) => (
+                <QuizResults
+                  id={sourceid}
+                  grades={run.grades}
+                  steps={finalSteps}
+                  typesource={typesource}
+                  userAnswers={answers}
+                  shouldOpenNews={shouldOpenNews}
+                  partId={params.partid}
+                  pageId={params.pageid}
+                />
+              )}
+            >
+              {typesource === 'vocabulary' && quiz.answersList !== '' && (
+                <div className="vocabulary_answerList">
+                  <Typography component="h2" variant="subtitle1">
+                    {t('SelfLearningStudyInterface:tVocbularyAnswerList')}
+                  </Typography>
+                  <Typography className="answerList">{quiz.answersList}</Typography>
+                </div>
+              )}
+            </QuizRunSteps>
           </Card>
         </main>
       )}

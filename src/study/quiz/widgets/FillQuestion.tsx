@@ -10,6 +10,7 @@ import type { TextAnswerOptions } from '../model';
 import { acceptedTexts } from '../card/questionAnswer';
 import { isRightVerdict } from '../run/quizReducer';
 import type { AnswerWidgetProps } from './answerWidgetProps';
+import { SpecialCharacterButtons } from './SpecialCharacterButtons';
 import { specialCharacters } from './specialCharacters';
 import './answerWidgets.css';
 import { QUIZ_NAMESPACES } from '../quizTexts';
@@ -78,23 +79,7 @@ export function FillQuestion({
           inputProps={{ 'aria-label': t('global:tCorrect').trim() }}
         />
       )}
-      {characters.length > 0 && (
-        <div className="input_special__chars">
-          {characters.map((character) => (
-            <button
-              key={character.value}
-              type="button"
-              className="special_char__btn"
-              disabled={submitted}
-              // keeps the caret where the learner left it
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => insert(character.value)}
-            >
-              {character.label}
-            </button>
-          ))}
-        </div>
-      )}
+      <SpecialCharacterButtons characters={characters} disabled={submitted} onInsert={insert} />
     </div>
   );
 }

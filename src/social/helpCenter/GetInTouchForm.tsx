@@ -1,0 +1,151 @@
+import { useId, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRequest, type ApiReply } from '@/core/api';
+import { Button } from '@/kit/button';
+import { Card, type CardProps } from '@/kit/card';
+import { Dropdown, type DropdownOption, type DropdownValue } from '@/kit/dropdown';
+import { Input } from '@/kit/input';
+import { Snackbar } from '@/kit/snackbar';
+import './helpCenter.css';
+
+export interface GetInTouchFormProps {
+  /** Class of the card. */
+  className?: string;
+  /** Class of the card's content. */
+  contentClass?: string;
+  /** Spread onto the card; a `title` given here (null included) replaces the form's own heading. */
+  cardProps?: Partial<Omit<CardProps, 'children'>>;
+  /** Called once the server has accepted the message. */
+  onSuccess?: () => void;
+  /** Called when the message could not be sent. */
+  onFailure?: () => void;
+}
+
+/** The topics a learner may write about, with the id the server files them under. */
+const TOPICS = [
+  { id: 1, key: 'HelpCenter:tChooseItems.teaching' },
+  { id: 2, key: 'HelpCenter:tChooseItems.functional' },
+  { id: 3, key: 'HelpCenter:tChooseItems.technical' },
+  { id: 4, key: 'HelpCenter:tChooseItems.individualCourse' },
+  { id: 5, key: 'HelpCenter:tChooseItems.other' },
+] as const;
+
+const SNACKBAR_ANCHOR = { vertical: 'top', horizontal: 'center' } as const;
+const HIDE_AFTER_MS = 3000;
+const noop = () => undefined;
+
+interface Outcome {
+  open: boolean;
+  success: boolean;
+}
+
+/** The multipart body of a message to the help centre. */
+function messageForm(topic: DropdownValue, question: string): FormData {
+  const body = new FormData();
+  body.append('topicid', String(topic));
+  body.append('userquestion', question);
+  return body;
+}
+
+const isAccepted = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as ApiReply).message === 'success';
+
+/** The help centre's contact form: a topic, a question, and the result in a snackbar. */
+export function GetInTouchForm({
+  className,
+  contentClass,
+  cardProps = {},
+  onSuccess = noop,
+  onFailure = noop,
+}: GetInTouchFormProps) {
+  const { t } = useTranslation('HelpCenter');
+  const [topic, setTopic] = useState<DropdownValue>('');
+  const [question, setQuestion] = useState('');
+  const [outcome, setOutcome] = useState<Outcome>({ open: false, success: false });
+  const questionId = `getInTouch${useId()}`;
+
+  const finish = (success: boolean) => {
+    setOutcome({ open: true, success });
+    if (success) {
+      setTopic('');
+      setQuestion('');
+      onSuccess();
+    } else {
+      onFailure();
+    }
+  };
+
+  const body = useMemo(() => messageForm(topic, question), [topic, question]);
+  const [, , send, isSending] = useRequest<unknown>({
+    path: '/help.cfc',
+    params: { method: 'getintouch' },
+    init: { method: 'POST', body },
+    then: (reply) => {
+      finish(isAccepted(reply));
+      return reply;
+    },
+    onError: () => finish(false),
+  });
+
+  const options: DropdownOption[] = TOPICS.map(({ id, key }) => ({ value: id, label: t(key) }));
+  const hasTopic = topic !== '';
+  const hasQuestion = question.trim() !== '';
+  const { title = t('HelpCenter:tGetInTouch'), ...restCardProps } = cardProps;
+
+  return (
+    <>
+      <Card
+        {...restCardProps}
+        title={title}
+        className={['getInTouch', className, cardProps.className].filter(Boolean).join(' ')}
+        contentClass={['getInTouch__content', contentClass, cardProps.contentClass].filter(Boolean).join(' ')}
+      >
+        <form
+          className="getInTouch__form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (hasQuestion && !isSending) send();
+          }}
+        >
+          <Dropdown
+            className="getInTouch__topic"
+            label={t('HelpCenter:tTopicLabel')}
+            placeholder={t('HelpCenter:tTopicPlaceholder')}
+            options={options}
+            value={topic}
+            onChange={setTopic}
+            fullWidth
+          />
+          <Input
+            id={questionId}
+            className="getInTouch__question"
+            label={t('HelpCenter:tQuestionLabel')}
+            placeholder={t('HelpCenter:tQuestionPlaceholder')}
+            multiline
+            fullWidth
+            disabled={!hasTopic}
+            value={question}
+            onChange={(event) => setQuestion(event.target.value)}
+          />
+          <Button
+            type="submit"
+            className="getInTouch__send"
+            color="secondary"
+            label={t('HelpCenter:tSend')}
+            disabled={!hasQuestion || isSending}
+            isLoading={isSending}
+          />
+        </form>
+      </Card>
+      <Snackbar
+        open={outcome.open}
+        anchorOrigin={SNACKBAR_ANCHOR}
+        autoHideDuration={HIDE_AFTER_MS}
+        onClose={() => setOutcome((current) => ({ ...current, open: false }))}
+        message={t(outcome.success ? 'HelpCenter:tSuccessfulSend' : 'HelpCenter:tFailureSend')}
+        ContentProps={{ className: outcome.success ? 'success__notification' : 'err__notification' }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { GetInTouchForm } from './GetInTouchForm';
+export type { GetInTouchFormProps } from './GetInTouchForm';

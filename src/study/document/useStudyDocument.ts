@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRequest, type ApiReply } from '@/core/api';
+import { updateUserGetaccess, useAppDispatch, useAppSelector } from '@/core/store';
+import { scriptHydrator } from './script';
+import { mergeCapabilities } from './studyAddresses';
+import type { StudyDocument, StudyViewModel } from './types';
+
+export const STUDY_PATH = '/news.cfc';
+
+/** The study reply: a document, or a refusal carrying `code` 201 or 202. */
+export type StudyReply = ApiReply<StudyDocument> & { code?: number | string };
+
+const REFUSED_CODES = new Set([201, 202]);
+
+/** True for a reply that refuses the document to this learner. */
+export const isRefusedDocument = (reply: unknown): boolean =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  REFUSED_CODES.has(Number((reply as { code?: unknown }).code));
+
+type StudyOutcome =
+  { refused: true } | { refused: false; viewModel: StudyViewModel; document: StudyDocument };
+
+function readStudyReply(reply: StudyReply, scriptLanguage: string): StudyOutcome {
+  if (isRefusedDocument(reply)) return { refused: true };
+  if (!reply.payload) throw new Error(reply.message || 'The server sent no document.');
+  return {
+    refused: false,
+    viewModel: scriptHydrator(reply.payload, scriptLanguage),
+    document: reply.payload,
+  };
+}
+
+/** The failure's text for the error view: the server's message, or the failure's own. */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null) {
+    const { message } = failure as { message?: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return 'The document could not be loaded.';
+}
+
+export interface StudyDocumentState {
+  viewModel: StudyViewModel | null;
+  refused: boolean;
+  /** the failure to show in place of the document, or null */
+  error: unknown;
+  studyStatus: ReactElement;
+  scriptStatus: ReactElement;
+  isLoading: boolean;
+  isScriptLoading: boolean;
+  scriptLanguage: string;
+  /** shows the script in another language */
+  changeScriptLanguage: (language: string) => void;
+}
+
+/** Loads the document of the study page (again on each page change) and its script in a second language. */
+export function useStudyDocument(id: string, pageId: string | undefined): StudyDocumentState {
+  const dispatch = useAppDispatch();
+  const le = useAppSelector((state) => state.user.le) ?? '';
+  const getaccess = useAppSelector((state) => state.user.getaccess);
+  const accessRef = useRef(getaccess);
+  accessRef.current = getaccess;
+
+  const [viewModel, setViewModel] = useState<StudyViewModel | null>(null);
+  const [refused, setRefused] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+  const [scriptLanguage, setScriptLanguage] = useState(le);
+  const languageRef = useRef(scriptLanguage);
+  languageRef.current = scriptLanguage;
+
+  const baseParams = { method: 'getstudy', newsid: id, numpage: pageId };
+
+  const [, studyStatus, loadStudy, isLoading] = useRequest<StudyReply, StudyOutcome, null>({
+    path: STUDY_PATH,
+    params: baseParams,
+    hydrate: (reply) => readStudyReply(reply, languageRef.current),
+    then: (outcome) => {
+      if (outcome.refused) {
+        setRefused(true);
+        return null;
+      }
+      const capabilities = outcome.document.capabilities;
+      if (capabilities && typeof capabilities === 'object') {
+        dispatch(
+          updateUserGetaccess({
+            capabilities: mergeCapabilities(accessRef.current?.capabilities, capabilities),
+          }),
+        );
+      }
+      setViewModel(outcome.viewModel);
+      return null;
+    },
+    onError: (failure) => {
+      if (isRefusedDocument(failure)) setRefused(true);
+      else setError(failure);
+    },
+  });
+
+  const [, scriptStatus, loadScript, isScriptLoading] = useRequest<StudyReply, StudyOutcome, null>({
+    path: STUDY_PATH,
+    params: { ...baseParams, scriptlanguage: scriptLanguage },
+    hydrate: (reply) => readStudyReply(reply, languageRef.current),
+    then: (outcome) => {
+      if (outcome.refused) {
+        setRefused(true);
+        return null;
+      }
+      const { script, clickableItems } = outcome.viewModel;
+      setViewModel((current) => (current ? { ...current, script, clickableItems } : outcome.viewModel));
+      return null;
+    },
+    onError: setError,
+  });
+
+  useEffect(() => {
+    setError(null);
+    loadStudy();
+  }, [id, pageId, loadStudy]);
+
+  // the script-language request reads the chosen language once the state holds it
+  const [scriptAsked, setScriptAsked] = useState(0);
+  useEffect(() => {
+    if (scriptAsked > 0) loadScript();
+  }, [scriptAsked, loadScript]);
+
+  const changeScriptLanguage = useCallback((language: string) => {
+    setScriptLanguage(language);
+    setScriptAsked((count) => count + 1);
+  }, []);
+
+  return {
+    viewModel,
+    refused,
+    error,
+    studyStatus,
+    scriptStatus,
+    isLoading,
+    isScriptLoading,
+    scriptLanguage,
+    changeScriptLanguage,
+  };
+}
