@@ -267,4 +267,21 @@ describe('the document study page', () => {
     await page.waitForURL((url) => url.pathname + url.search === '/quiz/news/16001?isoct=0');
     await page.locator('.question').first().waitFor();
   });
+
+  it('sends a question to the help centre from the help dialog', async () => {
+    const page = await studyPage('/document/16002');
+    await page.locator('.helpCenter__button').click();
+    const dialog = page.getByRole('dialog', { name: textOf('SelfLearningStudyInterface:helpTitle') });
+    await dialog.getByRole('combobox').click();
+    await page.getByRole('option', { name: textOf('HelpCenter:tChooseItems.technical') }).click();
+    await dialog.getByRole('textbox').fill('The sound of the document stops after a minute.');
+    await checkStudyA11y(page);
+    await button(dialog, textOf('HelpCenter:tSend')).click();
+    await page.getByText(textOf('SelfLearningStudyInterface:tHelpCenterSuccessMessage')).waitFor();
+    await dialog.waitFor({ state: 'hidden' });
+    const sent = await demoCalls(page, { component: 'help', method: 'getintouch' });
+    expect(sent.map((call) => [call.params.topicid, call.params.userquestion])).toEqual([
+      ['3', 'The sound of the document stops after a minute.'],
+    ]);
+  });
 });

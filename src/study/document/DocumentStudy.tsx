@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { RestrictedContent } from '@/core/routing';
 import { useAppSelector } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
+import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Pagination } from '@/kit/pagination';
 import { Player } from '@/kit/player';
@@ -38,7 +39,7 @@ import { useMarkedScript } from './useMarkedScript';
 import { failureMessage, useStudyDocument } from './useStudyDocument';
 import './documentStudy.css';
 
-const NAMESPACES = ['SelfLearningStudyInterface', 'global'];
+const NAMESPACES = ['SelfLearningStudyInterface', 'global', 'lab'];
 const NO_ITEMS: ClickableItems = { grammar: [], vocabulary: [], reverso: [], help: [] };
 const SCRIPT_SCROLL_TOP = 400;
 
@@ -123,6 +124,7 @@ export function DocumentStudy() {
 
   const goBack = () => void navigate(prevLocation || '/');
   const isOCT = Boolean(viewModel?.isOCT);
+  const openTest = () => void navigate(comprehensionTestAddress(id, bsFaei, isOCT));
   const withheld = isOCT && !viewModel?.testdone;
   const pageCount = viewModel?.totalPages ?? 0;
   const isPaged = pageId !== undefined && pageCount > 0;
@@ -228,7 +230,7 @@ export function DocumentStudy() {
           tabsProps={{
             onProcessClick: () => setPanel(STUDY_PROCESS_PANEL),
             isProcessSelected: panel.item === STUDY_PROCESS_ITEM,
-            onTestClick: () => void navigate(comprehensionTestAddress(id, bsFaei, isOCT)),
+            onTestClick: openTest,
           }}
           closeWithoutConfirm={Boolean(viewModel?.testdone)}
         />
@@ -271,6 +273,12 @@ export function DocumentStudy() {
                 type={viewModel.isVideo ? 'video' : 'texte'}
               />
             </main>
+          )}
+          {viewModel && (
+            // the app bar has no room for its tabs on phones
+            <div className="documentStudy__phoneTest">
+              <Button color="primary" label={t('lab:interfaceAppBar.comprehensionTest')} onClick={openTest} />
+            </div>
           )}
           {isPaged && pageCount > 1 && (
             <Pagination
