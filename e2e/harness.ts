@@ -261,3 +261,13 @@ export async function goInApp(page: Page, path: string): Promise<void> {
   }, path);
   await page.waitForURL((url) => url.pathname + url.search === path);
 }
+
+/** A reader of one language's built texts that fails on a missing key; texts come trimmed. */
+export function textReader(language = 'en'): (key: string) => string {
+  const texts = builtTexts(language);
+  return (key) => {
+    const value = texts.get(key);
+    if (value === undefined) throw new Error(`no ${language} text for ${key}`);
+    return value.trim();
+  };
+}

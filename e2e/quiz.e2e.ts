@@ -2,21 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   appUrl,
-  builtTexts,
   checkA11y,
   demoCalls,
   expectConsoleError,
   failNext,
   openPage,
+  signIn,
+  textReader,
   waitUntil,
 } from './harness';
 
-const en = builtTexts('en');
-const textOf = (key: string): string => {
-  const value = en.get(key);
-  if (value === undefined) throw new Error(`no English text for ${key}`);
-  return value.trim();
-};
+const textOf = textReader('en');
 
 const VALIDATE = textOf('SelfLearningStudyInterface:stepQuizQuestion.tSubmit');
 const NEXT = textOf('SelfLearningStudyInterface:stepQuizQuestion.tNext');
@@ -26,11 +22,7 @@ async function quizPage(path: string): Promise<Page> {
   // the kit's widgets that take no namespace still ask for the "translation" resource
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
-  await page.goto(appUrl('/'));
-  await page.locator('input[name="username"]').fill('demo');
-  await page.locator('input[name="password"]').fill('demo');
-  await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await signIn(page, 'demo', '.LMS__globalWrapper');
   await page.goto(appUrl(path));
   await page.locator('.question, .no_quiz__container').first().waitFor();
   return page;

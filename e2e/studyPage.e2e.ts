@@ -2,22 +2,17 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { VOCABULARY_LISTS } from '../demo/fixtures/vocabulary';
 import {
-  builtTexts,
   checkA11y,
   demoCalls,
   expectConsoleError,
   goInApp,
   openPage,
   signIn,
+  textReader,
   waitUntil,
 } from './harness';
 
-const texts = { en: builtTexts('en'), fr: builtTexts('fr') };
-const textOf = (key: string, language: 'en' | 'fr' = 'en'): string => {
-  const value = texts[language].get(key);
-  if (value === undefined) throw new Error(`no ${language} text for ${key}`);
-  return value.trim();
-};
+const textOf = textReader('en');
 
 const VALIDATE = textOf('SelfLearningStudyInterface:stepQuizQuestion.tSubmit');
 const NEXT_QUESTION = textOf('SelfLearningStudyInterface:stepQuizQuestion.tNext');

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
 import type { LegalAndStoreLinks } from '@/core/config';
-import { toggleCookieSettings } from './cookieSettings';
+import { toggleCookieSettings } from '@/core/helpers';
 
 /**
  * The legal row of the sign-in page: privacy policy, cookie settings, terms of use and legal notice,

@@ -2,7 +2,7 @@ import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isSafeUrl } from '@/core/html';
 import { useAppSelector } from '@/core/store';
-import { toggleCookieSettings } from './cookieSettings';
+import { toggleCookieSettings } from '@/core/helpers';
 
 /** The legal links of the organisation at the foot of every page, and the cookie settings. */
 export function LmsFooter() {
