@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  appUrl,
   builtTexts,
   checkA11y,
   demoCalls,
   expectConsoleError,
   openPage,
+  signIn,
   pushFrame,
   waitUntil,
 } from './harness';
@@ -36,11 +36,7 @@ async function signedInPage(access?: Record<string, unknown>): Promise<{ page: P
   }
   const sent: string[] = [];
   page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => sent.push(String(payload))));
-  await page.goto(appUrl('/'));
-  await page.locator('input[name="username"]').fill('demo');
-  await page.locator('input[name="password"]').fill('demo');
-  await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
-  await page.locator('.LMS__globalWrapper').waitFor();
+  await signIn(page, 'demo', '.LMS__globalWrapper');
   await waitUntil(
     page,
     () => sent.some((frame) => frame.includes('"subscribe"')),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, expectConsoleError, openPage } from './harness';
+import { appUrl, checkA11y, expectConsoleError, openPage, signIn } from './harness';
 
 const WIDE = { width: 1366, height: 768 };
 
@@ -14,15 +14,6 @@ async function page(): Promise<Page> {
   await opened.setViewportSize(WIDE);
   opened.setDefaultTimeout(10_000);
   return opened;
-}
-
-/** Signs in through the sign-in form and waits for what the learner sees first. */
-async function signIn(opened: Page, username: string, first: string): Promise<void> {
-  await opened.goto(appUrl('/'));
-  await opened.locator('input[name="username"]').fill(username);
-  await opened.locator('input[name="password"]').fill('demo');
-  await opened.getByRole('button', { name: 'Log in', exact: true }).click();
-  await opened.locator(first).first().waitFor();
 }
 
 const submit = (opened: Page) => opened.getByRole('button', { name: 'Validate' });
@@ -54,7 +45,9 @@ describe('the needs audit and the playlist', () => {
     await submit(opened).click();
 
     await opened.getByRole('heading', { name: 'Anything else we should know?' }).waitFor();
-    await opened.getByRole('textbox', { name: 'Anything else we should know?' }).fill('Mornings suit me best');
+    await opened
+      .getByRole('textbox', { name: 'Anything else we should know?' })
+      .fill('Mornings suit me best');
     await submit(opened).click();
 
     await opened.getByRole('button', { name: 'Start my training' }).click();

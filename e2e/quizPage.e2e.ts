@@ -83,8 +83,12 @@ describe('the quiz page', () => {
     await button(page, SEND).click();
     await button(page, NEXT).waitFor();
     const comments = await demoCalls(page, { component: 'common', method: 'addcomment' });
-    expect(comments.map((call) => [call.params.typecontent, call.params.contentid])).toEqual([['message', '9001']]);
-    await page.locator('.writtenExpression__userHasCommented', { hasText: 'Yes, I would read the news' }).waitFor();
+    expect(comments.map((call) => [call.params.typecontent, call.params.contentid])).toEqual([
+      ['message', '9001'],
+    ]);
+    await page
+      .locator('.writtenExpression__userHasCommented', { hasText: 'Yes, I would read the news' })
+      .waitFor();
     await button(page, NEXT).click();
 
     // the results: the server's score and one line per step
@@ -98,7 +102,9 @@ describe('the quiz page', () => {
       textOf('global:tWrittenExpression'),
     ]);
     await expect(lines.nth(0).locator('.grade__score').textContent()).resolves.toBe('1/1');
-    await expect(lines.nth(2).textContent()).resolves.toContain(textOf('SelfLearningStudyInterface:resultsQuiz.beCorrected'));
+    await expect(lines.nth(2).textContent()).resolves.toContain(
+      textOf('SelfLearningStudyInterface:resultsQuiz.beCorrected'),
+    );
     const runs = await postedRuns(page);
     expect(runs.at(-1)?.map((answer) => answer.questionid)).toEqual([7201, 7202]);
     await checkQuizA11y(page);
@@ -108,7 +114,9 @@ describe('the quiz page', () => {
     const dialog = page.getByRole('dialog', { name: DIALOG_TITLE });
     await dialog.getByText('Electric ferries cross the fjords').first().waitFor();
     await dialog.getByText('I tried to be clever').waitFor();
-    await expect(page.evaluate(() => (window as { __commentRan?: boolean }).__commentRan)).resolves.toBeUndefined();
+    await expect(
+      page.evaluate(() => (window as { __commentRan?: boolean }).__commentRan),
+    ).resolves.toBeUndefined();
     await expect(dialog.locator('.commentItem__text script').count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).toBe('/quiz/news/15720');
     // the news preview at the top is the kit's own widget, whose findings belong to the kit
@@ -122,7 +130,9 @@ describe('the quiz page', () => {
     await dialog.getByRole('textbox').fill('Quiet boats, clean air.');
     await dialog.getByRole('button', { name: SEND }).click();
     await dialog.locator('.commentItem__text', { hasText: 'Quiet boats, clean air.' }).waitFor();
-    await expect(dialog.locator('.commentItem__text').first().textContent()).resolves.toBe('Quiet boats, clean air.');
+    await expect(dialog.locator('.commentItem__text').first().textContent()).resolves.toBe(
+      'Quiet boats, clean air.',
+    );
 
     await dialog.getByRole('button', { name: textOf('lab:likes-comments.close') }).click();
     await page.waitForURL((url) => url.pathname === PREVIOUS_PAGE);

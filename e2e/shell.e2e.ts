@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, demoUrl, expectConsoleError, openPage, waitUntil } from './harness';
+import {
+  appUrl,
+  checkA11y,
+  demoUrl,
+  expectConsoleError,
+  openPage,
+  signIn as signInWith,
+  waitUntil,
+} from './harness';
 
 type Texts = Record<string, unknown>;
 const served = new Map<string, Texts>();
@@ -62,13 +70,8 @@ async function shellPage({ viewport = WIDE, access, learner, clock }: ShellPageO
 }
 
 /** Signs in through the sign-in form and waits for the signed-in page. */
-async function signIn(page: Page, username = 'demo'): Promise<void> {
-  await page.goto(appUrl('/'));
-  await page.locator('input[name="username"]').fill(username);
-  await page.locator('input[name="password"]').fill('demo');
-  await page.getByRole('button', { name: await text('UserAuth:login.logIn') }).click();
-  await page.locator('.LMS__globalWrapper, .comingScreen--fullScreen').first().waitFor();
-}
+const signIn = (page: Page, username = 'demo') =>
+  signInWith(page, username, '.LMS__globalWrapper, .comingScreen--fullScreen');
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const isNarrow = (page: Page) => (page.viewportSize()?.width ?? 0) < 1280;

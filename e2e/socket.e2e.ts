@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
-import { appUrl, builtTexts, demoUrl, expectConsoleError, openPage, waitUntil } from './harness';
-
-const en = builtTexts('en');
-const textOf = (key: string): string => {
-  const value = en.get(key);
-  if (value === undefined) throw new Error(`no English text for ${key}`);
-  return value.trim();
-};
+import { demoUrl, expectConsoleError, openPage, signIn, waitUntil } from './harness';
 
 const NULLS = '{"action":null,"sourcepseudo":null,"sourceid":null,"destid":null,"destpseudo":null}';
 /** The subscribe frame of learner 42 on the English channel, as it must go on the wire. */
@@ -48,10 +41,7 @@ async function signedInPage() {
     sockets.push(seen);
     socket.on('framesent', ({ payload }) => seen.sent.push(String(payload)));
   });
-  await page.goto(appUrl('/'));
-  await page.locator('input[name="username"]').fill('demo');
-  await page.locator('input[name="password"]').fill('demo');
-  await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
+  await signIn(page, 'demo', '.LMS__globalWrapper');
   await waitUntil(
     page,
     async () => (await subscribedLearners(page)).includes(42),
