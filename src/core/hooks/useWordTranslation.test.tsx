@@ -1,16 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { recordingWrapper } from './hooksTesting';
 import { toSoundAddress, useWordTranslation } from './useWordTranslation';
+import { mockServer } from '@/test/mockServer';
 
-const server = setupServer();
+const server = mockServer();
 const bodies: Record<string, Record<string, string>> = {};
 const queries: Record<string, Record<string, string>> = {};
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 function serve(soundReply: unknown) {
   server.use(

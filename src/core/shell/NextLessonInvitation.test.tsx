@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { updateUser, type NextLessonData } from '@/core/store';
 import { NextLessonInvitation } from './NextLessonInvitation';
 import { renderShell } from './shellTesting';
+import { mockServer } from '@/test/mockServer';
 
 const MINUTE = 60_000;
 const INVITE = 'Sarah invites you to join your individual lesson.';
@@ -17,10 +17,7 @@ const lesson = (beginsIn: number | null, classType = 1): NextLessonData =>
     beginsIn,
   }) as NextLessonData;
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 function invite(beginsIn: number | null, path = '/home', classType = 1) {
   return renderShell(<NextLessonInvitation />, {

@@ -1,15 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { LmsLayout } from './LmsLayout';
 import { renderShell, setWindowWidth } from './shellTesting';
+import { mockServer } from '@/test/mockServer';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 const BADGES = [
   { vTitle: 'Attendance', vStep: 1, vRate: 40 },

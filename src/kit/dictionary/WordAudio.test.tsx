@@ -1,17 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { stubPlayback, withPage } from './dictionaryTesting';
 import { useWordSound, type WordSoundOptions } from './useWordSound';
 import { WordAudio, type WordAudioProps } from './WordAudio';
+import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 const audio = (container: HTMLElement) => container.querySelector('audio') as HTMLAudioElement;
 const button = () => screen.getByRole('button', { name: 'Listen' });

@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import global from '../../../public/locales/en/global.json';
 import lab from '../../../public/locales/en/lab.json';
 import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
 import { AddToVocabularyListButton, type AddToVocabularyListButtonProps } from './index';
+import { mockServer } from '@/test/mockServer';
 
 const i18n = i18next.createInstance();
 await i18n.use(initReactI18next).init({
@@ -24,10 +24,7 @@ await i18n.use(initReactI18next).init({
 });
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 interface Sent {
   query: Record<string, string>;

@@ -1,16 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
 import { GetInTouchForm, type GetInTouchFormProps } from './index';
+import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 interface Sent {
   method: string | null;

@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import type { AccessRecord } from '@/core/store';
 import { installMatchMedia } from '@/test/matchMedia';
+import { mockServer } from '@/test/mockServer';
 import { currentAddress, renderScreen } from '@/test/renderScreen';
 import { DocumentStudy } from './DocumentStudy';
 import type { StudyDocument } from './types';
@@ -47,7 +47,7 @@ function studyDocument(overrides: Partial<StudyDocument> = {}, script = VIDEO_SC
 let reply: (params: URLSearchParams) => unknown = () => ({ status: 'success', payload: studyDocument() });
 let studies: URLSearchParams[] = [];
 
-const server = setupServer(
+mockServer(
   http.get(`${API}/news.cfc`, ({ request }) => {
     const params = new URL(request.url).searchParams;
     studies.push(params);
@@ -56,14 +56,11 @@ const server = setupServer(
   // the page's other widgets (sounds, lists) are answered with nothing
   http.all(`${API}/*`, () => HttpResponse.json({ status: 'success', payload: null })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   installMatchMedia({ width: 1280 });
   studies = [];
   reply = () => ({ status: 'success', payload: studyDocument() });
 });
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const ACCESS: AccessRecord = {
   capabilities: { newsLesson: { current: 1, max: 20 }, beginnersLesson: { limited: 0 } },

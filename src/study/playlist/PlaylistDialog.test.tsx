@@ -1,19 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { playlistMapper } from '@/core/store';
 import { EVERY_KIND_PLAYLIST } from '../../../demo/fixtures/playlistEveryKind';
 import { openPath, searchPlaylist } from './playlistSearch';
 import { PlaylistDialog } from './PlaylistDialog';
 import { currentPath, renderScreen } from '@/test/renderScreen';
+import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 const mapped = playlistMapper({ status: 'success', message: '', payload: { data: EVERY_KIND_PLAYLIST } });
 const playlist = (items = mapped.items) => ({

@@ -1,18 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { DictionaryTab } from './DictionaryTab';
 import { TextTranslatorTab, TEXT_WARNING_LENGTH } from './TextTranslatorTab';
 import { TranslatorDialog } from './TranslatorDialog';
 import { renderTranslator } from './translatorTesting';
+import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 interface Call {
   method: string | null;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
 import type { ClickableItem } from '../types';
 import { GrammarItem } from './GrammarItem';
+import { mockServer } from '@/test/mockServer';
 
 vi.mock('./grammarQuiz', () => ({
   GrammarQuiz: ({ quizId, onComplete }: { quizId: number; onComplete: () => void }) => (
@@ -21,10 +21,7 @@ const printed = vi.hoisted(() => vi.fn());
 vi.mock('./printPage', () => ({ printPage: printed }));
 
 const API = getApiBase();
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 const sheetItem: ClickableItem = {
   id: 41,

@@ -2,18 +2,15 @@ import { useState } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
 import type { ClickableItem } from '../types';
 import { ReversoItem } from './ReversoItem';
+import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();
 const DICTIONARY = 'https://dictionary.example/entries';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockServer();
 
 let entries: URL[] = [];
 let sounds: string[] = [];
