@@ -1,25 +1,15 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next, { type Resource } from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { setRequestStatusView } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer, type UserState } from '@/core/store';
 import { Aware } from '@/kit/aware';
+import { englishTexts } from './englishTexts';
 
-const files = import.meta.glob<{ default: Resource[string] }>('../../public/locales/en/*.json', { eager: true });
-const en = Object.fromEntries(
-  Object.entries(files).map(([path, module]) => [path.replace(/^.*\/(\w+)\.json$/, '$1'), module.default]),
-);
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en },
-  ns: Object.keys(en),
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts();
 
 const shown = { path: '', search: '' };
 function PathProbe() {
@@ -38,7 +28,11 @@ export const currentAddress = () => shown.path + shown.search;
 /** Renders a screen as the app does: English texts, a learner in the store, a router, status lines. */
 export function renderScreen(
   ui: ReactElement,
-  { user = {}, path = '/home', route = '*' }: { user?: Partial<UserState>; path?: string; route?: string } = {},
+  {
+    user = {},
+    path = '/home',
+    route = '*',
+  }: { user?: Partial<UserState>; path?: string; route?: string } = {},
 ) {
   setRequestStatusView(Aware);
   const store = configureStore({

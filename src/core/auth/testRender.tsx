@@ -1,24 +1,15 @@
 // Rendering helpers of this folder's tests: the real store and flows, English texts, a memory router.
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { makeStore, type RootSlices } from '@/core/store';
-import UserAuth from '../../../public/locales/en/UserAuth.json';
-import common from '../../../public/locales/en/common.json';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 
-export const testI18n = i18next.createInstance();
-await testI18n.use(initReactI18next).init({
-  lng: 'en',
+export const testI18n = await englishTexts(['UserAuth', 'common', 'global', 'lab'], {
   fallbackLng: 'en',
-  resources: { en: { UserAuth, common, global, lab } },
-  ns: ['UserAuth', 'common', 'global', 'lab'],
   defaultNS: false,
-  interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import {
@@ -13,8 +12,7 @@ import {
   type RootSlices,
   type UserState,
 } from '@/core/store';
-import common from '../../../public/locales/en/common.json';
-import global from '../../../public/locales/en/global.json';
+import { englishTexts } from '@/test/englishTexts';
 
 /** Texts of the screens under test, in English. */
 // The page's own store writes its kept copy under the same storage key as the stores made here:
@@ -22,14 +20,7 @@ import global from '../../../public/locales/en/global.json';
 pagePersistor.pause();
 const PERSIST_KEY = `persist:${persistConfig.key}`;
 
-export const testTexts = i18next.createInstance();
-await testTexts.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, common } },
-  ns: ['global', 'common'],
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+export const testTexts = await englishTexts(['global', 'common'], { react: { useSuspense: false } });
 
 export interface RenderAtOptions {
   path?: string;

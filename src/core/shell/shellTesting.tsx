@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
@@ -16,13 +15,7 @@ import {
 } from '@/core/store';
 import { setRequestStatusView } from '@/core/api';
 import { Aware } from '@/kit/aware';
-import CommunicationChats from '../../../public/locales/en/CommunicationChats.json';
-import CommunicationWorkspace from '../../../public/locales/en/CommunicationWorkspace.json';
-import DialogAuditTest from '../../../public/locales/en/DialogAuditTest.json';
-import UserAuth from '../../../public/locales/en/UserAuth.json';
-import UserNotifications from '../../../public/locales/en/UserNotifications.json';
-import common from '../../../public/locales/en/common.json';
-import global from '../../../public/locales/en/global.json';
+import { englishTexts } from '@/test/englishTexts';
 
 /** The shell's texts, in English. */
 // The page's own store writes its kept copy under the same storage key as the stores made here:
@@ -32,14 +25,18 @@ pagePersistor.pause();
 setRequestStatusView(Aware);
 const PERSIST_KEY = `persist:${persistConfig.key}`;
 
-export const shellTexts = i18next.createInstance();
-await shellTexts.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, common, DialogAuditTest, UserAuth, CommunicationChats, CommunicationWorkspace, UserNotifications } },
-  ns: ['global', 'common', 'DialogAuditTest', 'UserAuth', 'CommunicationChats', 'CommunicationWorkspace', 'UserNotifications'],
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+export const shellTexts = await englishTexts(
+  [
+    'global',
+    'common',
+    'DialogAuditTest',
+    'UserAuth',
+    'CommunicationChats',
+    'CommunicationWorkspace',
+    'UserNotifications',
+  ],
+  { react: { useSuspense: false } },
+);
 
 /** A window of `width` pixels for the media queries of the layout (jsdom has none of its own). */
 export function setWindowWidth(width: number): void {

@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import type { ReactNode } from 'react';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { Aware, type AwareProps } from './Aware';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab } },
-  ns: ['lab'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab']);
 
 const wrap = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
 const renderAware = (props: AwareProps) => render(wrap(<Aware {...props} />));

@@ -1,18 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
-import lab from '../../../public/locales/en/lab.json';
-import global from '../../../public/locales/en/global.json';
+import { englishTexts } from '@/test/englishTexts';
 import { Banner, type BannerProps } from './Banner';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab, global } },
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab', 'global']);
 
 const drawBanner = (props: BannerProps) =>
   render(

@@ -1,9 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { useRef, useState } from 'react';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { BannerModal, type BannerModalProps } from './BannerModal';
 
 const printed = vi.hoisted(() => ({ print: vi.fn(), target: null as Element | null | undefined }));
@@ -16,12 +15,7 @@ vi.mock('react-to-print', () => ({
     },
 }));
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab } },
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab']);
 
 /** A page with a button opening the dialog; the dialog's close requests close it. */
 function Page(props: Partial<BannerModalProps> & { closable?: boolean }) {

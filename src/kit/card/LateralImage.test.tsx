@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import type { ReactNode } from 'react';
-import DialogPlaylist from '../../../public/locales/en/DialogPlaylist.json';
+import { englishTexts } from '@/test/englishTexts';
 import { isNoHoverDevice } from '@/kit/breakpoints';
 import { LateralImage, type LateralImageProps } from './LateralImage';
 
@@ -12,13 +11,7 @@ vi.mock('@/kit/breakpoints', async (importOriginal) => ({
   isNoHoverDevice: vi.fn(() => false),
 }));
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { DialogPlaylist } },
-  ns: ['DialogPlaylist'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['DialogPlaylist']);
 
 const wrap = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
 const renderLateral = (props: LateralImageProps) =>

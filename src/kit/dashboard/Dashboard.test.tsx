@@ -1,24 +1,16 @@
 import type { ReactNode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
 import StarIcon from '@mui/icons-material/Star';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { CompletionGauge, Dashboard, ProgressBar, type DashboardModuleSlot } from './index';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab, global } },
-  ns: ['lab', 'global'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab', 'global']);
 
 const location = { current: '' };
 function LocationProbe() {

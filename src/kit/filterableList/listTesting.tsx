@@ -1,24 +1,15 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { setRequestStatusView } from '@/core/api';
 import { Aware } from '@/kit/aware';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningSearchResults from '../../../public/locales/en/SelfLearningSearchResults.json';
-import UserAuth from '../../../public/locales/en/UserAuth.json';
+import { englishTexts } from '@/test/englishTexts';
 import type { RenderResult } from './types';
 
 /** Test support of the filterable list and its widgets: the English texts, a router and a probe of the address. */
-export const testI18n = i18next.createInstance();
-await testI18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, lab, SelfLearningSearchResults, UserAuth } },
-  ns: ['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'],
+export const testI18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
   defaultNS: false,
-  interpolation: { escapeValue: false },
 });
 
 // request status lines are drawn as in the app
@@ -28,7 +19,8 @@ setRequestStatusView(Aware);
 export const renderTitle: RenderResult = (props) => <h4>{props.title}</h4>;
 
 /** The titles of the results shown, in order. */
-export const shownTitles = () => screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
+export const shownTitles = () =>
+  screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
 
 export const address = { search: '', path: '' };
 

@@ -1,24 +1,15 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
 import { setRequestStatusView } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { FilterableList, type FilterableListProps, type RenderResult } from '@/kit/filterableList';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningSearchResults from '../../../public/locales/en/SelfLearningSearchResults.json';
-import UserAuth from '../../../public/locales/en/UserAuth.json';
+import { englishTexts } from '@/test/englishTexts';
 
 /** Test support of the filter widgets: each one inside a real filterable list, with the English texts. */
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, lab, SelfLearningSearchResults, UserAuth } },
-  ns: ['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'],
+const i18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
   defaultNS: false,
-  interpolation: { escapeValue: false },
 });
 setRequestStatusView(Aware);
 
@@ -30,7 +21,8 @@ const renderTitle: RenderResult = (props) => (
 );
 
 /** The results shown, in order: each title, with its category after a dot when it has one. */
-export const shownResults = () => screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
+export const shownResults = () =>
+  screen.queryAllByRole('heading', { level: 4 }).map((node) => node.textContent);
 
 export function renderList(
   props: Partial<FilterableListProps>,

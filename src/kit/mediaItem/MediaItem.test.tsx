@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import DialogPlaylist from '../../../public/locales/en/DialogPlaylist.json';
-import lab from '../../../public/locales/en/lab.json';
+import { I18nextProvider } from 'react-i18next';
+import { englishTexts } from '@/test/englishTexts';
 import { AttachmentPreview, MediaItem, type MediaItemProps } from './index';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab, DialogPlaylist } },
-  ns: ['lab', 'DialogPlaylist'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab', 'DialogPlaylist']);
 const wrap = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
 
 /** A screen whose primary pointer can hover (a mouse) or not (a touch screen). */

@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import global from '../../../public/locales/en/global.json';
+import { I18nextProvider } from 'react-i18next';
+import { englishTexts } from '@/test/englishTexts';
 import { ComingScreen } from './ComingScreen';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({ lng: 'en', resources: { en: { global } }, ns: ['global'] });
+const i18n = await englishTexts(['global']);
 
 describe('ComingScreen', () => {
   it('names the page with its title and says it is on its way', () => {

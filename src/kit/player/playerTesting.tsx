@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningIntercultural from '../../../public/locales/en/SelfLearningIntercultural.json';
+import { I18nextProvider } from 'react-i18next';
+import { englishTexts } from '@/test/englishTexts';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab, SelfLearningIntercultural } },
-  ns: ['lab', 'SelfLearningIntercultural'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab', 'SelfLearningIntercultural']);
 
 export const withTexts = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;
 

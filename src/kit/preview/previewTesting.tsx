@@ -1,24 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
 import { INITIAL_USER_STATE, prevLocationReducer, userReducer, type PlaylistItem } from '@/core/store';
-import DialogPlaylist from '../../../public/locales/en/DialogPlaylist.json';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
-import SelfLearningVocabulary from '../../../public/locales/en/SelfLearningVocabulary.json';
+import { englishTexts } from '@/test/englishTexts';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { DialogPlaylist, global, lab, SelfLearningStudyInterface, SelfLearningVocabulary } },
-  ns: ['DialogPlaylist', 'global', 'lab', 'SelfLearningStudyInterface', 'SelfLearningVocabulary'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts([
+  'DialogPlaylist',
+  'global',
+  'lab',
+  'SelfLearningStudyInterface',
+  'SelfLearningVocabulary',
+]);
 
 /** Where the page's router stands, as the last render saw it. */
 export const where = { path: '' };

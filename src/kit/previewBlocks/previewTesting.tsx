@@ -1,21 +1,12 @@
 import type { ReactNode } from 'react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
-import DialogPlaylist from '../../../public/locales/en/DialogPlaylist.json';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab, global, DialogPlaylist } },
-  ns: ['lab', 'global', 'DialogPlaylist'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab', 'global', 'DialogPlaylist']);
 
 /** Where the page's router is now, as the last render saw it. */
 export const currentLocation = { path: '' };

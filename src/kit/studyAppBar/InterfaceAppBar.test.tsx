@@ -1,23 +1,15 @@
 import type { ReactElement } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
 import { INITIAL_USER_STATE, prevLocationReducer, userReducer } from '@/core/store';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { ConfirmDialog, InterfaceAppBar, LogoConfirmDialog, type InterfaceAppBarProps } from './index';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, lab } },
-  ns: ['global', 'lab'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['global', 'lab']);
 
 const where = { path: '' };
 function LocationProbe() {

@@ -1,16 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import lab from '../../../public/locales/en/lab.json';
+import { I18nextProvider } from 'react-i18next';
+import { englishTexts } from '@/test/englishTexts';
 import { LinkTabs, type LinkTabsProps } from './LinkTabs';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab } },
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab']);
 
 const drawLinkTabs = (props: LinkTabsProps) =>
   render(

@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation } from 'react-router';
 import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { Tabs, type TabsProps } from './Tabs';
 import type { TabEntry } from './types';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab } },
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['lab']);
 
 const VIDEOS = '/workshop/linguistic-content/beginner-s-workshop/videos';
 const LESSONS = '/workshop/linguistic-content/beginner-s-workshop/lessons';

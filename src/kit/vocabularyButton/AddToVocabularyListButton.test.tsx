@@ -1,27 +1,18 @@
 import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
+import { englishTexts } from '@/test/englishTexts';
 import { AddToVocabularyListButton, type AddToVocabularyListButtonProps } from './index';
 import { mockServer } from '@/test/mockServer';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, lab, SelfLearningStudyInterface } },
-  ns: ['global', 'lab', 'SelfLearningStudyInterface'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface']);
 
 const API = getApiBase();
 const server = mockServer();

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import {
   createInitialSocketState,
@@ -10,17 +9,11 @@ import {
   updateSocketStore,
   type AccessRecord,
 } from '@/core/store';
-import global from '../../../public/locales/en/global.json';
+import { englishTexts } from '@/test/englishTexts';
 import { CoachChatWidget } from './CoachChatWidget';
 
 persistor.pause();
-const texts = i18next.createInstance();
-await texts.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global } },
-  ns: ['global'],
-  interpolation: { escapeValue: false },
-});
+const texts = await englishTexts(['global']);
 
 function renderWidget(access: AccessRecord | null, onCoachStatusChange = vi.fn()) {
   const { store } = makeStore({

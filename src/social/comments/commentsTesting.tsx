@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render, renderHook } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -9,18 +8,10 @@ import { setupServer } from 'msw/node';
 import { getApiBase, setRequestStatusView } from '@/core/api';
 import { createInitialUserState, makeStore } from '@/core/store';
 import { Aware } from '@/kit/aware';
-import lab from '../../../public/locales/en/lab.json';
+import { englishTexts } from '@/test/englishTexts';
 import { COMMON_PATH } from './api';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { lab } },
-  ns: ['lab'],
-  defaultNS: 'lab',
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+const i18n = await englishTexts(['lab'], { defaultNS: 'lab', react: { useSuspense: false } });
 
 export const COMMON_URL = `${getApiBase()}${COMMON_PATH}`;
 

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
@@ -9,18 +8,11 @@ import { setupServer } from 'msw/node';
 import { getApiBase, setRequestStatusView } from '@/core/api';
 import { createInitialUserState, makeStore, type AccessRecord } from '@/core/store';
 import { Aware } from '@/kit/aware';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
+import { englishTexts } from '@/test/englishTexts';
 import { QUIZ_PATH } from './api';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { global, lab, SelfLearningStudyInterface } },
-  ns: ['global', 'lab', 'SelfLearningStudyInterface'],
+const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface'], {
   defaultNS: false,
-  interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
 

@@ -1,25 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter } from 'react-router';
 import { setRequestStatusView } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import { Aware } from '@/kit/aware';
-import DialogTranslator from '../../../public/locales/en/DialogTranslator.json';
-import global from '../../../public/locales/en/global.json';
-import lab from '../../../public/locales/en/lab.json';
-import SelfLearningStudyInterface from '../../../public/locales/en/SelfLearningStudyInterface.json';
+import { englishTexts } from '@/test/englishTexts';
 
-const i18n = i18next.createInstance();
-await i18n.use(initReactI18next).init({
-  lng: 'en',
-  resources: { en: { DialogTranslator, global, lab, SelfLearningStudyInterface } },
-  ns: ['DialogTranslator', 'global', 'lab', 'SelfLearningStudyInterface'],
-  interpolation: { escapeValue: false },
-});
+const i18n = await englishTexts(['DialogTranslator', 'global', 'lab', 'SelfLearningStudyInterface']);
 
 /** Renders a translator widget as the app does: English texts, a learner's languages, a router, status lines. */
 export function renderTranslator(
