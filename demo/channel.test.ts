@@ -1,28 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { CHANNEL_NS, ownSelector, rawText } from './channel';
-import { startDemoServer, type DemoServer } from './server';
-import { callApi, fakeDist, hook, signIn } from './testing/demoClient';
+import { callApi, demoServerForTests, hook, signIn } from './testing/demoClient';
 
-let server: DemoServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testHooks: true, distDir: fakeDist() });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hook(base, 'reset', {});
-});
+const demo = demoServerForTests();
 
 type Frame = Record<string, unknown>;
 
 /** A socket opened on the learner's channel address, with every frame it receives. */
 async function connect(username: string) {
-  const sessionId = await signIn(base, username);
-  const access = (await callApi(base, 'common', 'getaccess', { sessionId })).payload as {
+  const sessionId = await signIn(demo.base, username);
+  const access = (await callApi(demo.base, 'common', 'getaccess', { sessionId })).payload as {
     websocket: { url: string; appName: string; channels: Record<string, string> };
   };
   const socket = new WebSocket(access.websocket.url);
@@ -65,13 +54,13 @@ const subscribeFrame = (appName: string, channel: string, uid: number | string, 
 
 describe('channel server', () => {
   it('gives the address on the host the page used, and refuses a socket without a live ticket', async () => {
-    const sessionId = await signIn(base);
-    const access = (await callApi(base, 'common', 'getaccess', { sessionId })).payload as {
+    const sessionId = await signIn(demo.base);
+    const access = (await callApi(demo.base, 'common', 'getaccess', { sessionId })).payload as {
       websocket: { url: string };
     };
     expect(access.websocket.url).toMatch(new RegExp(`^ws://127\\.0\\.0\\.1:\\d+/ws\\?ticket=[0-9a-f]{32}$`));
 
-    const refused = new WebSocket(`${base.replace('http', 'ws')}/ws?ticket=forged`);
+    const refused = new WebSocket(`${demo.base.replace('http', 'ws')}/ws?ticket=forged`);
     await expect(
       new Promise((resolve, reject) => refused.once('open', resolve).once('error', reject)),
     ).rejects.toThrow(/401/);
@@ -137,7 +126,7 @@ describe('channel server', () => {
     const push = async (selector: unknown) =>
       (
         (await (
-          await hook(base, 'socket-push', {
+          await hook(demo.base, 'socket-push', {
             selector,
             frame: { type: 'data', data: { action: 'qvwriteM', sourceid: -1 } },
           })
@@ -182,7 +171,7 @@ async function twoLearners() {
 
 const messageOf = (frame: Frame) => JSON.parse(String(frame.data)) as Frame;
 const isData = (frame: Frame) => frame.type === 'data';
-const getJson = async (path: string) => (await fetch(`${base}/__test__/${path}`)).json();
+const getJson = async (path: string) => (await fetch(`${demo.base}/__test__/${path}`)).json();
 
 describe('channel delivery', () => {
   it('delivers by selector value: 0 to every subscriber, an id only to that learner', async () => {
@@ -209,7 +198,7 @@ describe('channel delivery', () => {
     );
 
     const closing = new Promise<number>((resolve) => camille.socket.once('close', (code) => resolve(code)));
-    expect(await (await hook(base, 'socket-close', { userid: 42 })).json()).toMatchObject({ closed: 1 });
+    expect(await (await hook(demo.base, 'socket-close', { userid: 42 })).json()).toMatchObject({ closed: 1 });
     expect(await closing).toBe(4001);
     const left = (await getJson('socket-subscribers')) as { subscribers: Array<Frame> };
     expect(left.subscribers.map((s) => s.userid)).toEqual([43]);
@@ -280,8 +269,8 @@ describe('demo contacts and the coach', () => {
     const { camille, publish, close } = await twoLearners();
     let sent: Frame = message as Frame;
     if (message === 'video') {
-      const { payload } = await callApi(base, 'video', 'createsession', {
-        sessionId: await signIn(base, 'demo'),
+      const { payload } = await callApi(demo.base, 'video', 'createsession', {
+        sessionId: await signIn(demo.base, 'demo'),
       });
       sent = { action: 'videoInvite', destid: to, session: (payload as Frame).session };
     }
@@ -291,7 +280,7 @@ describe('demo contacts and the coach', () => {
   });
 
   it('says nothing for an offline coach', async () => {
-    await hook(base, 'coach', { online: false });
+    await hook(demo.base, 'coach', { online: false });
     const { camille, publish, close } = await twoLearners();
     publish(camille, { action: 'userInvite', content: -1, destid: -1 }, -1);
     await expect(camille.next(isData, 300)).rejects.toThrow(/no such frame/);
@@ -300,7 +289,7 @@ describe('demo contacts and the coach', () => {
 
   it('pushes a contact’s message stamped as that contact, and refuses an unknown sender', async () => {
     const { camille, newbie, close } = await twoLearners();
-    const res = await hook(base, 'socket-push', {
+    const res = await hook(demo.base, 'socket-push', {
       from: -1,
       selector: 42,
       frame: { data: { action: 'monInvite', destid: 42, sourceid: 7, sourcepseudo: 'forged' } },
@@ -314,7 +303,7 @@ describe('demo contacts and the coach', () => {
     });
     await expect(newbie.next(isData, 200)).rejects.toThrow(/no such frame/);
 
-    const refused = await hook(base, 'socket-push', {
+    const refused = await hook(demo.base, 'socket-push', {
       from: 43,
       selector: 42,
       frame: { data: { action: 'message' } },
@@ -326,13 +315,13 @@ describe('demo contacts and the coach', () => {
 
 describe('video sessions', () => {
   const token = (sessionId: string, session: unknown) =>
-    callApi(base, 'video', 'generatetoken', { sessionId, session: String(session) });
+    callApi(demo.base, 'video', 'generatetoken', { sessionId, session: String(session) });
 
   it('gives a token only to the creator and to the learner the creator invited on the channel', async () => {
     const { camille, newbie, publish, close } = await twoLearners();
-    const camilleSession = await signIn(base, 'demo');
-    const newbieSession = await signIn(base, 'newbie');
-    const created = await callApi(base, 'video', 'createsession', { sessionId: camilleSession });
+    const camilleSession = await signIn(demo.base, 'demo');
+    const newbieSession = await signIn(demo.base, 'newbie');
+    const created = await callApi(demo.base, 'video', 'createsession', { sessionId: camilleSession });
     const { session, token: own } = created.payload as Frame;
     expect(created.status).toBe('success');
     expect(own).toEqual(expect.any(String));
@@ -366,14 +355,14 @@ describe('video sessions', () => {
 
   it('lets a pushed contact invitation carry a session the invited learner may join', async () => {
     const { camille, close } = await twoLearners();
-    await hook(base, 'socket-push', {
+    await hook(demo.base, 'socket-push', {
       from: 51,
       selector: 42,
       frame: { data: { action: 'videoInvite', destid: 42, caller: { id: 51 } } },
     });
     const { session } = messageOf(await camille.next(isData));
-    expect((await token(await signIn(base, 'demo'), session)).status).toBe('success');
-    expect((await token(await signIn(base, 'newbie'), session)).status).toBe('error');
+    expect((await token(await signIn(demo.base, 'demo'), session)).status).toBe('success');
+    expect((await token(await signIn(demo.base, 'newbie'), session)).status).toBe('error');
     close();
   });
 });

@@ -1,36 +1,32 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
-import { callApi, fakeDist, hook, signIn } from '../testing/demoClient';
+import { describe, expect, it } from 'vitest';
+import { callApi, demoServerForTests } from '../testing/demoClient';
 
-let server: DemoServer;
-let base: string;
-let sessionId: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testHooks: true, distDir: fakeDist() });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hook(base, 'reset', {});
-  sessionId = await signIn(base);
-});
+const demo = demoServerForTests('demo');
 
 type Comment = { id: number; text: string; author: { id: number; name: string } };
 
 const like = (typecontent: string, contentid: string) =>
-  callApi(base, 'common', 'addlike', { sessionId, typecontent, contentid, isrequest: '0' });
+  callApi(demo.base, 'common', 'addlike', {
+    sessionId: demo.sessionId,
+    typecontent,
+    contentid,
+    isrequest: '0',
+  });
 const comment = (typecontent: string, contentid: string, text: string) =>
   callApi(
-    base,
+    demo.base,
     'common',
     'addcomment',
-    { sessionId },
+    { sessionId: demo.sessionId },
     { form: { typecontent, contentid, comment: text, isrequest: '0' } },
   );
 const likesComments = (contentId: string) =>
-  callApi(base, 'common', 'getlikescomments', { sessionId, typecontent: 'news', contentId });
+  callApi(demo.base, 'common', 'getlikescomments', {
+    sessionId: demo.sessionId,
+    typecontent: 'news',
+    contentId,
+  });
 
 describe('common.cfc likes', () => {
   it('counts a learner like of a news item once', async () => {
@@ -65,8 +61,13 @@ describe('common.cfc addcomment', () => {
     });
     const read = (await likesComments('15720')).payload as { comments: Comment[] };
     expect(read.comments.map((entry) => entry.text)).toContain('Ferries are quiet too.');
-    const news = (await callApi(base, 'news', 'getnews', { sessionId, newsid: '15720', typesource: 'news' }))
-      .payload as { comments: Comment[]; countersProps: { commentsCount: number } };
+    const news = (
+      await callApi(demo.base, 'news', 'getnews', {
+        sessionId: demo.sessionId,
+        newsid: '15720',
+        typesource: 'news',
+      })
+    ).payload as { comments: Comment[]; countersProps: { commentsCount: number } };
     expect(news.countersProps.commentsCount).toBe(3);
   });
 
@@ -81,7 +82,11 @@ describe('common.cfc addcomment', () => {
 
   it('adds a comment on the debate post of a written-expression step', async () => {
     await comment('message', '9001', 'I would, the view is lovely.');
-    const quiz = await callApi(base, 'quiz', 'getquiz', { sessionId, typesource: 'news', sourceid: '15720' });
+    const quiz = await callApi(demo.base, 'quiz', 'getquiz', {
+      sessionId: demo.sessionId,
+      typesource: 'news',
+      sourceid: '15720',
+    });
     const comments = (quiz.payload as { writtenExpression: { comments: Array<Record<string, unknown>> } })
       .writtenExpression.comments;
     expect(comments.at(-1)).toMatchObject({ abonneid: 42, message: 'I would, the view is lovely.' });

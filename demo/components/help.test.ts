@@ -1,32 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
-import { callApi, fakeDist, hook, signIn } from '../testing/demoClient';
+import { describe, expect, it } from 'vitest';
+import { callApi, demoServerForTests } from '../testing/demoClient';
 import { MAX_QUESTION_LENGTH } from './help';
 
-let server: DemoServer;
-let sessionId: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testHooks: true, distDir: fakeDist() });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hook(server.url, 'reset', {});
-  sessionId = await signIn(server.url, 'student');
-});
+const demo = demoServerForTests('student');
 
 function getInTouch(fields: Record<string, string>) {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return callApi(server.url, 'help', 'getintouch', { sessionId }, { multipart: body });
+  return callApi(demo.base, 'help', 'getintouch', { sessionId: demo.sessionId }, { multipart: body });
 }
 
 describe('help.cfc getintouch', () => {
   it('answers "success" and leaves the request in the recent calls', async () => {
     const reply = await getInTouch({ topicid: '3', userquestion: 'The video of my lesson does not start.' });
     expect(reply).toMatchObject({ status: 'success', message: 'success' });
-    const calls = (await (await fetch(`${server.url}/__test__/calls?component=help`)).json()) as {
+    const calls = (await (await fetch(`${demo.base}/__test__/calls?component=help`)).json()) as {
       calls: Array<{ method: string; params: Record<string, string> }>;
     };
     expect(calls.calls.at(-1)).toMatchObject({
@@ -48,7 +37,7 @@ describe('help.cfc getintouch', () => {
   });
 
   it('is refused without a session', async () => {
-    const reply = await callApi(server.url, 'help', 'getintouch', { topicid: '1', userquestion: 'Hi' });
+    const reply = await callApi(demo.base, 'help', 'getintouch', { topicid: '1', userquestion: 'Hi' });
     expect(reply).toMatchObject({ status: 'error', message: 'invalid session!' });
   });
 });

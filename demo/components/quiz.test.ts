@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../server';
-import { callApi, fakeDist, hook, signIn } from '../testing/demoClient';
+import { describe, expect, it } from 'vitest';
+import { callApi, demoServerForTests, hook, signIn } from '../testing/demoClient';
 
-let server: DemoServer;
-let base: string;
-let sessionId: string;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testHooks: true, distDir: fakeDist() });
-  base = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await hook(base, 'reset', {});
-  sessionId = await signIn(base);
-});
+const demo = demoServerForTests('demo');
 
 const getQuiz = (typesource: string, sourceid: string) =>
-  callApi(base, 'quiz', 'getquiz', { sessionId, typesource, sourceid, 'bs-faei': '0' });
+  callApi(demo.base, 'quiz', 'getquiz', { sessionId: demo.sessionId, typesource, sourceid, 'bs-faei': '0' });
 
 function postAnswers(
   answers: unknown[],
@@ -29,7 +16,7 @@ function postAnswers(
   body.append('typesource', fields.typesource ?? 'news');
   body.append('sourceid', fields.sourceid ?? '15709');
   body.append('useranswers', JSON.stringify(answers));
-  return callApi(base, 'quiz', 'postquiz', { sessionId, ...query }, { multipart: body });
+  return callApi(demo.base, 'quiz', 'postquiz', { sessionId: demo.sessionId, ...query }, { multipart: body });
 }
 
 type Verdict = Record<string, unknown>;
@@ -70,7 +57,7 @@ describe('quiz.cfc getquiz', () => {
   });
 
   it('is refused without a session', async () => {
-    const reply = await callApi(base, 'quiz', 'getquiz', { typesource: 'news', sourceid: '15709' });
+    const reply = await callApi(demo.base, 'quiz', 'getquiz', { typesource: 'news', sourceid: '15709' });
     expect(reply).toMatchObject({ status: 'error', message: 'invalid session!' });
   });
 });
@@ -193,8 +180,8 @@ describe('quiz.cfc postquiz', () => {
     expect(data[3]).toMatchObject({ usertrynumber: '4' });
     expect(data[4]).toMatchObject({ usertrynumber: '3', iscorrect: 1 });
 
-    await hook(base, 'reset', {});
-    sessionId = await signIn(base);
+    await hook(demo.base, 'reset', {});
+    demo.sessionId = await signIn(demo.base);
     const fresh = ((await getQuiz('news', '15709')).payload as { questions: { data: Verdict[] } }).questions
       .data;
     expect(fresh[0]).toMatchObject({ useranswer: '', isCorrect: null });
@@ -219,8 +206,8 @@ describe('quiz.cfc getquiz, written expression and pages', () => {
     ['without a page', {}, true],
     ['with a page', { pageid: '3' }, false],
   ])('answers the workshop quiz %s: %s', async (_case, page, hasQuiz) => {
-    const reply = await callApi(base, 'quiz', 'getquiz', {
-      sessionId,
+    const reply = await callApi(demo.base, 'quiz', 'getquiz', {
+      sessionId: demo.sessionId,
       typesource: 'kds',
       sourceid: '12',
       'bs-faei': '0',
@@ -237,18 +224,20 @@ describe('media files', () => {
     ['cafe.ogg', 'audio/ogg'],
     ['briefing.webm', 'video/webm'],
   ])('serves %s as %s', async (name, type) => {
-    const res = await fetch(`${base}/apiws/media/${name}`);
+    const res = await fetch(`${demo.base}/apiws/media/${name}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
   });
 
   it('answers a range, so that players can seek', async () => {
-    const res = await fetch(`${base}/apiws/media/briefing.webm`, { headers: { range: 'bytes=100-199' } });
+    const res = await fetch(`${demo.base}/apiws/media/briefing.webm`, {
+      headers: { range: 'bytes=100-199' },
+    });
     expect(res.status).toBe(206);
     expect((await res.arrayBuffer()).byteLength).toBe(100);
   });
 
   it.each(['index.ts', 'README.md', '..%2Fserver.ts', 'missing.ogg'])('does not serve %s', async (name) => {
-    expect((await fetch(`${base}/apiws/media/${name}`)).status).toBe(404);
+    expect((await fetch(`${demo.base}/apiws/media/${name}`)).status).toBe(404);
   });
 });

@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ApiReply } from '../envelope';
-import { SCOPE_HEADER } from '../server';
+import { SCOPE_HEADER, startDemoServer, type DemoServer } from '../server';
 
 /** A tiny built app in a temporary folder, for server tests. */
 export function fakeDist(version = 'build-1'): string {
@@ -63,4 +64,29 @@ export async function hook(base: string, name: string, body: unknown, scope?: st
     headers: { 'content-type': 'application/json', ...(scope ? { [SCOPE_HEADER]: scope } : {}) },
     body: JSON.stringify(body ?? {}),
   });
+}
+
+/** What a test file's demo server gives its tests: its address and, when a learner is signed in, the session. */
+export interface DemoServerContext {
+  base: string;
+  sessionId: string;
+}
+
+/**
+ * Starts a demo server with its test hooks for the tests of one file, resets its state before each test
+ * and, with `username`, signs that learner in for each test.
+ */
+export function demoServerForTests(username?: string): DemoServerContext {
+  const context: DemoServerContext = { base: '', sessionId: '' };
+  let server: DemoServer | undefined;
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0, testHooks: true, distDir: fakeDist() });
+    context.base = server.url;
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await hook(context.base, 'reset', {});
+    if (username) context.sessionId = await signIn(context.base, username);
+  });
+  return context;
 }
