@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { carriesInvalidSession, isErrorReply, isRecord } from './envelope';
-import { formEncode } from './formEncoding';
+import { FORM_CONTENT_TYPE, formEncode } from './formEncoding';
 import { getApiBase, isAbsoluteAddress, isApiAddress, readSessionParams } from './session';
 import { signOutExpiredSession } from './storeLink';
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export { FORM_CONTENT_TYPE };
 
 /**
  * The HTTP client's own failure: no connection, a failing HTTP status or a reply that is not JSON. It holds

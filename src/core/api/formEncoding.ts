@@ -1,3 +1,6 @@
+/** The content type of a form-encoded body. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
 /** A value that can be form-encoded: a list becomes its items joined by commas. */
 export type FormValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
@@ -24,6 +27,11 @@ export function formEncode(fields: object): string {
     encoded.append(key, encodeValue(value));
   }
   return encoded.toString();
+}
+
+/** The options of a POST whose body is `fields`, form-encoded. */
+export function formPost(fields: object): RequestInit {
+  return { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode(fields) };
 }
 
 /** A server component's address: the component path, then the query in the order given. */

@@ -8,7 +8,7 @@ export {
   type ApiReply,
   type DataPayload,
 } from './envelope';
-export { formEncode, type FormFields, type FormValue } from './formEncoding';
+export { formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
 export { getApiBase, isApiAddress, readSessionValue } from './session';
 export { attachStore, type AttachableStore } from './storeLink';
 export { setRequestStatusView, type RequestStatusProps } from './requestStatus';

@@ -36,6 +36,7 @@ export {
 } from './user/accountFlows';
 export { mapUserProfile, selectedId, selectedIds, selectedLabel, toOptions } from './user/profileMapper';
 export { completeClientRecord, DEFAULT_BRAND_NAME, DEFAULT_MENU_NAME } from './user/clientRecord';
+export { useBrandName } from './user/useBrandName';
 export {
   writeRememberMeCookie,
   clearRememberMeCookie,
@@ -105,7 +106,12 @@ export type * from './examsAndTests/types';
 
 // socket
 export * from './socket/actions';
-export { socketReducer, INITIAL_SOCKET_STATE, createInitialSocketState, installSocket } from './socket/reducer';
+export {
+  socketReducer,
+  INITIAL_SOCKET_STATE,
+  createInitialSocketState,
+  installSocket,
+} from './socket/reducer';
 export { socketEventHandlers, handleSocketInput, INCOMING_FIELDS, COACH_ID } from './socket/incoming';
 export { socketMiddleware, SocketPublishError, VIDEO_CALL_TIME_KEY } from './socket/middleware';
 export type * from './socket/types';

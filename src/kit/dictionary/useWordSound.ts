@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { formEncode, FORM_CONTENT_TYPE, useRequest, type RequestParams } from '@/core/api';
+import { formPost, useRequest, type RequestParams } from '@/core/api';
 import { soundAddress } from './soundAddress';
 
 /** How the text travels: in the query, in a form-encoded body or in a multipart body. */
@@ -22,7 +22,7 @@ function soundInit(text: string, sending: WordSoundSending): RequestInit {
     return { method: 'POST', body };
   }
   if (sending === 'urlencoded') {
-    return { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode({ text }) };
+    return formPost({ text });
   }
   return { method: 'POST' };
 }

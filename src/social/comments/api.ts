@@ -1,4 +1,4 @@
-import { FORM_CONTENT_TYPE, formEncode } from '@/core/api';
+import { formPost } from '@/core/api';
 
 /** The server component of likes and comments. */
 export const COMMON_PATH = '/common.cfc';
@@ -14,10 +14,11 @@ export interface AddCommentFields {
 }
 
 /** The request options of one comment post. */
-export function addCommentInit({ typecontent, contentid, comment, isrequest = 0 }: AddCommentFields): RequestInit {
-  return {
-    method: 'POST',
-    headers: { 'Content-Type': FORM_CONTENT_TYPE },
-    body: formEncode({ typecontent, contentid: String(contentid), comment, isrequest }),
-  };
+export function addCommentInit({
+  typecontent,
+  contentid,
+  comment,
+  isrequest = 0,
+}: AddCommentFields): RequestInit {
+  return formPost({ typecontent, contentid: String(contentid), comment, isrequest });
 }

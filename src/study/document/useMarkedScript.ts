@@ -17,12 +17,13 @@ export function useMarkedScript(viewModel: StudyViewModel | null): MarkedScript 
   const script = viewModel?.script;
   const items = viewModel?.clickableItems;
   const isVideo = viewModel?.isVideo;
-  const withheld = viewModel ? viewModel.isOCT && !viewModel.testdone : false;
+  const isOCT = Boolean(viewModel?.isOCT);
+  const testdone = Boolean(viewModel?.testdone);
 
   useEffect(() => {
     if (script === undefined || !items) return undefined;
     let current = true;
-    prepareScript({ script, isVideo: Boolean(isVideo), isOCT: withheld, testdone: false })
+    prepareScript({ script, isVideo: Boolean(isVideo), isOCT, testdone })
       .then((prepared) => {
         if (current) setMarked({ script: markClickableItems(prepared, items), failed: false });
       })
@@ -33,7 +34,7 @@ export function useMarkedScript(viewModel: StudyViewModel | null): MarkedScript 
     return () => {
       current = false;
     };
-  }, [script, items, isVideo, withheld]);
+  }, [script, items, isVideo, isOCT, testdone]);
 
   return marked;
 }

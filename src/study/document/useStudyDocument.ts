@@ -18,8 +18,8 @@ export const isRefusedDocument = (reply: unknown): boolean =>
   reply !== null &&
   REFUSED_CODES.has(Number((reply as { code?: unknown }).code));
 
-type StudyOutcome =
-  { refused: true } | { refused: false; viewModel: StudyViewModel; document: StudyDocument };
+type StudyDocumentOutcome = { refused: false; viewModel: StudyViewModel; document: StudyDocument };
+type StudyOutcome = { refused: true } | StudyDocumentOutcome;
 
 function readStudyReply(reply: StudyReply, scriptLanguage: string): StudyOutcome {
   if (isRefusedDocument(reply)) return { refused: true };
@@ -73,16 +73,23 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
 
   const baseParams = { method: 'getstudy', newsid: id, numpage: pageId };
 
+  /** What both requests do with an outcome: a refusal shows the restricted page, a document goes to `use`. */
+  const unlessRefused = (use: (document: StudyDocumentOutcome) => void) => (outcome: StudyOutcome) => {
+    if (outcome.refused) setRefused(true);
+    else use(outcome);
+    return null;
+  };
+  const onError = (failure: unknown) => {
+    if (isRefusedDocument(failure)) setRefused(true);
+    else setError(failure);
+  };
+
   const [, studyStatus, loadStudy, isLoading] = useRequest<StudyReply, StudyOutcome, null>({
     path: STUDY_PATH,
     params: baseParams,
     hydrate: (reply) => readStudyReply(reply, languageRef.current),
-    then: (outcome) => {
-      if (outcome.refused) {
-        setRefused(true);
-        return null;
-      }
-      const capabilities = outcome.document.capabilities;
+    then: unlessRefused(({ document, viewModel: loaded }) => {
+      const capabilities = document.capabilities;
       if (capabilities && typeof capabilities === 'object') {
         dispatch(
           updateUserGetaccess({
@@ -90,29 +97,20 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
           }),
         );
       }
-      setViewModel(outcome.viewModel);
-      return null;
-    },
-    onError: (failure) => {
-      if (isRefusedDocument(failure)) setRefused(true);
-      else setError(failure);
-    },
+      setViewModel(loaded);
+    }),
+    onError,
   });
 
   const [, scriptStatus, loadScript, isScriptLoading] = useRequest<StudyReply, StudyOutcome, null>({
     path: STUDY_PATH,
     params: { ...baseParams, scriptlanguage: scriptLanguage },
     hydrate: (reply) => readStudyReply(reply, languageRef.current),
-    then: (outcome) => {
-      if (outcome.refused) {
-        setRefused(true);
-        return null;
-      }
-      const { script, clickableItems } = outcome.viewModel;
-      setViewModel((current) => (current ? { ...current, script, clickableItems } : outcome.viewModel));
-      return null;
-    },
-    onError: setError,
+    then: unlessRefused(({ viewModel: loaded }) => {
+      const { script, clickableItems } = loaded;
+      setViewModel((current) => (current ? { ...current, script, clickableItems } : loaded));
+    }),
+    onError,
   });
 
   useEffect(() => {

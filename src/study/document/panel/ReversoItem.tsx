@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { apiClient, formEncode, FORM_CONTENT_TYPE, useRequest } from '@/core/api';
+import { apiClient, formPost, useRequest } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { soundAddress, TranslationCard } from '@/kit/dictionary';
 import type { ClickableItem } from '../types';
@@ -24,11 +24,7 @@ export function ReversoItem({ className, item }: ReversoItemProps) {
   const [audioUrl, , askSound] = useRequest<unknown, string | null>({
     path: '/sound.cfc',
     params: { method: 'getsound' },
-    init: {
-      method: 'POST',
-      headers: { 'Content-Type': FORM_CONTENT_TYPE },
-      body: formEncode({ text: title }),
-    },
+    init: formPost({ text: title }),
     hydrate: soundAddress,
   });
 

@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
-import { updateUserGetaccess, useAppDispatch } from '@/core/store';
+import { updateUserGetaccess, useAppDispatch, useBrandName } from '@/core/store';
 import { Tour } from '@/kit/tour';
-import { useBrandName } from './brandName';
 import { studyInterfaceTourSteps } from './studyInterfaceTourSteps';
 import './studyInterfaceTour.css';
 

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import { escapeHtml, SafeHtml } from '@/core/html';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, useBrandName } from '@/core/store';
 import { BannerModal } from '@/kit/banner';
 import { Button } from '@/kit/button';
 import { isFlagSet } from './accessFlag';
-import { useBrandName } from './brandName';
 import { useLargeScreen } from './useLargeScreen';
 import './studyInterfaceWelcome.css';
 

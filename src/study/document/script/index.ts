@@ -14,7 +14,6 @@ export { scriptHydrator } from './scriptHydrator';
 export { prepareScript, withParserTimings } from './prepareScript';
 export type { ScriptSource } from './prepareScript';
 export { itemPattern, markClickableItems, markedItems, markItem } from './markClickableItems';
-export { htmlToPlainText } from './plainText';
 export { renderClickableToken } from './renderClickableToken';
 export { splitClickableText, useClickableItems } from './useClickableItems';
 export type { RenderPiece } from './useClickableItems';

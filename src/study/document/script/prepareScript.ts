@@ -1,5 +1,5 @@
+import { plainText } from '@/kit/dictionary';
 import { parseSubtitles } from '@/kit/player';
-import { htmlToPlainText } from './plainText';
 import type { PreparedScript, ScriptCue, StudyViewModel } from '../types';
 
 export type ScriptSource = Pick<StudyViewModel, 'script' | 'isVideo' | 'isOCT' | 'testdone'>;
@@ -48,6 +48,6 @@ export async function prepareScript(source: ScriptSource): Promise<PreparedScrip
   }
   // cues are drawn as text: markup left in them (a closing "</b>", say) goes, references are resolved
   return parsed
-    .map(({ start, end, text }) => ({ start, end, text: htmlToPlainText(text) }))
+    .map(({ start, end, text }) => ({ start, end, text: plainText(text) }))
     .filter((cue) => cue.text.trim() !== '');
 }

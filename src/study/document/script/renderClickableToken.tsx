@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Link from '@mui/material/Link';
+import { plainText } from '@/kit/dictionary';
 import type { SelectStudyItem } from '../types';
 import { CATEGORY_COLORS, CLICKABLE_TOKEN_PATTERN, isClickableCategory } from './constants';
-import { htmlToPlainText } from './plainText';
 
 /**
  * One marked token as a clickable word: the kit's link drawn as an inline button in the colour of
@@ -30,7 +30,7 @@ export function renderClickableToken(token: string, index: number, onClick: Sele
       }}
       onClick={() => onClick({ category, id: Number(id) })}
     >
-      {htmlToPlainText(rawWords)}
+      {plainText(rawWords)}
     </Link>
   );
 }

@@ -5,19 +5,14 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import { INVALID_SESSION_MESSAGE, useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import { toWordTranslation, type WordTranslation as Translation } from '@/core/hooks';
-import { DEFAULT_BRAND_NAME, useAppSelector } from '@/core/store';
+import { useAppSelector, useBrandName } from '@/core/store';
 import { Button } from '@/kit/button';
 import { plainText } from '@/kit/dictionary';
 import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
+import { translationForm } from '@/kit/vocabularyButton';
 import { SpecialCharacterButtons, specialCharacters } from '@/study/quiz';
-import {
-  addedWordOf,
-  failureText,
-  translationBody,
-  VOCABULARY_PATH,
-  vocabularyBody,
-} from './vocabularyWords';
+import { addedWordOf, failureText, VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
 import { WordTranslation } from './WordTranslation';
 
 export interface AddWordTabProps {
@@ -39,7 +34,7 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   const { t } = useTranslation(['SelfLearningMyVocabularyList', 'global', 'lab']);
   const learningLanguage = useAppSelector((state) => state.user.le) ?? '';
   const interfaceLanguage = useAppSelector((state) => state.user.li) ?? '';
-  const brandName = useAppSelector((state) => state.user.client?.brandName) || DEFAULT_BRAND_NAME;
+  const brandName = useBrandName();
   const [word, setWord] = useState('');
   const [reminder, setReminder] = useState('');
   const [reminderError, setReminderError] = useState('');
@@ -84,7 +79,7 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
     params: TRANSLATE_PARAMS,
     init: {
       method: 'POST',
-      body: translationBody(plainText(word.trim()), learningLanguage, interfaceLanguage),
+      body: translationForm(word.trim(), learningLanguage, interfaceLanguage),
     },
     hydrate: toWordTranslation,
     then: (translation) => {

@@ -5,12 +5,12 @@ import CheckIcon from '@mui/icons-material/Check';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { useRequest } from '@/core/api';
+import { formPost, useRequest } from '@/core/api';
 import { animateScroll, EASINGS } from '@/core/helpers';
 import { Icon } from '@/kit/icon';
 import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
-import { formPost, VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
+import { VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
 import { WordTranslation } from './WordTranslation';
 
 export interface WordItemProps {

@@ -1,4 +1,4 @@
-import { FORM_CONTENT_TYPE, formEncode, isErrorReply, type FormValue } from '@/core/api';
+import { isErrorReply } from '@/core/api';
 import { plainText } from '@/kit/dictionary';
 
 /** One entry of the learner's vocabulary list, as the server gives it. */
@@ -45,20 +45,6 @@ export function vocabularyBody(fields: Record<string, string | number>): FormDat
   for (const [name, value] of Object.entries(fields)) {
     body.append(name, typeof value === 'string' ? plainText(value) : String(value));
   }
-  return body;
-}
-
-/** A form-encoded POST. */
-export function formPost(fields: Record<string, FormValue>): RequestInit {
-  return { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode(fields) };
-}
-
-/** A translation request of one word (translation only), as multipart fields. */
-export function translationBody(text: string, source: string, destination: string): FormData {
-  const body = new FormData();
-  body.append('text', text);
-  body.append('source', source);
-  body.append('destination', destination);
   return body;
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
-import { FORM_CONTENT_TYPE, formEncode, useRequest } from '@/core/api';
+import { formPost, useRequest } from '@/core/api';
 import {
   GradeList,
   QUIZ_NAMESPACES,
@@ -25,9 +25,9 @@ export interface GrammarQuizResultProps {
 
 export const GRAMMAR_QUIZ_TYPESOURCE = 'newsgrammar';
 
-/** The form-encoded body of the result post. */
-export function grammarResultBody(id: QuizId, userAnswers: readonly UserAnswer[]): string {
-  return formEncode({
+/** The request options of the result post, its body form-encoded. */
+export function grammarResultPost(id: QuizId, userAnswers: readonly UserAnswer[]): RequestInit {
+  return formPost({
     typesource: GRAMMAR_QUIZ_TYPESOURCE,
     sourceid: String(id),
     useranswers: JSON.stringify(userAnswers),
@@ -38,11 +38,11 @@ export function grammarResultBody(id: QuizId, userAnswers: readonly UserAnswer[]
 export function GrammarQuizResult({ id, grades, steps, userAnswers }: GrammarQuizResultProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   // built once: the answers of a later render must not change what was posted
-  const [body] = useState(() => grammarResultBody(id, userAnswers));
+  const [init] = useState(() => grammarResultPost(id, userAnswers));
   const [, status] = useRequest({
     path: QUIZ_PATH,
     params: { method: 'postquiz' },
-    init: { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body },
+    init,
     onLoad: true,
   });
   const grammar = grades.grammar as GradeScore | undefined;

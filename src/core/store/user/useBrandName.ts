@@ -1,4 +1,5 @@
-import { DEFAULT_BRAND_NAME, useAppSelector } from '@/core/store';
+import { useAppSelector } from '../useAppSelector';
+import { DEFAULT_BRAND_NAME } from './clientRecord';
 
 /** The organisation's brand name, or the platform's own when the client record names none. */
 export function useBrandName(): string {
