@@ -5,11 +5,24 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const FEATURES = ['study', 'workshops', 'lessons', 'account', 'social'];
-// Lower layers of the core: nothing here may reach the kit or the features.
-const CORE_BASE = ['config', 'i18n', 'helpers', 'html', 'flags', 'store', 'api', 'hooks'];
+
+/**
+ * The features' doors that another feature may import, because one subsystem draws another's widget
+ * (the comment box of social inside a quiz's results, the help form inside the study page).
+ */
+const FEATURE_PAIRS = {
+  study: ['social'],
+};
+
+/**
+ * What the application imports of the features at once, statically: the slices and flows it registers
+ * with the store. Screens and dialogs it imports lazily, with import().
+ */
+const APP_STATIC_FEATURE_DOORS = ['@/lessons/reservation', '@/workshops/professional/exams'];
 
 /** A folder is a room with one door: code outside a room imports its index.ts, never its inner files. */
 const DEEP_IMPORTS = [
+  '@/app/*/*',
   '@/core/*/*',
   '@/kit/*/*',
   '@/study/*/*',
@@ -18,9 +31,49 @@ const DEEP_IMPORTS = [
   '@/account/*/*',
   '@/social/*/*',
 ];
+/** The same for import(): a lazily loaded room is entered through its door too. */
+const DEEP_DYNAMIC_IMPORT =
+  'ImportExpression[source.value=/^@\\/(app|core|kit|study|lessons|account|social)\\/[^/]+\\/|^@\\/workshops\\/[^/]+\\/[^/]+\\//]';
+
+const floorZone = (target, from, message) => ({ target, from, message });
+
+/** The floors, from the ground up: core < kit < features < app. An import only goes down. */
+const ZONES = [
+  floorZone(
+    './src/core',
+    ['./src/kit', './src/app', ...FEATURES.map((f) => `./src/${f}`)],
+    'the core imports nothing above it',
+  ),
+  floorZone(
+    './src/kit',
+    ['./src/app', ...FEATURES.map((f) => `./src/${f}`)],
+    'the kit imports only the core',
+  ),
+  ...FEATURES.map((feature) =>
+    floorZone(
+      `./src/${feature}`,
+      [
+        './src/app',
+        ...FEATURES.filter((f) => f !== feature && !(FEATURE_PAIRS[feature] ?? []).includes(f)).map(
+          (f) => `./src/${f}`,
+        ),
+      ],
+      `a feature imports the core, the kit, and only the features it draws (${JSON.stringify(FEATURE_PAIRS[feature] ?? [])})`,
+    ),
+  ),
+];
 
 export default tseslint.config(
-  { ignores: ['.size-limit.cjs', 'dist/**', 'node_modules/**', 'coverage/**', '.e2e-artifacts/**', 'public/**'] },
+  {
+    ignores: [
+      '.size-limit.cjs',
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      '.e2e-artifacts/**',
+      'public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -42,7 +95,10 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
@@ -51,24 +107,58 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: DEEP_IMPORTS, message: 'import the folder through its index.ts' }] },
+        {
+          patterns: [{ group: DEEP_IMPORTS, message: 'import the folder through its index.ts' }],
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: "use the store's typed hooks (useAppSelector, useAppDispatch)",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: DEEP_DYNAMIC_IMPORT, message: 'import() the folder through its index.ts' },
       ],
       'import-x/no-cycle': ['error', { maxDepth: 6, ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
+    },
+  },
+  {
+    // production code keeps to its floor; tests and test helpers may draw any floor to set a scene
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*Testing.tsx', 'src/**/*Testing.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: ZONES }],
+    },
+  },
+  {
+    // the store's typed hooks are the one place that names the raw ones
+    files: ['src/core/store/useApp*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // the application draws the features' screens lazily, so each loads with its own chunk
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*Testing.tsx'],
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          zones: [
-            // the core's lower layers know nothing of widgets, screens or features
-            ...CORE_BASE.map((dir) => ({
-              target: `./src/core/${dir}`,
-              from: ['./src/kit', './src/core/auth', './src/core/shell', './src/core/routing', ...FEATURES.map((f) => `./src/${f}`)],
-              message: 'lower core layers may not import widgets, screens or features',
-            })),
-            // the kit is generic: core services only, never screens or features
+          patterns: [
+            { group: DEEP_IMPORTS, message: 'import the folder through its index.ts' },
             {
-              target: './src/kit',
-              from: ['./src/core/auth', './src/core/shell', './src/core/routing', ...FEATURES.map((f) => `./src/${f}`)],
-              message: 'the kit may import only the core services',
+              regex: `^(?!(${APP_STATIC_FEATURE_DOORS.join('|')})$)@/(${FEATURES.join('|')})(/.*)?$`,
+              message:
+                "the application imports features' screens lazily (import()); only the store registrations are static",
+            },
+          ],
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: "use the store's typed hooks (useAppSelector, useAppDispatch)",
             },
           ],
         },

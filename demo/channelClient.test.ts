@@ -1,15 +1,9 @@
 // @vitest-environment node
 // The client's socket layer and store against the demo channel server, over real sockets.
 import WebSocket from 'ws';
-import {
-  createInitialUserState,
-  invite,
-  makeStore,
-  updateUser,
-  whenRestored,
-  type AppStore,
-  type UserState,
-} from '@/core/store';
+import { createInitialUserState, invite, updateUser, type UserState } from '@/core/store';
+import { makeStore, type AppStore } from '@/app/store';
+import { whenRestored } from '@/test/whenRestored';
 import { openChatSocket } from '@/core/socket';
 import { startDemoServer, type DemoServer } from './server';
 import { callApi, fakeDist, hook, signIn } from './testing/demoClient';

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { setRequestStatusView } from '@/core/api';
+import { RequestStatusViewProvider } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer, type UserState } from '@/core/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from './englishTexts';
@@ -34,7 +34,6 @@ export function renderScreen(
     route = '*',
   }: { user?: Partial<UserState>; path?: string; route?: string } = {},
 ) {
-  setRequestStatusView(Aware);
   const store = configureStore({
     reducer: { user: userReducer },
     preloadedState: { user: { ...INITIAL_USER_STATE, ...user } },
@@ -42,12 +41,14 @@ export function renderScreen(
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <MemoryRouter initialEntries={[path]}>
-          <PathProbe />
-          <Routes>
-            <Route path={route} element={children} />
-          </Routes>
-        </MemoryRouter>
+        <RequestStatusViewProvider value={Aware}>
+          <MemoryRouter initialEntries={[path]}>
+            <PathProbe />
+            <Routes>
+              <Route path={route} element={children} />
+            </Routes>
+          </MemoryRouter>
+        </RequestStatusViewProvider>
       </I18nextProvider>
     </Provider>
   );

@@ -1,11 +1,13 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { apiClient, ApiRequestError, attachStore } from './index';
+import { apiClient, ApiRequestError, onSessionExpired } from './index';
 import { getApiBase } from './session';
 
 const API = getApiBase();
 const OTHER_HOST = 'https://dictionary.example.org';
-const dispatch = vi.fn();
+/** What a subscriber to expired sessions hears: one call per sign-out asked for. */
+const expired = vi.fn();
+let unsubscribe = () => {};
 let lastUrl: URL | null = null;
 
 function answer(body: unknown, init?: ResponseInit) {
@@ -18,12 +20,14 @@ function answer(body: unknown, init?: ResponseInit) {
 const server = setupServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => attachStore({ dispatch, getState: () => ({}) }));
+beforeEach(() => {
+  unsubscribe = onSessionExpired(expired);
+});
 afterEach(() => {
   server.resetHandlers();
-  dispatch.mockReset();
+  expired.mockReset();
   lastUrl = null;
-  attachStore(null);
+  unsubscribe();
 });
 afterAll(() => server.close());
 
@@ -33,7 +37,7 @@ function storeSession({ sessionId = 'S-1', li = 'FRE', le = 'ENG' } = {}) {
   localStorage.setItem('le', le);
 }
 
-const signOuts = () => dispatch.mock.calls.map(([action]) => action as { type: string; payload: unknown });
+const signOuts = () => expired.mock.calls.map(([done]) => done as unknown);
 
 describe('apiClient request step', () => {
   it.each([
@@ -134,9 +138,7 @@ describe('apiClient reply step', () => {
     const body = { status: 'error', message: 'invalid session!' };
     server.use(http.get(`${API}/common.cfc`, answer(body)));
     await expect(apiClient.get('/common.cfc?method=getaccess')).rejects.toEqual(body);
-    expect(signOuts()).toEqual([
-      { type: 'LOGGING_OUT', payload: { callback: expect.any(Function), logoutReason: 'SESSION_EXPIRED' } },
-    ]);
+    expect(signOuts()).toEqual([expect.any(Function)]);
   });
 
   it('signs out on "invalid session!" and still succeeds when the status is "success"', async () => {
@@ -155,7 +157,7 @@ describe('apiClient reply step', () => {
     const body = { status: 'error', message: 'invalid session!' };
     server.use(http.post(`${API}/user.cfc`, answer(body)));
     await expect(apiClient.post('/user.cfc?method=logout')).rejects.toEqual(body);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
   });
 
   it('fails with the body of an error reply and succeeds with a bare JSON value', async () => {
@@ -169,7 +171,7 @@ describe('apiClient reply step', () => {
     });
     const sound = await apiClient.get('/sound.cfc?method=getsound&text=cat');
     expect(sound.data).toBe('https://media.example/cat.mp3');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -195,7 +197,7 @@ describe('apiClient reply step', () => {
       expect(failure).toBeInstanceOf(ApiRequestError);
       expect(typeof (failure as ApiRequestError).message).toBe('string');
       expect((failure as ApiRequestError).status).toBe(status);
-      expect(dispatch).not.toHaveBeenCalled();
+      expect(expired).not.toHaveBeenCalled();
       const printed = JSON.stringify([failure, ...logged.mock.calls, ...warned.mock.calls]);
       expect(printed).not.toMatch(/SECRET-SESSION|news\.cfc/);
       expect(printed).not.toContain(new URL(API).host);

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { carriesInvalidSession, isErrorReply, isRecord } from './envelope';
 import { FORM_CONTENT_TYPE, formEncode } from './formEncoding';
 import { getApiBase, isAbsoluteAddress, isApiAddress, readSessionParams } from './session';
-import { signOutExpiredSession } from './storeLink';
+import { signOutExpiredSession } from './sessionExpiry';
 
 export { FORM_CONTENT_TYPE };
 

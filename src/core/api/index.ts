@@ -10,8 +10,8 @@ export {
 } from './envelope';
 export { formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
 export { getApiBase, isApiAddress, readSessionValue } from './session';
-export { attachStore, type AttachableStore } from './storeLink';
-export { setRequestStatusView, type RequestStatusProps } from './requestStatus';
+export { onSessionExpired, type SessionExpiredListener } from './sessionExpiry';
+export { RequestStatusViewProvider, type RequestStatusProps } from './requestStatus';
 export { stripTitleAttributes, TITLE_STRIPPED_METHODS } from './titleStripping';
 export {
   useRequest,

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createContext, createElement, useContext, type ComponentType, type ReactElement } from 'react';
 
 /** What the status line of a request is given: the failure to show and the loading flag. */
 export interface RequestStatusProps {
@@ -6,17 +6,16 @@ export interface RequestStatusProps {
   loading: boolean;
 }
 
-let statusView: ComponentType<RequestStatusProps> | null = null;
+const RequestStatusViewContext = createContext<ComponentType<RequestStatusProps> | null>(null);
 
 /**
- * Chooses the widget that draws the status line of every request (the kit's `Aware`). Called once at
- * start-up; until then the status line draws nothing.
+ * Chooses the widget that draws the status line of every request below it (the application gives
+ * the kit's `Aware`). Without it the status line draws nothing.
  */
-export function setRequestStatusView(view: ComponentType<RequestStatusProps> | null): void {
-  statusView = view;
-}
+export const RequestStatusViewProvider = RequestStatusViewContext.Provider;
 
 /** The status line of one request, drawn by the chosen widget at render time. */
 export function RequestStatus(props: RequestStatusProps): ReactElement | null {
-  return statusView ? createElement(statusView, props) : null;
+  const view = useContext(RequestStatusViewContext);
+  return view ? createElement(view, props) : null;
 }

@@ -5,8 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { makeStore } from '@/core/store';
-import { attachStore, useRequest, type RequestOptions } from './index';
+import { linkSessionExpiry, makeStore } from '@/app/store';
+import { useRequest, type RequestOptions } from './index';
 import { getApiBase } from './session';
 
 const API = getApiBase();
@@ -15,6 +15,8 @@ const i18n = i18next.createInstance();
 
 let requests: Request[] = [];
 let served = 0;
+/** Undoes the link between a test store and expired sessions. */
+let unlink = () => {};
 
 /** Answers `body` on any method of `path` under the API base, keeping what was asked. */
 function serve(path: string, body: unknown) {
@@ -39,7 +41,7 @@ afterEach(() => {
   server.resetHandlers();
   requests = [];
   served = 0;
-  attachStore(null);
+  unlink();
 });
 afterAll(() => server.close());
 
@@ -304,7 +306,7 @@ describe('useRequest expired session', () => {
     storeSession();
     const { store } = makeStore();
     const dispatched = vi.spyOn(store, 'dispatch');
-    attachStore(store);
+    unlink = linkSessionExpiry(store);
     // the sign-out flow's own call to the server
     server.use(http.post(`${API}/user.cfc`, () => HttpResponse.json({ status: 'success' })));
     serve('/news.cfc', { status: 'error', message: 'invalid session!' });
@@ -330,7 +332,7 @@ describe('useRequest expired session', () => {
   it('keeps the learner signed in for a success reply that carries the message', async () => {
     storeSession();
     const { store } = makeStore();
-    attachStore(store);
+    unlink = linkSessionExpiry(store);
     const reply = { status: 'success', message: 'invalid session!', payload: [] };
     serve('/news.cfc', reply);
     const { result, location } = await runOnce(

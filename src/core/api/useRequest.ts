@@ -7,7 +7,7 @@ import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envel
 import { formEncode, type FormValue } from './formEncoding';
 import { RequestStatus } from './requestStatus';
 import { getApiBase, isApiAddress, readSessionValue } from './session';
-import { signOutExpiredSession } from './storeLink';
+import { signOutExpiredSession } from './sessionExpiry';
 import { stripTitleAttributes } from './titleStripping';
 
 /** The request hook's own state, merged field by field. */

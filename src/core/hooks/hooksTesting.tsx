@@ -4,13 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
-import {
-  createInitialUserState,
-  makeStore,
-  persistor as pagePersistor,
-  persistConfig,
-  type UserState,
-} from '@/core/store';
+import { createInitialUserState, type UserState } from '@/core/store';
+import { makeStore, persistor as pagePersistor, persistConfig } from '@/app/store';
 
 const texts = i18next.createInstance();
 void texts.init({ lng: 'en', resources: { en: {} } });

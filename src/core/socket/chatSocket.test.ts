@@ -8,11 +8,18 @@ import {
   stopCoachChat,
   updateUser,
   userChatStops,
-  type AppStore,
 } from '@/core/store';
-import { createFakeSocket, FakeWebSocket } from './fakeWebSocket';
+import { type AppStore } from '@/app/store';
+import { createFakeSocket, FakeWebSocket } from '@/test/fakeWebSocket';
 import { openChatSocket } from './openChatSocket';
-import { chatStore, connectedStore, endChatStores, runOpening, signedInUser, WEBSOCKET } from './testStore';
+import {
+  chatStore,
+  connectedStore,
+  endChatStores,
+  runOpening,
+  signedInUser,
+  WEBSOCKET,
+} from '@/test/socketStore';
 import type { ChatCard } from './types';
 
 afterEach(endChatStores);

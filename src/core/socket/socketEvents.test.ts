@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
-import { updateSocketStore, type AppStore, type SocketState } from '@/core/store';
-import type { FakeWebSocket } from './fakeWebSocket';
-import { connectedStore, endChatStores } from './testStore';
+import { updateSocketStore, type SocketState } from '@/core/store';
+import { type AppStore } from '@/app/store';
+import type { FakeWebSocket } from '@/test/fakeWebSocket';
+import { connectedStore, endChatStores } from '@/test/socketStore';
 import type { ChatCard } from './types';
 import { forgetVideoTokens, requestVideoSession } from './videoSession';
 

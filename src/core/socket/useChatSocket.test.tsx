@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
-import { updateUser, type AppStore } from '@/core/store';
-import { FakeWebSocket } from './fakeWebSocket';
-import { chatStore, endChatStores, WEBSOCKET } from './testStore';
+import { updateUser } from '@/core/store';
+import { type AppStore } from '@/app/store';
+import { FakeWebSocket } from '@/test/fakeWebSocket';
+import { chatStore, endChatStores, WEBSOCKET } from '@/test/socketStore';
 import { useChatSocket } from './useChatSocket';
 
 afterEach(endChatStores);

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+// The socket layer sits below the store, so it reads the store through the raw hooks and its own view of the state.
+// eslint-disable-next-line no-restricted-imports
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { closeChatSocket, openChatSocket } from './openChatSocket';
 import type { ChatSocketUser, SocketFrameTemplate } from './types';

@@ -1,17 +1,29 @@
-// The store: one instance for the page, its slices, action creators and background flows.
-export { store, persistor } from './appStore';
-export { makeStore, rootReducer, persistConfig } from './makeStore';
-export type { AppStore, RootState, AppDispatch, RootSlices } from './makeStore';
+// The store's shared slices, their action creators and background flows, and the typed hooks.
+// The application assembles the store itself (the core's slices and those the features register).
+export { coreReducers, coreFlowGroups } from './coreSlices';
+export type { CoreSlices, FeatureSlices, RootState } from './rootState';
 export { useAppSelector } from './useAppSelector';
 export { useAppDispatch } from './useAppDispatch';
+export { useAppStore } from './useAppStore';
+export type { AppDispatch } from './useAppDispatch';
 export { prepareCopyOnWrite } from './copyOnWrite';
-export { rootFlow, FLOW_GROUPS } from './rootFlow';
 export { newestOnly, eachAction, notify } from './flowKit';
 export type { Watcher } from './flowKit';
 export { clearLocalStorage } from './localStore';
-export { whenRestored } from './testing';
 export { setPageLocation, isOpenableAddress } from './pageLocation';
 export type { PageLocation } from './pageLocation';
+export {
+  asFailure,
+  bodyOf,
+  isRecord,
+  isText,
+  payloadDataOf,
+  payloadOf,
+  textOf,
+  FlowFailure,
+  type RawRecord,
+  type Reply,
+} from './replies';
 
 // user
 export * from './user/actions';
@@ -24,6 +36,7 @@ export {
   loggingOutFlow,
   forgetPasswordFlow,
   DEFAULT_LANDING_PATH,
+  SIGN_IN_LOADS,
   ACCESS_RECORD_MISSING,
 } from './user/sessionFlows';
 export {
@@ -55,22 +68,9 @@ export {
 export type { LearnerField } from './user/learnerStorage';
 export type * from './user/types';
 
-// reservation
-export * from './reservation/actions';
-export { reservationReducer, INITIAL_RESERVATION_STATE } from './reservation/reducer';
-export {
-  reservationWatchers,
-  fetchTeachersFlow,
-  fetchTeacherDetailsFlow,
-  makeFavoriteFlow,
-  fetchCountriesFlow,
-} from './reservation/flows';
-export { reservationHydrators, durationDigits } from './reservation/reservationHydrators';
-export type * from './reservation/types';
-
 // system
 export * from './system/actions';
-export { systemReducer, INITIAL_SYSTEM_STATE } from './system/reducer';
+export { systemReducer, INITIAL_SYSTEM_STATE, createInitialSystemState } from './system/reducer';
 export { systemWatchers, fetchPhoneBlackListFlow } from './system/flows';
 export type * from './system/types';
 
@@ -86,23 +86,6 @@ export {
   BEGINNERS_WORKSHOP_PATH,
 } from './playlist/playlistMapper';
 export type * from './playlist/types';
-
-// examsAndTests
-export * from './examsAndTests/actions';
-export { examsReducer, INITIAL_EXAMS_STATE } from './examsAndTests/reducer';
-export {
-  examsWatchers,
-  fetchSimulationsFlow,
-  resetScoreFlow,
-  fetchSimulationFlow,
-  submitUserAnswersFlow,
-  setToeicTimeFlow,
-} from './examsAndTests/flows';
-export { examsHydrator, parseSections } from './examsAndTests/examsHydrator';
-export { parseQuestions } from './examsAndTests/questions';
-export { parseCorrectAnswer, parseUserAnswer } from './examsAndTests/answers';
-export { listsWrongAnswerTable, checkMarksWrongAnswerTable } from './examsAndTests/correctionTables';
-export type * from './examsAndTests/types';
 
 // socket
 export * from './socket/actions';

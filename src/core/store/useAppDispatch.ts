@@ -1,5 +1,8 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from './makeStore';
+
+/** The store's dispatch: plain actions only (the background flows do the asynchronous work). */
+export type AppDispatch = Dispatch<UnknownAction>;
 
 /** `useDispatch` typed with the store's dispatch. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from './makeStore';
+import type { RootState } from './rootState';
 
 /** `useSelector` typed with the root state. */
 export const useAppSelector = useSelector.withTypes<RootState>();

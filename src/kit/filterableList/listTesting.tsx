@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
-import { setRequestStatusView } from '@/core/api';
+import { RequestStatusViewProvider } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
 import type { RenderResult } from './types';
@@ -11,9 +11,6 @@ import type { RenderResult } from './types';
 export const testI18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
   defaultNS: false,
 });
-
-// request status lines are drawn as in the app
-setRequestStatusView(Aware);
 
 /** Draws each result as its title, a level-4 heading. */
 export const renderTitle: RenderResult = (props) => <h4>{props.title}</h4>;
@@ -44,11 +41,14 @@ function BackButton() {
 export function renderInPage(ui: ReactNode, entry = '/list') {
   return render(
     <I18nextProvider i18n={testI18n}>
-      <MemoryRouter initialEntries={[entry]}>
-        <AddressProbe />
-        <BackButton />
-        {ui}
-      </MemoryRouter>
+      {/* request status lines are drawn as in the app */}
+      <RequestStatusViewProvider value={Aware}>
+        <MemoryRouter initialEntries={[entry]}>
+          <AddressProbe />
+          <BackButton />
+          {ui}
+        </MemoryRouter>
+      </RequestStatusViewProvider>
     </I18nextProvider>,
   );
 }

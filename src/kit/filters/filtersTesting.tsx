@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
-import { setRequestStatusView } from '@/core/api';
+import { RequestStatusViewProvider } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { FilterableList, type FilterableListProps, type RenderResult } from '@/kit/filterableList';
 import { englishTexts } from '@/test/englishTexts';
@@ -11,7 +11,6 @@ import { englishTexts } from '@/test/englishTexts';
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
   defaultNS: false,
 });
-setRequestStatusView(Aware);
 
 const renderTitle: RenderResult = (props) => (
   <h4>
@@ -32,7 +31,9 @@ export function renderList(
   const list = <FilterableList collection={[]} renderItem={renderTitle} {...props} />;
   return render(
     <I18nextProvider i18n={i18n}>
-      <MemoryRouter initialEntries={[entry]}>{wrapper ? wrapper(list) : list}</MemoryRouter>
+      <RequestStatusViewProvider value={Aware}>
+        <MemoryRouter initialEntries={[entry]}>{wrapper ? wrapper(list) : list}</MemoryRouter>
+      </RequestStatusViewProvider>
     </I18nextProvider>,
   );
 }

@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/store';
 import { Icon, type IconComponent } from '@/kit/icon';
 
 export interface AudioOverlayBannerProps {
@@ -8,13 +8,9 @@ export interface AudioOverlayBannerProps {
   no: number;
 }
 
-interface LearnerLanguageState {
-  user: { le?: string | null };
-}
-
 /** The coloured band over an intercultural document's poster; English learners also see its number. */
 export function AudioOverlayBanner({ color, text, iconComponent, no }: AudioOverlayBannerProps) {
-  const learningLanguage = useSelector((state: LearnerLanguageState) => state.user.le);
+  const learningLanguage = useAppSelector((state) => state.user.le);
   return (
     <div className="audio_overlay__banner" style={{ backgroundColor: color }}>
       <span className="audio_overlay__text">{learningLanguage === 'ENG' ? `${no} - ${text}` : text}</span>

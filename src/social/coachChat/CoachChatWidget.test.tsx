@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import {
   createInitialSocketState,
   createInitialUserState,
-  makeStore,
-  persistor,
   updateSocketStore,
   type AccessRecord,
 } from '@/core/store';
+import { makeStore, persistor } from '@/app/store';
 import { englishTexts } from '@/test/englishTexts';
 import { CoachChatWidget } from './CoachChatWidget';
 

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase, setRequestStatusView } from '@/core/api';
-import { createInitialUserState, makeStore } from '@/core/store';
+import { getApiBase, RequestStatusViewProvider } from '@/core/api';
+import { createInitialUserState } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
 import { COMMON_PATH } from './api';
@@ -53,14 +54,15 @@ function Providers({ children }: { children?: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <MemoryRouter>{children}</MemoryRouter>
+        <RequestStatusViewProvider value={Aware}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </RequestStatusViewProvider>
       </Provider>
     </I18nextProvider>
   );
 }
 
 export function renderComments(ui: ReactElement) {
-  setRequestStatusView(Aware);
   return render(ui, { wrapper: Providers });
 }
 

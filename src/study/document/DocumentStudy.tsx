@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import Grid from '@mui/material/Grid';
 import Typography from '@mui/material/Typography';
-import { RestrictedContent } from '@/core/routing';
+import { RestrictedContent } from '@/kit/restricted';
 import { useAppSelector } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
 import { Button } from '@/kit/button';

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase, setRequestStatusView } from '@/core/api';
-import { createInitialUserState, makeStore, type AccessRecord } from '@/core/store';
+import { getApiBase, RequestStatusViewProvider } from '@/core/api';
+import { createInitialUserState, type AccessRecord } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
 import { QUIZ_PATH } from './api';
@@ -98,7 +99,6 @@ export function renderQuiz(
   ui: ReactElement,
   { le = 'ENG', path = '/', route = '*', prevLocation = '', access, userid }: RenderOptions = {},
 ) {
-  setRequestStatusView(Aware);
   const { store } = makeStore({
     user: { ...createInitialUserState(), le, li: 'ENG', getaccess: access ?? null, userid: userid ?? null },
     prevLocation,
@@ -106,12 +106,14 @@ export function renderQuiz(
   const wrap = (children: ReactNode) => (
     <I18nextProvider i18n={i18n}>
       <Provider store={store}>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path={route} element={children} />
-          </Routes>
-          <LocationProbe />
-        </MemoryRouter>
+        <RequestStatusViewProvider value={Aware}>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path={route} element={children} />
+            </Routes>
+            <LocationProbe />
+          </MemoryRouter>
+        </RequestStatusViewProvider>
       </Provider>
     </I18nextProvider>
   );

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter } from 'react-router';
-import { setRequestStatusView } from '@/core/api';
+import { RequestStatusViewProvider } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
@@ -16,7 +16,6 @@ export function renderTranslator(
   ui: ReactElement,
   { le = 'ENG', li = 'FRE' }: { le?: string; li?: string } = {},
 ) {
-  setRequestStatusView(Aware);
   const store = configureStore({
     reducer: { user: userReducer },
     preloadedState: { user: { ...INITIAL_USER_STATE, le, li } },
@@ -24,7 +23,9 @@ export function renderTranslator(
   const wrap = (children: ReactNode) => (
     <Provider store={store}>
       <I18nextProvider i18n={i18n}>
-        <MemoryRouter>{children}</MemoryRouter>
+        <RequestStatusViewProvider value={Aware}>
+          <MemoryRouter>{children}</MemoryRouter>
+        </RequestStatusViewProvider>
       </I18nextProvider>
     </Provider>
   );

@@ -1,4 +1,4 @@
-import { createFakeApi, flowStore, held, ok, refused, until } from '../fakeApi';
+import { createFakeApi, flowStore, held, ok, refused, until } from '@/test/fakeApi';
 import { fetchPhoneBlackList, setMenuOpenItemId } from './actions';
 import { createInitialSystemState, systemReducer } from './reducer';
 
@@ -36,13 +36,21 @@ describe('system slice', () => {
     frenchReply.release();
     await until(() => onSuccess.mock.calls.length === 2);
 
-    expect(store.getState().system.phoneBlackList).toEqual({ list: { DE: ['0900', '0137'], FR: ['0899'] }, isFetching: false });
+    expect(store.getState().system.phoneBlackList).toEqual({
+      list: { DE: ['0900', '0137'], FR: ['0899'] },
+      isFetching: false,
+    });
     expect(onSuccess.mock.calls[1][0]).toEqual({ DE: ['0900', '0137'], FR: ['0899'] });
   });
 
   it('ends the load on a failure and keeps the list', async () => {
     api.on('lesson', 'getphoneblacklist', refused('invalid country code'));
-    const store = flowStore({ system: { ...createInitialSystemState(), phoneBlackList: { list: { FR: ['0899'] }, isFetching: false } } });
+    const store = flowStore({
+      system: {
+        ...createInitialSystemState(),
+        phoneBlackList: { list: { FR: ['0899'] }, isFetching: false },
+      },
+    });
     const onFailure = vi.fn();
     store.dispatch(fetchPhoneBlackList('X', undefined, onFailure));
     await until(() => onFailure.mock.calls.length === 1);

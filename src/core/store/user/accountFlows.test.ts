@@ -1,5 +1,5 @@
 import { switchLanguage } from '@/core/i18n';
-import { broken, createFakeApi, flowStore, held, ok, refused, settle, until } from '../fakeApi';
+import { broken, createFakeApi, flowStore, held, ok, refused, settle, until } from '@/test/fakeApi';
 import {
   fetchUserGetaccess,
   fetchUserNotifications,
@@ -46,23 +46,30 @@ describe('profile load', () => {
     ['FRE', 'fr'],
     ['VIE', 'en'],
     ['XYZ', 'fr'],
-  ])('stores the profile and switches the texts to the language of the mother tongue %s', async (code, language) => {
-    api.on('user', 'getProfilePreferences', ok(profilePayload(code)));
-    const store = flowStore();
-    store.dispatch(fetchUserProfile());
-    expect(store.getState().user.isFetchingProfile).toBe(true);
-    await until(() => !store.getState().user.isFetchingProfile);
+  ])(
+    'stores the profile and switches the texts to the language of the mother tongue %s',
+    async (code, language) => {
+      api.on('user', 'getProfilePreferences', ok(profilePayload(code)));
+      const store = flowStore();
+      store.dispatch(fetchUserProfile());
+      expect(store.getState().user.isFetchingProfile).toBe(true);
+      await until(() => !store.getState().user.isFetchingProfile);
 
-    const { profile } = store.getState().user;
-    expect(profile?.identityProps.initialSelectedMotherTongue).toBe(code === 'XYZ' ? '' : code);
-    expect(profile?.identityProps.motherTongues.map((option) => option.value)).toEqual(['FRE']);
-    expect(JSON.stringify(profile)).not.toContain('secret');
-    expect(switchLanguage).toHaveBeenCalledWith(language);
-  });
+      const { profile } = store.getState().user;
+      expect(profile?.identityProps.initialSelectedMotherTongue).toBe(code === 'XYZ' ? '' : code);
+      expect(profile?.identityProps.motherTongues.map((option) => option.value)).toEqual(['FRE']);
+      expect(JSON.stringify(profile)).not.toContain('secret');
+      expect(switchLanguage).toHaveBeenCalledWith(language);
+    },
+  );
 
   it.each([
     ['an error reply', refused('no profile'), { message: 'no profile' }],
-    ['a reply without the lists it walks', ok({ firstname: 'Anna' }), { message: 'the profile reply has no list "languagetaughts"' }],
+    [
+      'a reply without the lists it walks',
+      ok({ firstname: 'Anna' }),
+      { message: 'the profile reply has no list "languagetaughts"' },
+    ],
   ])('stores the failure of %s', async (_case, reply, failure) => {
     api.on('user', 'getProfilePreferences', reply);
     const store = flowStore({ user: { ...createInitialUserState(), profile: null } });
@@ -81,7 +88,14 @@ describe('profile save', () => {
     const onSuccess = vi.fn();
     store.dispatch(
       updateUserProfile(
-        { firstname: 'Ann', mothertongue: 'undefined', languagetaughts: 'ENG', password: '', passwordconf: '', interests: ['1', '2'] },
+        {
+          firstname: 'Ann',
+          mothertongue: 'undefined',
+          languagetaughts: 'ENG',
+          password: '',
+          passwordconf: '',
+          interests: ['1', '2'],
+        },
         onSuccess,
       ),
     );
@@ -90,14 +104,25 @@ describe('profile save', () => {
 
     const [save] = api.calls;
     expect(save.query.get('needFirstConfig')).toBe('1');
-    expect(Object.fromEntries(save.body)).toEqual({ firstname: 'Ann', languagetaughts: 'ENG', interests: '1,2' });
+    expect(Object.fromEntries(save.body)).toEqual({
+      firstname: 'Ann',
+      languagetaughts: 'ENG',
+      interests: '1,2',
+    });
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ message: 'Your profile has been saved' });
-    expect(store.getState().user.updateProfileStatus).toEqual({ msg: 'Your profile has been saved', status: 'success' });
+    expect(store.getState().user.updateProfileStatus).toEqual({
+      msg: 'Your profile has been saved',
+      status: 'success',
+    });
     expect(api.called()).toEqual(['user setProfilePreferences', 'user getProfilePreferences']);
   });
 
   it.each([
-    ['a refused save', ok({ status: 'error' }, {}, 'Passwords differ'), { msg: 'Passwords differ', status: 'error' }],
+    [
+      'a refused save',
+      ok({ status: 'error' }, {}, 'Passwords differ'),
+      { msg: 'Passwords differ', status: 'error' },
+    ],
     ['a failed call', refused('invalid choice'), { msg: 'invalid choice', status: 'error' }],
   ])('reports %s as a failure and does not reload', async (_case, reply, status) => {
     api.on('user', 'setProfilePreferences', reply);
@@ -130,7 +155,12 @@ describe('notices', () => {
     flowStore({
       user: {
         ...createInitialUserState(),
-        notifications: { ...createInitialUserState().notifications, readList: [oldRead], unreadList: [oldUnread], totalunread: 1 },
+        notifications: {
+          ...createInitialUserState().notifications,
+          readList: [oldRead],
+          unreadList: [oldUnread],
+          totalunread: 1,
+        },
       },
     });
 
@@ -141,7 +171,11 @@ describe('notices', () => {
   ] as const)('splits a reply of %s into read and unread', async (_case, params, status, lists) => {
     api.on('user', 'getusernotifications', (call) => {
       const data = [read, unread].filter((notice) =>
-        call.query.get('status') === 'read' ? notice.read === 1 : call.query.get('status') === 'unread' ? notice.read === 0 : true,
+        call.query.get('status') === 'read'
+          ? notice.read === 1
+          : call.query.get('status') === 'unread'
+            ? notice.read === 0
+            : true,
       );
       return { status, message: '', payload: { data }, data, totalunread: 4, pagecount: 2 };
     });
@@ -151,7 +185,9 @@ describe('notices', () => {
     await until(() => onSuccess.mock.calls.length === 1);
 
     const withDistance = (list: readonly UserNotification[]) =>
-      list.map((notice) => (notice === oldRead || notice === oldUnread ? notice : { ...notice, date: '3 days' }));
+      list.map((notice) =>
+        notice === oldRead || notice === oldUnread ? notice : { ...notice, date: '3 days' },
+      );
     const { notifications } = store.getState().user;
     expect(notifications).toMatchObject({
       readList: withDistance(lists.readList),
@@ -172,8 +208,17 @@ describe('notices', () => {
     const onSuccess = vi.fn();
     store.dispatch(fetchUserNotifications({ status: 'unread' }, onSuccess));
     await until(() => onSuccess.mock.calls.length === 1);
-    expect(onSuccess).toHaveBeenCalledWith({ status: 'unread', pagecount: 0, totalunread: undefined, unread: [] });
-    expect(store.getState().user.notifications).toMatchObject({ readList: [oldRead], unreadList: [], totalunread: 1 });
+    expect(onSuccess).toHaveBeenCalledWith({
+      status: 'unread',
+      pagecount: 0,
+      totalunread: undefined,
+      unread: [],
+    });
+    expect(store.getState().user.notifications).toMatchObject({
+      readList: [oldRead],
+      unreadList: [],
+      totalunread: 1,
+    });
   });
 
   it('empties both lists on a failure', async () => {
@@ -182,7 +227,12 @@ describe('notices', () => {
     const onFailure = vi.fn();
     store.dispatch(fetchUserNotifications({ status: 'read' }, undefined, onFailure));
     await until(() => onFailure.mock.calls.length === 1);
-    expect(store.getState().user.notifications).toMatchObject({ readList: [], unreadList: [], totalunread: 0, pagecount: 0 });
+    expect(store.getState().user.notifications).toMatchObject({
+      readList: [],
+      unreadList: [],
+      totalunread: 0,
+      pagecount: 0,
+    });
     expect(store.getState().user.notifications.fetchingNotificationsError).toHaveProperty('message');
   });
 
@@ -218,7 +268,9 @@ describe('notices', () => {
     await until(() => callbacks[called].mock.calls.length === 1);
     expect(api.calls[0].query.get('notificationid')).toBe('10');
     expect(callbacks[called === 'onSuccess' ? 'onFailure' : 'onSuccess']).not.toHaveBeenCalled();
-    expect(callbacks[called].mock.calls[0][0]).toMatchObject(called === 'onSuccess' ? { payload: { id: 10 } } : { message: 'unknown notification' });
+    expect(callbacks[called].mock.calls[0][0]).toMatchObject(
+      called === 'onSuccess' ? { payload: { id: 10 } } : { message: 'unknown notification' },
+    );
   });
 });
 
@@ -228,7 +280,13 @@ describe('access reload and playlist', () => {
     typeactivity: 'news',
     category: { id: 'news', label: 'News' },
     dateinsert: '2026-01-10 09:15:00',
-    detail: { id: 9001, title: 'Remote work', imageProps: { src: '/n.png' }, countersProps: { level: 2 }, completion: 10 },
+    detail: {
+      id: 9001,
+      title: 'Remote work',
+      imageProps: { src: '/n.png' },
+      countersProps: { level: 2 },
+      completion: 10,
+    },
   };
 
   it('reloads the access record and then the playlist', async () => {
@@ -243,7 +301,11 @@ describe('access reload and playlist', () => {
     const { user } = store.getState();
     expect(user).toMatchObject({ fetchingGetaccess: false, getaccess: { homePage: 1, toeic: 0 } });
     expect(user.playlist).toMatchObject({ isFetching: false, lastEditDate: '2026-01-10 09:15:00' });
-    expect(user.playlist.items[0]).toMatchObject({ id: 3, type: 'news', preview: { title: 'Remote work', level: 2 } });
+    expect(user.playlist.items[0]).toMatchObject({
+      id: 3,
+      type: 'news',
+      preview: { title: 'Remote work', level: 2 },
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import * as examsActions from '../examsAndTests/actions';
+import * as examsActions from '@/workshops/professional/exams';
 import * as prevLocationActions from '../prevLocation/actions';
-import * as reservationActions from '../reservation/actions';
+import * as reservationActions from '@/lessons/reservation';
 import * as systemActions from '../system/actions';
 import * as userActions from './actions';
 
@@ -10,10 +10,13 @@ const creatorsOf = (module: Record<string, unknown>) =>
       typeof entry[1] === 'function' && typeof (entry[1] as { type?: unknown }).type === 'string',
   );
 
-const lowerCamel = (type: string) => type.toLowerCase().replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+const lowerCamel = (type: string) =>
+  type.toLowerCase().replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 
 describe('action creators', () => {
-  const all = [userActions, examsActions, reservationActions, systemActions, prevLocationActions].flatMap(creatorsOf);
+  const all = [userActions, examsActions, reservationActions, systemActions, prevLocationActions].flatMap(
+    creatorsOf,
+  );
 
   it.each(all)('%s is its type in lowerCamelCase', (name, creator) => {
     expect(lowerCamel(creator.type)).toBe(name);
@@ -39,7 +42,10 @@ describe('action creators', () => {
       { type: 'LOGGING_OUT', payload: { callback: onSuccess, logoutReason: 'SESSION_EXPIRED' } },
     ],
     [userActions.forgetPassword('a@b.c'), { type: 'FORGET_PASSWORD', payload: { email: 'a@b.c' } }],
-    [userActions.userShouldReconnect(), { type: 'USER_SHOULD_RECONNECT', payload: { shouldReconnect: true } }],
+    [
+      userActions.userShouldReconnect(),
+      { type: 'USER_SHOULD_RECONNECT', payload: { shouldReconnect: true } },
+    ],
     [
       userActions.fetchUserNotifications({ perpage: 10, page: 1, status: 'unread' }),
       { type: 'FETCH_USER_NOTIFICATIONS', payload: { params: { perpage: 10, page: 1, status: 'unread' } } },
@@ -52,7 +58,15 @@ describe('action creators', () => {
       examsActions.submitUserAnswers(5, 'toeic', 1, 2, [], onSuccess, onFailure),
       {
         type: 'SUBMIT_USER_ANSWERS',
-        payload: { simulationId: 5, simulationType: 'toeic', sectionIdx: 1, questionIdx: 2, userAnswers: [], onSuccess, onFailure },
+        payload: {
+          simulationId: 5,
+          simulationType: 'toeic',
+          sectionIdx: 1,
+          questionIdx: 2,
+          userAnswers: [],
+          onSuccess,
+          onFailure,
+        },
       },
     ],
     [examsActions.resetScore('toefl', 9), { type: 'RESET_SCORE', payload: { type: 'toefl', id: 9 } }],
@@ -60,11 +74,17 @@ describe('action creators', () => {
       systemActions.fetchPhoneBlackList('FR', onSuccess),
       { type: 'FETCH_PHONE_BLACK_LIST', payload: { country_code: 'FR', onSuccess } },
     ],
-    [prevLocationActions.setPrevLocation('/document/3?type=news'), { type: 'SET_PREV_LOCATION', location: '/document/3?type=news' }],
+    [
+      prevLocationActions.setPrevLocation('/document/3?type=news'),
+      { type: 'SET_PREV_LOCATION', location: '/document/3?type=news' },
+    ],
   ];
 
-  it.each(cases.map(([action, expected]) => [action.type, action, expected] as const))('%s builds its action', (_type, action, expected) => {
-    expect(action).toMatchObject(expected);
-    if (!('payload' in expected)) expect(action).not.toHaveProperty('payload');
-  });
+  it.each(cases.map(([action, expected]) => [action.type, action, expected] as const))(
+    '%s builds its action',
+    (_type, action, expected) => {
+      expect(action).toMatchObject(expected);
+      if (!('payload' in expected)) expect(action).not.toHaveProperty('payload');
+    },
+  );
 });

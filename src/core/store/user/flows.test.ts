@@ -1,4 +1,4 @@
-import { makeStore } from '../makeStore';
+import { makeStore } from '@/app/store';
 import { loginSuccess } from './actions';
 import { decodeStoredValue, readStoredLearnerFields } from './learnerStorage';
 import type { SignedInLearner } from './types';
@@ -30,7 +30,8 @@ const learner: SignedInLearner = {
   isso: true,
 };
 
-const storedTexts = () => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
+const storedTexts = () =>
+  Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
 
 describe('sign-in copy of the learner fields', () => {
   it('writes texts as they are and every other value as JSON, under the slice names', () => {
@@ -68,7 +69,9 @@ describe('sign-in copy of the learner fields', () => {
     expect(texts).not.toHaveProperty('sessionId');
     expect(texts).not.toHaveProperty('client');
     expect(texts.APP_VERSION).toBe('v1');
-    expect(Object.values(texts)).not.toEqual(expect.arrayContaining(['undefined', 'null', '[object Object]']));
+    expect(Object.values(texts)).not.toEqual(
+      expect.arrayContaining(['undefined', 'null', '[object Object]']),
+    );
   });
 
   it('reads back what it wrote', () => {

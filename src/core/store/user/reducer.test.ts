@@ -1,4 +1,4 @@
-import { makeStore } from '../makeStore';
+import { makeStore } from '@/app/store';
 import {
   EMPTY_ERROR,
   acknowledgeLogoutReason,
@@ -79,7 +79,10 @@ describe('user slice', () => {
     const store = newStore();
     store.dispatch(login({ username: 'anna' }));
     store.dispatch(loginError({ message: 'wrong password' }));
-    expect(store.getState().user).toMatchObject({ isLogging: false, loginError: { message: 'wrong password' } });
+    expect(store.getState().user).toMatchObject({
+      isLogging: false,
+      loginError: { message: 'wrong password' },
+    });
 
     store.dispatch(login({ username: 'anna' }));
     store.dispatch(signIn(learner));
@@ -138,7 +141,10 @@ describe('user slice', () => {
       expect(user.avatar).toBe('https://cdn.example/new.png?1700000000123');
       expect(user.credits).toBe(4);
       expect(user.hideNotifications).toBe(true);
-      expect(user.playlist).toMatchObject({ items: [playlistItem], lastEditDate: new Date(1_700_000_000_123).toISOString() });
+      expect(user.playlist).toMatchObject({
+        items: [playlistItem],
+        lastEditDate: new Date(1_700_000_000_123).toISOString(),
+      });
     } finally {
       vi.useRealTimers();
     }
@@ -146,13 +152,27 @@ describe('user slice', () => {
 
   it.each([
     ['without parameters', undefined, { readList: [], unreadList: [] }],
-    ['with status "unread"', { perpage: 10, page: 1, status: 'unread' }, { readList: [{ id: 'r' }], unreadList: [] }],
-    ['with status "read"', { perpage: 10, page: 1, status: 'read' }, { readList: [], unreadList: [{ id: 'u' }] }],
+    [
+      'with status "unread"',
+      { perpage: 10, page: 1, status: 'unread' },
+      { readList: [{ id: 'r' }], unreadList: [] },
+    ],
+    [
+      'with status "read"',
+      { perpage: 10, page: 1, status: 'read' },
+      { readList: [], unreadList: [{ id: 'u' }] },
+    ],
   ])('empties the notification lists a request %s asks for', (_case, params, lists) => {
     const store = newStore();
-    store.dispatch(fetchUserNotificationsSuccess({ read: [{ id: 'r' }], unread: [{ id: 'u' }], totalunread: 1 }));
+    store.dispatch(
+      fetchUserNotificationsSuccess({ read: [{ id: 'r' }], unread: [{ id: 'u' }], totalunread: 1 }),
+    );
     store.dispatch(fetchUserNotifications(params));
-    expect(store.getState().user.notifications).toMatchObject({ ...lists, isFetchingNotifications: true, totalunread: 1 });
+    expect(store.getState().user.notifications).toMatchObject({
+      ...lists,
+      isFetchingNotifications: true,
+      totalunread: 1,
+    });
   });
 
   it('takes only the notification fields a reply carries, and empties everything on failure', () => {
@@ -194,7 +214,12 @@ describe('user slice', () => {
     const store = newStore();
     store.dispatch(signIn(learner));
     store.dispatch(
-      updateDomainCustomizationDetails({ hascustomlogo: 1, customlogo: '/logo.png', faveicon: '/f.ico', tab_name: 'Acme LMS' }),
+      updateDomainCustomizationDetails({
+        hascustomlogo: 1,
+        customlogo: '/logo.png',
+        faveicon: '/f.ico',
+        tab_name: 'Acme LMS',
+      }),
     );
     expect(store.getState().user.client).toEqual({
       clientid: 7,

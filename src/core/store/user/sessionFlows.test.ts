@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { getDefaultNotificationIconUrl } from '@/core/config';
-import { broken, createFakeApi, flowStore, held, ok, refused, settle, until } from '../fakeApi';
+import { broken, createFakeApi, flowStore, held, ok, refused, settle, until } from '@/test/fakeApi';
 import { setPageLocation } from '../pageLocation';
-import { createInitialReservationState } from '../reservation/reducer';
+import { createInitialReservationState } from '@/lessons/reservation';
 import { INITIAL_SOCKET_STATE, createInitialSocketState } from '../socket/reducer';
 import { forgetPassword, loggingOut, login, updateDomainCustomizationDetails } from './actions';
 import { cancelLogin } from './cancelLogin';
@@ -110,11 +110,15 @@ describe('sign-in', () => {
     const user = () => store.getState().user;
     answerSignIn({
       'common getaccess': () => {
-        timeline.push(`access: session keys ${localStorage.getItem('sessionId')}/${sessionStorage.getItem('le')}`);
+        timeline.push(
+          `access: session keys ${localStorage.getItem('sessionId')}/${sessionStorage.getItem('le')}`,
+        );
         return ok({ homePage: 1 });
       },
       'client getcustomview': () => {
-        timeline.push(`view: access ${JSON.stringify(user().getaccess)}, signed in ${String(user().sessionId)}`);
+        timeline.push(
+          `view: access ${JSON.stringify(user().getaccess)}, signed in ${String(user().sessionId)}`,
+        );
         return ok({});
       },
       'user getProfilePreferences': () => {
@@ -126,7 +130,9 @@ describe('sign-in', () => {
         return notices;
       },
       'playlist getlist': () => {
-        timeline.push(`playlist: notifications ${user().notifications.isFetchingNotifications ? 'loading' : 'done'}`);
+        timeline.push(
+          `playlist: notifications ${user().notifications.isFetchingNotifications ? 'loading' : 'done'}`,
+        );
         return ok({ data: [] });
       },
     });
@@ -158,7 +164,11 @@ describe('sign-in', () => {
     expect(loginCall.query.has('sessionId')).toBe(false);
     expect(Object.fromEntries(loginCall.body)).toEqual(passwordForm);
     // the notice load of a sign-in asks for everything
-    expect([...api.calls[4].query.keys()].filter((key) => !['method', 'sessionId', 'languagetaught', 'LI'].includes(key))).toEqual([]);
+    expect(
+      [...api.calls[4].query.keys()].filter(
+        (key) => !['method', 'sessionId', 'languagetaught', 'LI'].includes(key),
+      ),
+    ).toEqual([]);
   });
 
   it('writes the session keys to both storages and the learner fields to local storage', async () => {
@@ -172,16 +182,28 @@ describe('sign-in', () => {
       expect(storage.getItem('li')).toBe('FRE');
     }
     expect(storageTexts(localStorage)).toMatchObject({ firstname: 'Anna', userid: '42', pseudo: 'anna42' });
-    expect(JSON.parse(localStorage.getItem('client') ?? '{}')).toMatchObject({ clientid: 7, brandName: 'Quorvel' });
+    expect(JSON.parse(localStorage.getItem('client') ?? '{}')).toMatchObject({
+      clientid: 7,
+      brandName: 'Quorvel',
+    });
     const { user, reservation } = store.getState();
-    expect(user).toMatchObject({ sessionId: 'S-1', firstname: 'Anna', shouldReconnect: false, isLogging: false });
+    expect(user).toMatchObject({
+      sessionId: 'S-1',
+      firstname: 'Anna',
+      shouldReconnect: false,
+      isLogging: false,
+    });
     expect(user.getaccess).toEqual({ homePage: 1, newsLesson: 1 });
     expect(user.profile?.identityProps.initialFirstName).toBe('Anna');
     expect(reservation.countries.list).toEqual([{ id: 'FR', name: 'France', phoneext: '33' }]);
   });
 
   it.each([
-    ['a view with no fields', {}, { brandName: 'Quorvel', menuName: 'MyQuorvel', icon: 'default', ...legalLinks(LINKS) }],
+    [
+      'a view with no fields',
+      {},
+      { brandName: 'Quorvel', menuName: 'MyQuorvel', icon: 'default', ...legalLinks(LINKS) },
+    ],
     [
       'a view with blank fields',
       { Quorvel_alt: ' ', brandName: '', privacy_policy: '' },
@@ -207,11 +229,17 @@ describe('sign-in', () => {
       },
     ],
   ])('completes the organisation record from %s', async (_case, view, expected) => {
-    answerSignIn({ 'client getcustomview': (call) => (call.query.get('entrepriseid') === '7' ? ok({}, view) : refused('no')) });
+    answerSignIn({
+      'client getcustomview': (call) =>
+        call.query.get('entrepriseid') === '7' ? ok({}, view) : refused('no'),
+    });
     const { store, onSuccess } = signIn();
     await until(() => onSuccess.mock.calls.length === 1);
 
-    const want = { ...expected, icon: expected.icon === 'default' ? getDefaultNotificationIconUrl() : expected.icon };
+    const want = {
+      ...expected,
+      icon: expected.icon === 'default' ? getDefaultNotificationIconUrl() : expected.icon,
+    };
     expect(store.getState().user.client).toEqual({ clientid: 7, clientname: 'Acme Logistics', ...want });
     expect(onSuccess.mock.calls[0][0].user.client).toEqual(store.getState().user.client);
   });
@@ -220,7 +248,12 @@ describe('sign-in', () => {
     answerSignIn({ 'client getcustomview': ok({}, { Quorvel_alt: 'Acme Learning' }) });
     const store = flowStore();
     store.dispatch(
-      updateDomainCustomizationDetails({ hascustomlogo: 1, customlogo: '/logo.svg', faveicon: '/fav.ico', tab_name: 'Acme' }),
+      updateDomainCustomizationDetails({
+        hascustomlogo: 1,
+        customlogo: '/logo.svg',
+        faveicon: '/fav.ico',
+        tab_name: 'Acme',
+      }),
     );
     const onSuccess = vi.fn();
     store.dispatch(login(passwordForm, false, onSuccess));
@@ -245,7 +278,11 @@ describe('sign-in', () => {
 
   it.each([
     ['without a link, "/home"', {}, '/home'],
-    ['with a link, that link', { link: '/communication/book-one-to-one-lesson' }, '/communication/book-one-to-one-lesson'],
+    [
+      'with a link, that link',
+      { link: '/communication/book-one-to-one-lesson' },
+      '/communication/book-one-to-one-lesson',
+    ],
   ])('opens, %s', async (_case, extra, link) => {
     answerSignIn({ 'user login': ok({ ...learner, ...extra }, { sessionid: 'S-1' }) });
     const { onSuccess } = signIn();
@@ -257,7 +294,9 @@ describe('sign-in', () => {
     it('is written as five entries and holds the user name alone', () => {
       const text = rememberMeCookieText('Zoë');
       const [first, ...rest] = text.split(';');
-      const domain = REMEMBER_ME_COOKIE_ATTRIBUTES.domain ? [`domain=${REMEMBER_ME_COOKIE_ATTRIBUTES.domain}`] : [];
+      const domain = REMEMBER_ME_COOKIE_ATTRIBUTES.domain
+        ? [`domain=${REMEMBER_ME_COOKIE_ATTRIBUTES.domain}`]
+        : [];
       expect(rest).toEqual(['max-age=604800', ...domain, 'path=/', 'samesite=strict']);
       const value = first.slice('uinfo='.length);
       const decoded = new TextDecoder().decode(Uint8Array.from(atob(value), (c) => c.charCodeAt(0)));
@@ -287,7 +326,11 @@ describe('sign-in', () => {
     await settle();
 
     expect(page.assign).toHaveBeenCalledWith('https://idp.example/saml?c=7');
-    expect(store.getState().user).toMatchObject({ isLogging: false, sessionId: null, shouldReconnect: false });
+    expect(store.getState().user).toMatchObject({
+      isLogging: false,
+      sessionId: null,
+      shouldReconnect: false,
+    });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
     expect(api.called()).toEqual(['user login']);
@@ -312,13 +355,21 @@ describe('sign-in', () => {
 
     expect(onFailure).toHaveBeenCalledWith({ message });
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(store.getState().user).toMatchObject({ isLogging: false, loginError: { message }, sessionId: null });
+    expect(store.getState().user).toMatchObject({
+      isLogging: false,
+      loginError: { message },
+      sessionId: null,
+    });
     expect(console.error).toHaveBeenCalledWith('error', { message });
     expect(api.called()).toEqual(['user login', 'common getaccess']);
   });
 
   it.each([
-    ['a refusal keeps the reply body', refused('Invalid username or password'), { status: 'error', message: 'Invalid username or password' }],
+    [
+      'a refusal keeps the reply body',
+      refused('Invalid username or password'),
+      { status: 'error', message: 'Invalid username or password' },
+    ],
     ['a transport failure keeps the client’s error', broken(), { message: expect.any(String) as string }],
   ])('%s and leaves storage untouched', async (_case, reply, failure) => {
     answerSignIn({ 'user login': reply });
@@ -417,7 +468,11 @@ describe('sign-out', () => {
     localStorage.setItem('APP_VERSION', 'v7');
     return flowStore({
       user: { ...createInitialUserState(), sessionId: 'S-1', firstname: 'Anna', shouldReconnect: false },
-      reservation: { ...createInitialReservationState(), mode: 'date_first', selectedTimezone: 'Europe/Paris' },
+      reservation: {
+        ...createInitialReservationState(),
+        mode: 'date_first',
+        selectedTimezone: 'Europe/Paris',
+      },
       socket: { ...createInitialSocketState(), isCoachChatting: true },
     });
   }
@@ -452,7 +507,9 @@ describe('sign-out', () => {
     api.on('user', 'logout', ok({}, { returnurl: 'https://sso.example/bye' }));
     const store = signedInStore();
     const order: string[] = [];
-    page.replace.mockImplementation((address: string) => order.push(`replace ${address}, stored ${localStorage.length}`));
+    page.replace.mockImplementation((address: string) =>
+      order.push(`replace ${address}, stored ${localStorage.length}`),
+    );
     store.dispatch(loggingOut(() => order.push('callback')));
     await until(() => page.replace.mock.calls.length === 1);
     expect(order).toEqual(['callback', 'replace https://sso.example/bye, stored 1']);

@@ -1,12 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, fork, join, put, select, take } from 'redux-saga/effects';
-import { getAccessApi, getCustomViewApi, loginApi, logoutApi, resetPasswordApi, type LoginCredentials } from '@/core/api';
+import { call, fork, getContext, join, put, select, take } from 'redux-saga/effects';
+import {
+  getAccessApi,
+  getCustomViewApi,
+  loginApi,
+  logoutApi,
+  resetPasswordApi,
+  type LoginCredentials,
+} from '@/core/api';
 import { notify } from '../flowKit';
 import { clearLocalStorage } from '../localStore';
 import { isOpenableAddress, openPage, replacePage } from '../pageLocation';
 import { asFailure, bodyOf, FlowFailure, isRecord, isText, textOf } from '../replies';
-import { fetchCountries } from '../reservation/actions';
 import { resetSocketState } from '../socket/actions';
 import {
   fetchUserGetaccessSuccess,
@@ -34,6 +40,12 @@ import type { cancelLogin } from './cancelLogin';
 import { completeClientRecord, hasViewBody, pageLookOf } from './clientRecord';
 import { clearRememberMeCookie, writeRememberMeCookie } from './rememberMe';
 import type { AccessRecord, ClientRecord, LoginSuccessRecord, SignedInLearner, UserState } from './types';
+
+/**
+ * The flow context entry holding the loads that features start once the learner's notices are in
+ * (the booking countries, say): a list of action creators, dispatched in order, not awaited.
+ */
+export const SIGN_IN_LOADS = 'signInLoads';
 
 /** The page a sign-in opens when the learner record names none. */
 export const DEFAULT_LANDING_PATH = '/home';
@@ -94,7 +106,10 @@ function* requestAndAwait(request: UnknownAction, results: readonly string[]): S
  * Signs in (steps up to the learner being marked signed in). Answers the success record, or nothing
  * when the organisation signs its learners in elsewhere and the page has been sent there.
  */
-function* signIn(form: Record<string, unknown>, rememberMe: boolean): SagaIterator<LoginSuccessRecord | undefined> {
+function* signIn(
+  form: Record<string, unknown>,
+  rememberMe: boolean,
+): SagaIterator<LoginSuccessRecord | undefined> {
   const reply: unknown = yield call(loginApi, form as LoginCredentials);
   const body = bodyOf(reply);
 
@@ -160,8 +175,12 @@ export function* loginFlow({ payload }: ReturnType<typeof login>): SagaIterator 
     fetchUserNotificationsSuccess.type,
     fetchUserNotificationsError.type,
   ]);
-  yield put(fetchCountries());
-  yield call(requestAndAwait, fetchUserPlaylist(), [fetchUserPlaylistSuccess.type, fetchUserPlaylistError.type]);
+  const signInLoads = ((yield getContext(SIGN_IN_LOADS)) ?? []) as readonly (() => UnknownAction)[];
+  for (const load of signInLoads) yield put(load());
+  yield call(requestAndAwait, fetchUserPlaylist(), [
+    fetchUserPlaylistSuccess.type,
+    fetchUserPlaylistError.type,
+  ]);
   yield put(loginDone());
   notify(onSuccess, record);
 }

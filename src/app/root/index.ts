@@ -1,0 +1,2 @@
+// The application's start and its root element.
+export { startApp } from './startApp';

@@ -1,0 +1,23 @@
+// Start-up, in order: texts, configuration, store and server access, entry statements, first render.
+import { createRoot } from 'react-dom/client';
+import { initLocalizer } from '@/core/i18n';
+import '@/core/config';
+import { prepareCopyOnWrite } from '@/core/store';
+import { linkSessionExpiry, store } from '@/app/store';
+import { addAnalytics, addConsentManager, bindPhoneBackButton } from './entryScripts';
+import { Root } from './Root';
+
+/** Starts the application in the page's "root" element. */
+export function startApp(): void {
+  initLocalizer();
+  // a session the server no longer knows signs the learner out of the page's store
+  linkSessionExpiry(store);
+
+  addConsentManager();
+  bindPhoneBackButton();
+  prepareCopyOnWrite();
+  addAnalytics();
+
+  const rootElement = document.getElementById('root');
+  if (rootElement) createRoot(rootElement).render(<Root />);
+}

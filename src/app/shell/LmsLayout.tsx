@@ -1,0 +1,63 @@
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { SectionRoutes } from '@/app/routing';
+import { useAppSelector } from '@/core/store';
+import { Aware } from '@/kit/aware';
+import { useViewport } from '@/kit/breakpoints';
+import { HeaderBar } from './HeaderBar';
+import { LmsFooter } from './LmsFooter';
+import { SideMenu } from './SideMenu';
+import './lmsLayout.css';
+
+const CoachChatWidget = lazy(() =>
+  import('@/social').then((social) => ({ default: social.CoachChatWidget })),
+);
+
+const hasMessage = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  'message' in error &&
+  Boolean((error as { message?: unknown }).message);
+
+/** The page layout of every signed-in page that is not full screen: menu, header, content and footer. */
+export function LmsLayout() {
+  const isLogging = useAppSelector((state) => state.user.isLogging);
+  const accessError = useAppSelector((state) => state.user.getaccessError);
+  const { isTabletOrBelowView } = useViewport();
+  const [sideMenuOpen, setSideMenuOpen] = useState(false);
+  const toggleSideMenu = useCallback(() => setSideMenuOpen((open) => !open), []);
+
+  return (
+    <>
+      {isLogging || isTabletOrBelowView ? null : (
+        // the floating chat panels: the learners' chat panel joins the coach's bubble here
+        <div className="lms_chats__fixedContainer">
+          <Suspense fallback={null}>
+            <CoachChatWidget />
+          </Suspense>
+        </div>
+      )}
+      <div className="LMS__globalWrapper">
+        <SideMenu
+          className="LMS__navigation noprint"
+          sideMenuOpen={sideMenuOpen}
+          onSideMenuClose={toggleSideMenu}
+        />
+        <div className="LMS__headerAndContent">
+          <header className="LMS__header">
+            <HeaderBar onBurgerClick={toggleSideMenu} />
+          </header>
+          <main className="LMS__content">
+            {isLogging ? <Aware loading /> : null}
+            {hasMessage(accessError) ? <Aware msg={accessError} status="error" /> : null}
+            {isLogging ? null : (
+              <div className="LMS__page">
+                <SectionRoutes />
+              </div>
+            )}
+            <LmsFooter />
+          </main>
+        </div>
+      </div>
+    </>
+  );
+}

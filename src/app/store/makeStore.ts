@@ -1,0 +1,64 @@
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import storage from 'redux-persist/es/storage';
+import {
+  coreReducers,
+  createInitialSocketState,
+  SIGN_IN_LOADS,
+  socketMiddleware,
+  type RootState,
+} from '@/core/store';
+import { fetchCountries, reservationReducer } from '@/lessons/reservation';
+import { examsReducer } from '@/workshops/professional/exams';
+import { rootFlow } from './rootFlow';
+
+/** The core's slices and those the features register. */
+export const rootReducer = combineReducers({
+  ...coreReducers,
+  reservation: reservationReducer,
+  examsAndTests: examsReducer,
+});
+
+/** The root state without the persistence bookkeeping. */
+export type RootSlices = RootState;
+
+/** What features load once a sign-in has brought the learner's notices, in order. */
+const SIGN_IN_LOAD_ACTIONS = [fetchCountries] as const;
+
+/** Only the learner and the booking in progress outlive a reload. */
+export const persistConfig: PersistConfig<RootSlices> = {
+  key: 'quorvel',
+  storage,
+  whitelist: ['user', 'reservation'],
+};
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+type PersistedRootState = ReturnType<typeof persistedReducer>;
+
+/**
+ * Creates a store with its persistence and its running background flows: the flow middleware, then
+ * the store (the socket slice preloaded), then the persistence controller, which starts restoring,
+ * then the root flow. The app makes one; tests make their own.
+ */
+export function makeStore(preloadedState?: Partial<RootSlices>) {
+  const flowMiddleware = createSagaMiddleware({
+    context: { [SIGN_IN_LOADS]: SIGN_IN_LOAD_ACTIONS },
+    onError: (err) => console.error('background flow stopped', err),
+  });
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Slices left out start from their reducer's initial value.
+    preloadedState: { socket: createInitialSocketState(), ...preloadedState } as PersistedRootState,
+    // The socket middleware publishes a chat action's message before the action reaches anything else.
+    middleware: () => new Tuple(socketMiddleware, flowMiddleware),
+    // The flow middleware is the store's one enhancer.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: import.meta.env.DEV,
+  });
+  const persistor = persistStore(store);
+  flowMiddleware.run(rootFlow);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];

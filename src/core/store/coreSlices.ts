@@ -1,0 +1,21 @@
+import type { Watcher } from './flowKit';
+import { prevLocationReducer } from './prevLocation/reducer';
+import { socketReducer } from './socket/reducer';
+import { systemWatchers } from './system/flows';
+import { systemReducer } from './system/reducer';
+import { userWatchers } from './user/flows';
+import { userReducer } from './user/reducer';
+
+/** The core's reducers, by slice name; the application adds the features' to them. */
+export const coreReducers = {
+  prevLocation: prevLocationReducer,
+  socket: socketReducer,
+  user: userReducer,
+  system: systemReducer,
+};
+
+/** The core's watcher groups, by name; the application adds the features' to them. */
+export const coreFlowGroups: Readonly<Record<string, readonly Watcher[]>> = {
+  user: userWatchers,
+  system: systemWatchers,
+};

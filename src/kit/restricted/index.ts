@@ -1,0 +1,2 @@
+// The page of content the learner's offer does not open.
+export { RestrictedContent } from './RestrictedContent';
