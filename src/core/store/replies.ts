@@ -1,4 +1,7 @@
+import { isRecord } from '@/core/api';
 import type { FailureRecord } from './user/types';
+
+export { isRecord };
 
 export type RawRecord = Record<string, unknown>;
 
@@ -6,9 +9,6 @@ export type RawRecord = Record<string, unknown>;
 export interface Reply {
   data?: unknown;
 }
-
-export const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of a reply as a record to read fields from; an empty or bare body reads as an empty record. */
 export const bodyOf = (reply: unknown): RawRecord => {
