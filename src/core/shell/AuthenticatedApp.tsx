@@ -8,7 +8,7 @@ import {
   MouseSignature,
   TeacherEvaluation,
 } from '@/core/routing';
-import { persistor, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { chatSocketOf, persistor, useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
 import { ChatSocketConnection } from './ChatSocketConnection';
 import { expireIdleSession } from './idleSession';
@@ -41,7 +41,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   const onIdle = useCallback(() => {
     setIdle(true);
     expired.current = true;
-    void expireIdleSession({ dispatch, socket: store.getState().socket.handle, persistor });
+    void expireIdleSession({ dispatch, socket: chatSocketOf(store.getState().socket.handle), persistor });
   }, [dispatch, store]);
   useIdleTimer({ idleTime: IDLE_TIME_MS, onFinish: onIdle });
 

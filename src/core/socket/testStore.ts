@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 import {
+  chatSocketOf,
   createInitialUserState,
   makeStore,
   updateUser,
@@ -48,7 +49,7 @@ export async function chatStore(user: UserState = signedInUser()): Promise<AppSt
 export function runOpening(store: AppStore): FakeWebSocket | null {
   const { user, socket } = store.getState();
   const before = FakeWebSocket.made.length;
-  openChatSocket(user, socket.handle, socket.chat.payload, store.dispatch, {
+  openChatSocket(user, chatSocketOf(socket.handle), socket.chat.payload, store.dispatch, {
     createSocket: createFakeSocket,
   });
   return FakeWebSocket.made.length > before ? FakeWebSocket.made[FakeWebSocket.made.length - 1] : null;
