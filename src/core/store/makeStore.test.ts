@@ -1,8 +1,9 @@
 import type { Persistor } from 'redux-persist';
+import { connectedStore, endChatStores } from '../socket/testStore';
 import { makeStore } from './makeStore';
 import { createInitialReservationState, reservationReducer } from './reservation/reducer';
 import { setPrevLocation } from './prevLocation/actions';
-import { resetSocketState } from './socket/actions';
+import { inviteCoach, resetSocketState, updateSocketStore } from './socket/actions';
 import { INITIAL_SOCKET_STATE, createInitialSocketState } from './socket/reducer';
 import { createInitialSystemState } from './system/reducer';
 import { whenRestored } from './testing';
@@ -20,6 +21,7 @@ async function freshStore(...args: Parameters<typeof makeStore>) {
 afterEach(() => {
   // No store of a finished test may write into the next test's storage.
   persistors.splice(0).forEach((persistor) => persistor.pause());
+  endChatStores();
 });
 
 const signIn = () =>
@@ -30,7 +32,8 @@ const signIn = () =>
     link: '/home',
   });
 
-const readPersisted = (): Record<string, string> => JSON.parse(localStorage.getItem('persist:quorvel') ?? '{}');
+const readPersisted = (): Record<string, string> =>
+  JSON.parse(localStorage.getItem('persist:quorvel') ?? '{}');
 
 describe('store persistence', () => {
   it('keeps only the user and reservation slices, under the key "quorvel"', async () => {
@@ -48,7 +51,11 @@ describe('store persistence', () => {
 
   it('restores user and reservation after a reload while the other slices start over', async () => {
     const before = await freshStore({
-      reservation: { ...createInitialReservationState(), mode: 'date_first', selectedTimezone: 'Europe/Paris' },
+      reservation: {
+        ...createInitialReservationState(),
+        mode: 'date_first',
+        selectedTimezone: 'Europe/Paris',
+      },
       system: { ...createInitialSystemState(), menuOpenItemId: 'menuItems.tLessons' },
       socket: { ...createInitialSocketState(), isCoachChatting: true },
     });
@@ -99,11 +106,76 @@ describe('store slices', () => {
     });
     store.dispatch(setPrevLocation('/document/8'));
     // the reducer alone: a store would also run the sign-out flow on LOGGING_OUT
-    const signingOut = reservationReducer(store.getState().reservation, loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }));
+    const signingOut = reservationReducer(
+      store.getState().reservation,
+      loggingOut(undefined, { logoutReason: 'SESSION_EXPIRED' }),
+    );
     expect(signingOut.mode).toBe('topic_first');
 
     store.dispatch(logout());
     expect(store.getState().reservation).toEqual(createInitialReservationState());
     expect(store.getState().prevLocation).toBe('/document/8');
+  });
+});
+
+describe('the store checks', () => {
+  const texts = (log: { mock: { calls: unknown[][] } }) =>
+    log.mock.calls.map((call) => call.map(String).join(' '));
+
+  it('reports a value that is not data, in the state or in an action, by its path', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await freshStore();
+    store.dispatch(
+      updateSocketStore({
+        notifications: [{ id: 'n1', type: 'Message', data: { socket: new EventTarget() } }],
+      }),
+    );
+    store.dispatch({ type: 'CHECKED', payload: { kept: new Map() } });
+
+    const reported = texts(error);
+    expect(reported).toContainEqual(
+      expect.stringContaining(
+        'non-serializable value was detected in the state, in the path: `socket.notifications.0.data.socket`',
+      ),
+    );
+    expect(reported).toContainEqual(
+      expect.stringContaining(
+        'non-serializable value was detected in an action, in the path: `payload.kept`',
+      ),
+    );
+  });
+
+  it('stops a change of the state made outside the reducers', async () => {
+    const { store } = await freshStore({ system: createInitialSystemState() });
+    (store.getState().system.phoneBlackList as { isFetching: boolean }).isFetching = true;
+    expect(() => store.dispatch(setPrevLocation('/home'))).toThrow(
+      /state mutation was detected between dispatches, in the path 'system.phoneBlackList.isFetching'/,
+    );
+  });
+
+  it('lets through the callbacks that actions carry on purpose', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await freshStore();
+    store.dispatch({ type: 'CHECKED', payload: { callback() {}, onSuccess() {}, onFailure() {} } });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('lets the chat socket through: opening it, publishing and receiving leave the state data and no notice', async () => {
+    const logs = (['error', 'warn'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const { store, socket } = await connectedStore();
+    store.dispatch(inviteCoach(-1));
+    socket.receive(
+      JSON.stringify({ data: JSON.stringify({ action: 'monAcceptUI', sourceid: -1, destid: 42 }) }),
+    );
+
+    expect(store.getState().socket.isCoachChatting).toBe(true);
+    expect(socket.sent).toHaveLength(1);
+    expect(texts(logs[0])).toEqual([]);
+    expect(texts(logs[1])).toEqual([]);
+    const { socket: slice } = store.getState();
+    expect(JSON.parse(JSON.stringify(slice))).toEqual(slice);
+    expect(typeof slice.handle).toBe('number');
   });
 });
