@@ -90,7 +90,7 @@ describe('readSocketFrame', () => {
     );
   });
 
-  it('reads the fields a message may carry as tolerantly as the handlers do', () => {
+  it("reads a field of another type than the channel's as null, and leaves out the fields no kind has", () => {
     const reading = readSocketFrame(
       wire({
         action: 'qvnotify',
