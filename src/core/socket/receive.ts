@@ -131,19 +131,21 @@ function missingFields(issues: readonly v.BaseIssue<unknown>[]): string[] {
   return [...new Set(fields)];
 }
 
+const isIncomingKind = (kind: string): kind is IncomingKind => Object.hasOwn(INCOMING, kind);
+
 function readMessage(message: unknown): FrameReading {
   if (!isRecord(message) || typeof message.action !== 'string') {
     return ignored('message without kind', 'error', 'A chat frame whose message has no kind was ignored.');
   }
   const kind = message.action;
-  if (!Object.hasOwn(INCOMING, kind)) {
+  if (!isIncomingKind(kind)) {
     return ignored(
       'message of unknown kind',
       'warn',
       `Ignored a chat message of unknown kind (${printableLabel(kind)}).`,
     );
   }
-  const read = v.safeParse(INCOMING[kind as IncomingKind], message);
+  const read = v.safeParse(INCOMING[kind], message);
   if (read.success) return { kind: 'message', message: read.output };
   return ignored(
     `"${kind}" message without its fields`,
