@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The client's socket layer and store against the demo channel server, over real sockets.
 import WebSocket from 'ws';
-import { createInitialUserState, invite, updateUser, type UserState } from '@/core/store';
+import { chatSocketOf, createInitialUserState, invite, updateUser, type UserState } from '@/core/store';
 import { makeStore, type AppStore } from '@/app/store';
 import { whenRestored } from '@/test/whenRestored';
 import { openChatSocket } from '@/core/socket';
@@ -58,7 +58,7 @@ async function camilleStore(scope: string): Promise<AppStore> {
 /** Runs the opening as the shell does; the socket carries the test's scope, as the page's cookie would. */
 const openSocket = (store: AppStore, scope: string) => {
   const { user, socket } = store.getState();
-  return openChatSocket(user, socket.handle, socket.chat.payload, store.dispatch, {
+  return openChatSocket(user, chatSocketOf(socket.handle), socket.chat.payload, store.dispatch, {
     createSocket: (url) => {
       const ws = new WebSocket(url, { headers: { 'x-demo-scope': scope } });
       // a browser socket reports failures as events; so does this one
@@ -110,7 +110,7 @@ describe('the chat socket on the demo channel', () => {
     await expect.poll(() => store.getState().socket.notifications.at(-1)?.type).toBe('ChatInvite');
 
     await hook(server.url, 'socket-close', { userid: 42 }, scope);
-    await expect.poll(() => store.getState().socket.handle?.readyState).toBe(3);
+    await expect.poll(() => chatSocketOf(store.getState().socket.handle)?.readyState).toBe(3);
     expect(await subscribed(scope)).toEqual([]);
     store.dispatch(updateUser({ firstname: 'Camille' }));
     const reopened = openSocket(store, scope);

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { createInitialUserState, updateUser, type UserState } from '@/core/store';
+import { chatSocketOf, createInitialUserState, updateUser, type UserState } from '@/core/store';
 import { makeStore, type AppStore } from '@/app/store';
 import { whenRestored } from '@/test/whenRestored';
 import { createFakeSocket, FakeWebSocket } from './fakeWebSocket';
@@ -43,7 +43,7 @@ export async function chatStore(user: UserState = signedInUser()): Promise<AppSt
 export function runOpening(store: AppStore): FakeWebSocket | null {
   const { user, socket } = store.getState();
   const before = FakeWebSocket.made.length;
-  openChatSocket(user, socket.handle, socket.chat.payload, store.dispatch, {
+  openChatSocket(user, chatSocketOf(socket.handle), socket.chat.payload, store.dispatch, {
     createSocket: createFakeSocket,
   });
   return FakeWebSocket.made.length > before ? FakeWebSocket.made[FakeWebSocket.made.length - 1] : null;

@@ -13,6 +13,7 @@ function openSocket() {
     close: vi.fn(),
     send: vi.fn(),
     addEventListener: vi.fn(),
+    removeEventListener: vi.fn(),
   } as unknown as WebSocket & {
     close: ReturnType<typeof vi.fn>;
   };
@@ -29,7 +30,13 @@ function startShell() {
     path: '/communication/lesson-end',
     access: { starttraining: 1, entr: 1001 },
     user: { sessionId: 'S-1', userid: 42, li: 'ENG' },
-    preloaded: { socket: { ...createInitialSocketState(), handle: socket } },
+  });
+  // the session's socket, installed as the shell's opening installs it
+  act(() => {
+    view.store.dispatch({
+      type: 'setSocket',
+      data: { socket, payload: createInitialSocketState().chat.payload },
+    });
   });
   return { ...view, socket, pause, flush, purge, persist };
 }

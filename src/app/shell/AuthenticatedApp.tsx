@@ -9,7 +9,7 @@ import {
   TeacherEvaluation,
 } from '@/app/routing';
 import { persistor } from '@/app/store';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { chatSocketOf, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
 import { PreviewDialogsProvider } from '@/kit/preview';
 import { ChatSocketConnection } from './ChatSocketConnection';
@@ -43,7 +43,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   const onIdle = useCallback(() => {
     setIdle(true);
     expired.current = true;
-    void expireIdleSession({ dispatch, socket: store.getState().socket.handle, persistor });
+    void expireIdleSession({ dispatch, socket: chatSocketOf(store.getState().socket.handle), persistor });
   }, [dispatch, store]);
   useIdleTimer({ idleTime: IDLE_TIME_MS, onFinish: onIdle });
 

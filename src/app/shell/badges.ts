@@ -1,12 +1,11 @@
+import { isRecord } from '@/core/api';
+
 /** One earned badge as "/user.cfc" `getbadges` lists it. */
 export interface AchievementBadge {
   vTitle: string;
   vStep: number;
   vRate: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The badges of a reply, highest step first. */
 export function sortedBadges(reply: unknown): AchievementBadge[] {

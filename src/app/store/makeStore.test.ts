@@ -1,14 +1,17 @@
 import type { Persistor } from 'redux-persist';
+import { connectedStore, endChatStores } from '@/test/socketStore';
 import { makeStore } from './makeStore';
 import {
   INITIAL_SOCKET_STATE,
   createInitialSocketState,
   createInitialSystemState,
+  inviteCoach,
   loggingOut,
   loginSuccess,
   logout,
   resetSocketState,
   setPrevLocation,
+  updateSocketStore,
 } from '@/core/store';
 import { createInitialReservationState, reservationReducer } from '@/lessons/reservation';
 import { whenRestored } from '@/test/whenRestored';
@@ -25,6 +28,7 @@ async function freshStore(...args: Parameters<typeof makeStore>) {
 afterEach(() => {
   // No store of a finished test may write into the next test's storage.
   persistors.splice(0).forEach((persistor) => persistor.pause());
+  endChatStores();
 });
 
 const signIn = () =>
@@ -118,5 +122,67 @@ describe('store slices', () => {
     store.dispatch(logout());
     expect(store.getState().reservation).toEqual(createInitialReservationState());
     expect(store.getState().prevLocation).toBe('/document/8');
+  });
+});
+
+describe('the store checks', () => {
+  const texts = (log: { mock: { calls: unknown[][] } }) =>
+    log.mock.calls.map((call) => call.map(String).join(' '));
+
+  it('reports a value that is not data, in the state or in an action, by its path', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await freshStore();
+    store.dispatch(
+      updateSocketStore({
+        notifications: [{ id: 'n1', type: 'Message', data: { socket: new EventTarget() } }],
+      }),
+    );
+    store.dispatch({ type: 'CHECKED', payload: { kept: new Map() } });
+
+    const reported = texts(error);
+    expect(reported).toContainEqual(
+      expect.stringContaining(
+        'non-serializable value was detected in the state, in the path: `socket.notifications.0.data.socket`',
+      ),
+    );
+    expect(reported).toContainEqual(
+      expect.stringContaining(
+        'non-serializable value was detected in an action, in the path: `payload.kept`',
+      ),
+    );
+  });
+
+  it('stops a change of the state made outside the reducers', async () => {
+    const { store } = await freshStore({ system: createInitialSystemState() });
+    (store.getState().system.phoneBlackList as { isFetching: boolean }).isFetching = true;
+    expect(() => store.dispatch(setPrevLocation('/home'))).toThrow(
+      /state mutation was detected between dispatches, in the path 'system.phoneBlackList.isFetching'/,
+    );
+  });
+
+  it('lets through the callbacks that actions carry on purpose', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await freshStore();
+    store.dispatch({ type: 'CHECKED', payload: { callback() {}, onSuccess() {}, onFailure() {} } });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('lets the chat socket through: opening it, publishing and receiving leave the state data and no notice', async () => {
+    const logs = (['error', 'warn'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const { store, socket } = await connectedStore();
+    store.dispatch(inviteCoach(-1));
+    socket.receive(
+      JSON.stringify({ data: JSON.stringify({ action: 'monAcceptUI', sourceid: -1, destid: 42 }) }),
+    );
+
+    expect(store.getState().socket.isCoachChatting).toBe(true);
+    expect(socket.sent).toHaveLength(1);
+    expect(texts(logs[0])).toEqual([]);
+    expect(texts(logs[1])).toEqual([]);
+    const { socket: slice } = store.getState();
+    expect(JSON.parse(JSON.stringify(slice))).toEqual(slice);
+    expect(typeof slice.handle).toBe('number');
   });
 });

@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { carriesInvalidSession, isErrorReply, isRecord } from './envelope';
+import { readEnvelope } from './envelope';
 import { FORM_CONTENT_TYPE, formEncode } from './formEncoding';
+import { isRecord } from './readers';
 import { getApiBase, isAbsoluteAddress, isApiAddress, readSessionParams } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
 
@@ -91,14 +92,18 @@ function parseBody(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
 
 function checkReply(response: AxiosResponse<unknown>): AxiosResponse<unknown> | Promise<never> {
   const parsed = parseBody(response);
-  const body = parsed.data;
-  if (carriesInvalidSession(body) && operationName(parsed.config.url, parsed.config.params) !== 'logout') {
+  const envelope = readEnvelope(parsed.data);
+  if (
+    envelope.kind !== 'value' &&
+    envelope.invalidSession &&
+    operationName(parsed.config.url, parsed.config.params) !== 'logout'
+  ) {
     signOutExpiredSession();
   }
-  if (isErrorReply(body)) {
+  if (envelope.kind === 'refused') {
     // callers read the refused reply itself: its `message` is the text to show
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return Promise.reject(body);
+    return Promise.reject(envelope.body);
   }
   return parsed;
 }

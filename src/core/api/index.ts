@@ -1,13 +1,23 @@
 export { apiClient, ApiRequestError, FORM_CONTENT_TYPE, operationName } from './apiClient';
 export {
   checkReplyStatus,
-  carriesInvalidSession,
   isErrorReply,
+  readEnvelope,
   INVALID_SESSION_MESSAGE,
   type ApiRecord,
   type ApiReply,
   type DataPayload,
+  type Envelope,
 } from './envelope';
+export {
+  isRecord,
+  asRecord,
+  asList,
+  problemReporter,
+  type InputProblem,
+  type ProblemLevel,
+  type UnknownRecord,
+} from './readers';
 export { formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
 export { getApiBase, isApiAddress, readSessionValue } from './session';
 export { onSessionExpired, type SessionExpiredListener } from './sessionExpiry';

@@ -1,4 +1,4 @@
-import { isRecord } from './envelope';
+import { isRecord } from './readers';
 
 /** Lesson operations whose HTML carries title attributes that the lesson screens must not show. */
 export const TITLE_STRIPPED_METHODS: readonly string[] = [

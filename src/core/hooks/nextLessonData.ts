@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api';
 import type { NextLessonData } from '@/core/store';
 
 /** Minutes within which a booked lesson counts as the next one (one day). */
@@ -7,9 +8,6 @@ export const NEXT_LESSON_WINDOW_MINUTES = 1440;
 const TEAMS_VISIO = 2;
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

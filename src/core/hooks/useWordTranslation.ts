@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { useRequest } from '@/core/api';
+import { isRecord, useRequest } from '@/core/api';
 
 /** A translation of a word or phrase, as the translator shows it. */
 export interface WordTranslation {
@@ -9,9 +9,6 @@ export interface WordTranslation {
 }
 
 export type WordTranslationWithSound = WordTranslation & { audioUrl: string | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function toWordTranslation(reply: unknown): WordTranslation {
   const payload = isRecord(reply) && isRecord(reply.payload) ? reply.payload : {};

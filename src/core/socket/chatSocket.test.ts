@@ -1,4 +1,5 @@
 import {
+  chatSocketOf,
   endVideoCall,
   invite,
   inviteCoach,
@@ -53,7 +54,7 @@ describe('opening the chat socket', () => {
 
     expect(socket.url).toBe(WEBSOCKET.url);
     const { handle, chat } = store.getState().socket;
-    expect(handle).toBe(socket);
+    expect(chatSocketOf(handle)).toBe(socket);
     expect(JSON.stringify(chat.payload)).toBe(
       `{"ns":"coldfusion.websocket.channels","type":"welcome","appName":"QuorvelChat","channel":"chat_eng","data":${NULLS}}`,
     );
@@ -84,9 +85,9 @@ describe('opening the chat socket', () => {
     expect(runOpening(store)).toBeNull();
 
     first.serverClose();
-    expect(store.getState().socket.handle).toBe(first);
+    expect(chatSocketOf(store.getState().socket.handle)).toBe(first);
     const second = runOpening(store)!;
-    expect(store.getState().socket.handle).toBe(second);
+    expect(chatSocketOf(store.getState().socket.handle)).toBe(second);
     second.open();
     expect(JSON.parse(second.sent[0])).toMatchObject({ type: 'subscribe', customOptions: { uid: 42 } });
   });
@@ -129,7 +130,7 @@ describe('opening the chat socket', () => {
     const store = await chatStore();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { user, socket } = store.getState();
-    const opened = openChatSocket(user, socket.handle, socket.chat.payload, store.dispatch, {
+    const opened = openChatSocket(user, chatSocketOf(socket.handle), socket.chat.payload, store.dispatch, {
       createSocket: () => {
         throw new SyntaxError(`bad address ${WEBSOCKET.url}`);
       },

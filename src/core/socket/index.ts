@@ -1,7 +1,7 @@
 // The chat socket: opening and subscribing, the wire form of outgoing messages, reading received
-// frames, and the video-session access. The socket slice and its middleware live in the store.
+// frames, and the video-session access. The socket slice, its middleware (which keeps the sockets) and
+// the shell's hook that opens the socket live in the store.
 export { openChatSocket, closeChatSocket, type OpenChatSocketOptions } from './openChatSocket';
-export { useChatSocket } from './useChatSocket';
 export { publishSocketMessage, isOpen, isConnectingOrOpen, type PublishFrame } from './publish';
 export {
   socketPublishers,
@@ -11,7 +11,15 @@ export {
   type SocketPublisher,
 } from './publishers';
 export { stampIdentity, readLearnerId, asNumber, sameId, type Stamped } from './identity';
-export { readSocketFrame, printableLabel } from './receive';
+export {
+  readSocketFrame,
+  printableLabel,
+  type FrameReading,
+  type IncomingCard,
+  type IncomingKind,
+  type IncomingMessage,
+  type IncomingMessages,
+} from './receive';
 export {
   CHANNEL_NS,
   createFrameTemplate,

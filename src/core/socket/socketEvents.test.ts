@@ -457,4 +457,31 @@ describe('frames that cannot be used', () => {
     expect(error).toHaveBeenCalledWith('A chat frame that is not JSON was ignored.');
     expect(warn).toHaveBeenCalledWith('Ignored a chat message of unknown kind (shareScreen).');
   });
+
+  it('reports a flood of bad frames once per kind of problem, and lets the good ones through', async () => {
+    const logs = (['error', 'warn', 'info'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const { store, socket } = await learnerIn('chattingWithNoah');
+    for (let round = 0; round < 50; round += 1) {
+      socket.receive(`not json ${round}`);
+      socket.receive(new ArrayBuffer(round + 1));
+      socket.receive(frame({ action: `kind${round}`, destid: 42 }));
+      socket.receive(frame({ action: 'message', sourceid: 51, content: round }));
+      socket.receive(frame(line({ action: 'message', content: `line ${round}` })));
+    }
+    // what the chat layer logged (the store's development checks may add notes of their own timing)
+    const logged = logs
+      .flatMap((log) => log.mock.calls.map(([text]) => String(text)))
+      .filter((text) => /chat/i.test(text));
+    expect(logged.sort()).toEqual(
+      [
+        'A chat frame that is not JSON was ignored.',
+        'A chat frame that is not text was ignored.',
+        'Ignored a chat message of unknown kind (kind0).',
+        'Ignored a "message" chat message without destid.',
+      ].sort(),
+    );
+    expect(store.getState().socket.chat.unreadMessages).toHaveLength(50);
+  });
 });

@@ -21,7 +21,7 @@ export interface SocketAddress {
   destpseudo: string | null;
 }
 
-/** The fields of a channel message besides its kind; each kind uses only some of them. */
+/** The fields of a message this client publishes besides its kind; each kind uses only some of them. */
 export interface SocketMessageFields {
   sourceid?: ChatId | null;
   sourcepseudo?: string | null;
@@ -33,7 +33,7 @@ export interface SocketMessageFields {
   autoClose?: boolean;
 }
 
-/** One message on the channel. */
+/** One message this client publishes (received ones are read into `IncomingMessage`). */
 export interface SocketMessage extends SocketMessageFields {
   action: string;
 }

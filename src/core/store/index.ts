@@ -95,8 +95,10 @@ export {
   createInitialSocketState,
   installSocket,
 } from './socket/reducer';
-export { socketEventHandlers, handleSocketInput, INCOMING_FIELDS, COACH_ID } from './socket/incoming';
+export { socketEventHandlers, handleSocketInput, COACH_ID } from './socket/incoming';
 export { socketMiddleware, SocketPublishError, VIDEO_CALL_TIME_KEY } from './socket/middleware';
+export { chatSocketOf } from './socket/registry';
+export { useChatSocket } from './socket/useChatSocket';
 export type * from './socket/types';
 
 // prevLocation

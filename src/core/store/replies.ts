@@ -1,4 +1,7 @@
+import { ApiRequestError, isRecord } from '@/core/api';
 import type { FailureRecord } from './user/types';
+
+export { isRecord };
 
 export type RawRecord = Record<string, unknown>;
 
@@ -6,9 +9,6 @@ export type RawRecord = Record<string, unknown>;
 export interface Reply {
   data?: unknown;
 }
-
-export const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body of a reply as a record to read fields from; an empty or bare body reads as an empty record. */
 export const bodyOf = (reply: unknown): RawRecord => {
@@ -46,9 +46,9 @@ export const textOf = (value: unknown): string =>
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
- * A failure as the slices keep it: a refused reply's body and the HTTP client's own error are
- * records with a `message` already; an error thrown by the code becomes {`message`}, and any other
- * thrown value is wrapped so that it has one.
+ * A failure as the slices keep it: a refused reply's body is a record with a `message` already, and the
+ * HTTP client's own error becomes the record it is stored as ({`name`, `message`, `code`, `status`}); an
+ * error thrown by the code becomes {`message`}, and any other thrown value is wrapped so that it has one.
  */
 export function asFailure(error: unknown): FailureRecord {
   if (error instanceof FlowFailure) return error.record;
@@ -56,6 +56,8 @@ export function asFailure(error: unknown): FailureRecord {
   if (error instanceof Error && !Object.prototype.propertyIsEnumerable.call(error, 'message')) {
     return { message: error.message };
   }
+  // the HTTP client's own error is kept as the plain record it is stored as, so the slices hold data only
+  if (error instanceof ApiRequestError) return { ...error.toJSON() };
   if (isRecord(error)) return error;
   if (typeof error === 'string') return { message: error };
   return { message: 'The request failed.' };

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api';
 import { isSafeUrl } from '@/core/html';
 
 /**
@@ -5,12 +6,7 @@ import { isSafeUrl } from '@/core/html';
  * an envelope. Addresses that may not be opened (a script address, say) and empty ones give null.
  */
 export function soundAddress(reply: unknown): string | null {
-  const value =
-    typeof reply === 'string'
-      ? reply
-      : typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-        ? (reply as { payload?: unknown }).payload
-        : undefined;
+  const value = typeof reply === 'string' ? reply : isRecord(reply) ? reply.payload : undefined;
   if (typeof value !== 'string') return null;
   const address = value.trim();
   return address !== '' && isSafeUrl(address) ? address : null;

@@ -1,11 +1,8 @@
-import type { ApiReply } from '@/core/api';
+import { isRecord, type ApiReply } from '@/core/api';
 import type { InterestOption } from './filterFunctions';
 
 /** "/list.cfc" `getinterests`: `payload` {`data`: [{`id`, `label`}]}. */
 export type InterestsReply = ApiReply<{ data?: unknown }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The label with its first letter in upper case; an empty label for anything that is not a text. */
 function upperFirst(label: unknown): string {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRequest, type ApiReply } from '@/core/api';
+import { isRecord, useRequest, type ApiReply } from '@/core/api';
 
 export interface LikeState {
   /** sends the learner's like */
@@ -20,9 +20,6 @@ interface LikePayload {
   counted?: unknown;
   likesCount?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NOT_PASSED_KEY = 'lab:comments-section.snackbar.not-passed';
 

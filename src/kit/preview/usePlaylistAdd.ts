@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { INVALID_SESSION_MESSAGE, useRequest, type RequestParams } from '@/core/api';
+import { INVALID_SESSION_MESSAGE, isRecord, useRequest, type RequestParams } from '@/core/api';
 import {
   playlistMapper,
   updatePlaylistAnimate,
@@ -28,9 +28,6 @@ export interface PlaylistAddFailure {
 
 /** The header's playlist button plays its own animation this long after an add. */
 export const PLAYLIST_ANIMATION_DELAY_MS = 1400;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const failureText = (failure: unknown): string | null => {
   if (typeof failure === 'string' && failure.trim() !== '') return failure;

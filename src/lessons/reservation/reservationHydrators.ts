@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
+import { asRecord } from '@/core/api';
 import { Helpers } from '@/core/helpers';
-import { isRecord, textOf, type RawRecord } from '@/core/store';
+import { textOf, type RawRecord } from '@/core/store';
 import type {
   TeacherDetails,
   TeacherLesson,
@@ -11,7 +12,6 @@ import type {
   TopicSubEntry,
 } from './types';
 
-const asRecord = (value: unknown): RawRecord => (isRecord(value) ? value : {});
 const recordsOf = (value: unknown): RawRecord[] => (Array.isArray(value) ? value.map(asRecord) : []);
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 

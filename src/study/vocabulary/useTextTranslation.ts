@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
-import { useRequest } from '@/core/api';
+import { isRecord, useRequest } from '@/core/api';
 
 /** The translation of a passage; it may hold HTML character references. */
 export interface TextTranslation {
   translation: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The passage's translation in a "gettexttrad" reply; a reply without one gives the empty text. */
 export function toTextTranslation(reply: unknown): TextTranslation {

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { asRecord, isRecord } from '@/core/api';
 import type {
   BeginnersPreview,
   DocumentPreview,
@@ -13,9 +14,6 @@ import type {
 
 type RawRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const asRecord = (value: unknown): RawRecord => (isRecord(value) ? value : {});
 
 /** The server's vocabulary types and what the screens call them. */
 export const VOC_TYPES: Readonly<Record<string, string>> = Object.freeze({

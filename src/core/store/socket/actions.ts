@@ -1,4 +1,5 @@
-import type { ChatCard, ChatId, SetSocketAction, SocketMessage } from '@/core/socket';
+import type { ChatCard, ChatId, IncomingMessage, SetSocketAction, SocketFrameTemplate } from '@/core/socket';
+import type { SocketHandle } from './registry';
 import type { ChatLine, IncomingMeta, SocketAddress, SocketState } from './types';
 
 /*
@@ -31,6 +32,11 @@ export interface StampedFields {
 type Target = { destid: ChatId };
 
 export type { SetSocketAction };
+/** "setSocket" as the slice receives it: the socket middleware has taken the socket and left its handle. */
+export type InstallSocketAction = {
+  type: 'setSocket';
+  data: { handle: SocketHandle; payload: SocketFrameTemplate };
+};
 export type InviteAction = {
   type: 'invite';
   destid: ChatId;
@@ -81,11 +87,11 @@ export type EndVideoCallAction = { type: 'endVideoCall'; data: Target };
 export type NotifyAboutDelayAction = { type: 'notifyAboutDelay'; data: Target };
 export type ResetSocketStateAction = { type: 'resetSocketState' };
 export type UpdateSocketStoreAction = { type: 'updateSocketStore' } & Partial<SocketState>;
-export type InputFromSocketAction = { type: 'inputFromSocket'; data: SocketMessage; meta?: IncomingMeta };
+export type InputFromSocketAction = { type: 'inputFromSocket'; data: IncomingMessage; meta?: IncomingMeta };
 
 /** Every action the socket slice answers. */
 export type SocketAction =
-  | SetSocketAction
+  | InstallSocketAction
   | InviteAction
   | AcceptInviteAction
   | DenyInviteAction
@@ -121,8 +127,8 @@ export const invite = socketAction(
     caller,
   }),
 );
-/** One message received on the socket. */
-export const inputFromSocket = socketAction('inputFromSocket', (data: SocketMessage) => ({ data }));
+/** One message received on the socket, as the frame reader read it. */
+export const inputFromSocket = socketAction('inputFromSocket', (data: IncomingMessage) => ({ data }));
 /** Writes the given fields over the slice's top level (the pop-ups replace `notifications`). */
 export const updateSocketStore = socketAction('updateSocketStore', (fields: Partial<SocketState>) => ({
   ...fields,

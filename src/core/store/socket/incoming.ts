@@ -1,68 +1,55 @@
 import { createNextState as produce, type Draft } from '@reduxjs/toolkit';
-import { asNumber, sameId, type ChatCard, type SocketMessage, type SocketMessageFields } from '@/core/socket';
+import {
+  asNumber,
+  sameId,
+  type ChatId,
+  type IncomingCard,
+  type IncomingKind,
+  type IncomingMessage,
+  type IncomingMessages,
+} from '@/core/socket';
 import type { InputFromSocketAction } from './actions';
 import type { ChatLine, IncomingMeta, SocketNotification, SocketState } from './types';
 
-/** The fields of a received message, without its kind. */
-export type MessageFields = SocketMessageFields;
-
 /** A handler of one incoming kind: the new slice, or nothing to leave it as it was. */
-export type SocketEventHandler = (
-  fields: MessageFields,
+export type SocketEventHandler<K extends IncomingKind = IncomingKind> = (
+  fields: IncomingMessages[K],
   slice: SocketState,
   context: IncomingMeta,
 ) => SocketState | undefined;
 
+type SocketEventHandlers = { readonly [K in IncomingKind]: SocketEventHandler<K> };
+
 /** The coach's user id on the channel. */
 export const COACH_ID = -1;
 
-/** The fields without which a message of each kind is ignored. */
-export const INCOMING_FIELDS: Readonly<Record<string, readonly (keyof MessageFields)[]>> = {
-  qvnotify: ['sourceid', 'destid'],
-  message: ['sourceid', 'destid', 'content'],
-  qvwriteM: ['sourceid', 'content'],
-  qvwrite: ['sourceid', 'destid'],
-  monInvite: ['sourceid'],
-  monAcceptUI: ['sourceid'],
-  monDeclineUI: ['sourceid'],
-  monStop: ['sourceid'],
-  userChatStops: ['sourceid', 'destid'],
-  videoInvite: ['sourceid', 'destid', 'session'],
-  videoReject: ['sourceid', 'destid'],
-  acceptVideoChat: ['sourceid', 'destid'],
-  endVideoCall: ['sourceid', 'destid'],
-  notifyAboutDelay: ['sourceid', 'destid'],
-  WorkspaceLessonInvite: ['destid'],
-};
-
-export const missingFields = (kind: string, fields: MessageFields): string[] =>
-  (Object.hasOwn(INCOMING_FIELDS, kind) ? INCOMING_FIELDS[kind] : []).filter(
-    (field) => fields[field] === undefined || fields[field] === null,
-  );
+/** A value as an id: a number or a text as it is, anything else as null. */
+const idOf = (value: unknown): ChatId | null =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
 
 /** `destid`, read as a number, is the learner's id. */
-const addressed = (fields: MessageFields, { learnerId }: IncomingMeta) => sameId(fields.destid, learnerId);
+const addressed = (fields: IncomingMessage, { learnerId }: IncomingMeta) => sameId(fields.destid, learnerId);
 /** `destid` is a number equal to the learner's id (a text never is). */
-const strictlyAddressed = (fields: MessageFields, { learnerId }: IncomingMeta) =>
+const strictlyAddressed = (fields: IncomingMessage, { learnerId }: IncomingMeta) =>
   typeof fields.destid === 'number' && learnerId !== null && fields.destid === learnerId;
 
-const fromCoach = (fields: MessageFields) => asNumber(fields.sourceid) === COACH_ID;
+const fromCoach = (fields: IncomingMessage) => asNumber(fields.sourceid) === COACH_ID;
 
 /** The contact of the one-to-one chat: the invited contact or the one whose invitation was accepted. */
-const fromChatPartner = (fields: MessageFields, slice: SocketState) => {
+const fromChatPartner = (fields: IncomingMessage, slice: SocketState) => {
   const speaker = slice.chat.userChat.speaker;
   return !!speaker && sameId(fields.sourceid, speaker.id ?? speaker.userid);
 };
 
 /** The partner of the video chat: its speaker once known, else the contact the invitation went to. */
-const fromVideoPartner = (fields: MessageFields, slice: SocketState) => {
+const fromVideoPartner = (fields: IncomingMessage, slice: SocketState) => {
   const { speakerId } = slice.chat.videoChat;
   if (speakerId !== null && speakerId !== undefined) return sameId(fields.sourceid, speakerId);
   return fromChatPartner(fields, slice);
 };
 
 /** In a video call with someone other than the one who sent `caller`. */
-export function isBusy(slice: SocketState, caller: ChatCard | null | undefined): boolean {
+export function isBusy(slice: SocketState, caller: IncomingCard | null | undefined): boolean {
   const { sessionId, token, speakerId } = slice.chat.videoChat;
   return !!sessionId && !!token && !sameId(speakerId, caller?.id);
 }
@@ -112,7 +99,7 @@ function addTypingEntry(slice: SocketState, entry: ChatLine): SocketState | unde
 
 function coachNotice(
   slice: SocketState,
-  fields: MessageFields,
+  fields: IncomingMessage,
   context: IncomingMeta,
   message: string,
   chatting: boolean,
@@ -125,7 +112,7 @@ function coachNotice(
 }
 
 /** Incoming kinds and what each does to the slice. */
-export const socketEventHandlers: Readonly<Record<string, SocketEventHandler>> = {
+export const socketEventHandlers: SocketEventHandlers = {
   qvnotify(fields, slice, context) {
     if (!strictlyAddressed(fields, context)) return undefined;
     if (fields.content === 'oui' || fields.content === 'non') {
@@ -176,7 +163,8 @@ export const socketEventHandlers: Readonly<Record<string, SocketEventHandler>> =
     return addTypingEntry(slice, {
       sourcepseudo: fields.sourcepseudo ?? null,
       sourceid: fields.sourceid ?? null,
-      destid: fields.content as ChatLine['destid'],
+      // the coach names the learner it writes to in `content`
+      destid: idOf(fields.content),
       destpseudo: fields.destpseudo ?? null,
     });
   },
@@ -308,26 +296,34 @@ export const socketEventHandlers: Readonly<Record<string, SocketEventHandler>> =
   WorkspaceLessonInvite: () => undefined,
 };
 
-export const hasHandler = (kind: string): boolean => Object.hasOwn(socketEventHandlers, kind);
+const hasHandler = (kind: string): kind is IncomingKind => Object.hasOwn(socketEventHandlers, kind);
 
 /** No meta: the message was not prepared by the socket middleware, so nothing is addressed. */
 const NO_CONTEXT: IncomingMeta = { learnerId: null, id: '', videoToken: null };
 
-/** The message passes the first check: a known kind, its fields present, and the learner named. */
-export function passesFirstCheck(message: SocketMessage, learnerId: number | null): boolean {
-  const { action: kind, ...fields } = message;
-  if (!hasHandler(kind) || missingFields(kind, fields).length > 0) return false;
-  return [fields.destid, fields.sourceid, fields.content].some((value) => sameId(value, learnerId));
+/** The message passes the first check: a kind with a handler, and the learner named. */
+export function passesFirstCheck(message: IncomingMessage, learnerId: number | null): boolean {
+  if (!hasHandler(message.action)) return false;
+  return [message.destid, message.sourceid, message.content].some((value) => sameId(value, learnerId));
 }
 
-/** Received messages ("inputFromSocket"). */
+/** Runs the handler of a message's kind. */
+function runHandler<K extends IncomingKind>(
+  kind: K,
+  message: IncomingMessages[K],
+  slice: SocketState,
+  context: IncomingMeta,
+): SocketState | undefined {
+  const handler: SocketEventHandler<K> = socketEventHandlers[kind];
+  return handler(message, slice, context);
+}
+
+/** Received messages ("inputFromSocket"), read once by the frame reader into one of the incoming kinds. */
 export function handleSocketInput(slice: SocketState, action: InputFromSocketAction): SocketState {
   const message = action.data;
-  if (typeof message !== 'object' || message === null || typeof message.action !== 'string') return slice;
   const context = action.meta ?? NO_CONTEXT;
   if (!passesFirstCheck(message, context.learnerId)) return slice;
-  const { action: kind, ...fields } = message;
-  return socketEventHandlers[kind](fields, slice, context) ?? slice;
+  return runHandler(message.action, message, slice, context) ?? slice;
 }
 
 /**
@@ -336,18 +332,16 @@ export function handleSocketInput(slice: SocketState, action: InputFromSocketAct
  */
 export function busyAnswerFor(
   slice: SocketState,
-  message: SocketMessage,
+  message: IncomingMessage,
   learnerId: number | null,
-): { sourceid: MessageFields['destid']; destid: ChatCard['id'] | undefined } | null {
+): { sourceid: ChatId; destid: ChatId | undefined } | null {
+  if (message.action !== 'qvnotify' && message.action !== 'videoInvite') return null;
   if (!passesFirstCheck(message, learnerId)) return null;
   const context: IncomingMeta = { ...NO_CONTEXT, learnerId };
-  const { action: kind, ...fields } = message;
   const invitation =
-    (kind === 'qvnotify' &&
-      strictlyAddressed(fields, context) &&
-      fields.content !== 'oui' &&
-      fields.content !== 'non') ||
-    (kind === 'videoInvite' && addressed(fields, context));
-  if (!invitation || !isBusy(slice, fields.caller)) return null;
-  return { sourceid: fields.destid, destid: fields.caller?.id ?? undefined };
+    message.action === 'qvnotify'
+      ? strictlyAddressed(message, context) && message.content !== 'oui' && message.content !== 'non'
+      : addressed(message, context);
+  if (!invitation || !isBusy(slice, message.caller)) return null;
+  return { sourceid: message.destid, destid: message.caller?.id ?? undefined };
 }

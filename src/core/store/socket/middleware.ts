@@ -1,10 +1,10 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord, problemReporter } from '@/core/api';
 import {
   freshId,
   generateVideoToken,
   isConnectingOrOpen,
   isOpen,
-  printableLabel,
   readLearnerId,
   readSocketFrame,
   socketPublishers,
@@ -12,8 +12,15 @@ import {
   type OutgoingFields,
   type OutgoingKind,
 } from '@/core/socket';
-import { inputFromSocket, type InputFromSocketAction, type SocketAction } from './actions';
-import { busyAnswerFor, hasHandler, missingFields, passesFirstCheck } from './incoming';
+import {
+  inputFromSocket,
+  type InputFromSocketAction,
+  type InstallSocketAction,
+  type SetSocketAction,
+  type SocketAction,
+} from './actions';
+import { busyAnswerFor, passesFirstCheck } from './incoming';
+import { chatSocketOf, registerSocket, releaseSocket, type SocketHandle } from './registry';
 import type { SocketState } from './types';
 
 /** Local-storage key of the elapsed time of the running video call. */
@@ -102,7 +109,7 @@ function outgoingOf(action: SocketAction): Outgoing | null {
 
 /** Publishes on the slice's socket, which must be open; anything else refuses the action. */
 function publish(slice: SocketState, actionType: string, { kind, fields }: Outgoing): void {
-  const socket = slice.handle;
+  const socket = chatSocketOf(slice.handle);
   if (!isOpen(socket))
     throw new SocketPublishError(
       actionType,
@@ -126,35 +133,38 @@ function writeStorage(write: () => void): void {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Why a received message is ignored before the slice sees it; null when it is well formed. */
-function malformation(message: unknown): string | null {
-  if (!isRecord(message) || typeof message.action !== 'string') return 'a chat message without a kind';
-  const kind = message.action;
-  if (!hasHandler(kind)) return `a chat message of unknown kind (${printableLabel(kind)})`;
-  const missing = missingFields(kind, message);
-  return missing.length > 0 ? `a "${kind}" chat message without ${missing.join(', ')}` : null;
-}
-
 /** One message listener per installed socket, so that it can be taken off again. */
 const listeners = new WeakMap<WebSocket, EventListener>();
 
+/** "setSocket" with the socket taken into the registry: the slice receives its handle only. */
+function installing(action: SetSocketAction): InstallSocketAction {
+  const { socket, payload } = action.data;
+  return { type: action.type, data: { handle: registerSocket(socket), payload } };
+}
+
 /**
- * The socket middleware. For a chat action it publishes first, stamped with the learner as sender,
- * and refuses the action (throwing to its dispatcher, the slice unchanged) when the message cannot
- * go out. For a received message it sends the automatic busy answer when one is due and gives the
- * reducer what it must not look up itself: the learner's id, a fresh notice id and the kept video
- * token. After the slice changed it does what a reducer may not: gives a new socket its message
- * listener, closes the socket it replaced, and keeps the video call time in local storage.
+ * The socket middleware. It keeps the chat sockets (in its registry) and hands the slice their
+ * handles: "setSocket" reaches the slice with the handle of the socket it carries. For a chat action
+ * it publishes first, stamped with the learner as sender, and refuses the action (throwing to its
+ * dispatcher, the slice unchanged) when the message cannot go out. Each received frame is read once,
+ * into a message of an incoming kind, which it dispatches; a frame it cannot use is reported without
+ * its content, once per kind of problem. For a received message it sends the automatic busy answer
+ * when one is due and gives the reducer what it must not look up itself: the learner's id, a fresh
+ * notice id and the kept video token. After the slice changed it does what a reducer may not: gives a
+ * new socket its message listener, lets go of (and closes) the socket it replaced, and keeps the
+ * video call time in local storage.
  */
 export const socketMiddleware: Middleware<object, { socket: SocketState }> = (api) => {
-  const listenTo = (socket: WebSocket) => {
+  const report = problemReporter();
+
+  const listenTo = (handle: SocketHandle) => {
+    const socket = chatSocketOf(handle);
+    if (!socket) return;
     const listener = (event: Event) => {
       try {
-        const message = readSocketFrame((event as MessageEvent).data);
-        if (message) api.dispatch(inputFromSocket(message));
+        const reading = readSocketFrame((event as MessageEvent).data);
+        if (reading.kind === 'message') api.dispatch(inputFromSocket(reading.message));
+        else if (reading.problem) report(reading.problem);
       } catch (err) {
         // the socket goes on: one frame that could not be handled stops nothing
         console.error(`A chat message could not be handled (${err instanceof Error ? err.name : 'error'}).`);
@@ -164,25 +174,23 @@ export const socketMiddleware: Middleware<object, { socket: SocketState }> = (ap
     socket.addEventListener('message', listener);
   };
 
-  const letGo = (socket: WebSocket) => {
+  const letGo = (handle: SocketHandle) => {
+    const socket = releaseSocket(handle);
+    if (!socket) return;
     const listener = listeners.get(socket);
     if (listener) socket.removeEventListener('message', listener);
     listeners.delete(socket);
     if (isConnectingOrOpen(socket)) socket.close();
   };
 
-  const prepareIncoming = (action: InputFromSocketAction): InputFromSocketAction | null => {
-    const problem = malformation(action.data);
-    if (problem) {
-      console.warn(`Ignored ${problem}.`);
-      return null;
-    }
+  const prepareIncoming = (action: InputFromSocketAction): InputFromSocketAction => {
     const slice = api.getState().socket;
     const learnerId = readLearnerId();
     const busyAnswer = busyAnswerFor(slice, action.data, learnerId);
-    if (busyAnswer && isOpen(slice.handle)) {
+    const socket = chatSocketOf(slice.handle);
+    if (busyAnswer && isOpen(socket)) {
       try {
-        socketPublishers.videoReject({ socket: slice.handle, payload: slice.chat.payload, ...busyAnswer });
+        socketPublishers.videoReject({ socket, payload: slice.chat.payload, ...busyAnswer });
       } catch {
         console.error('The automatic answer to an invitation could not be sent.');
       }
@@ -202,7 +210,9 @@ export const socketMiddleware: Middleware<object, { socket: SocketState }> = (ap
     let passed = action as UnknownAction;
 
     const outgoing = outgoingOf(action as SocketAction);
-    if (outgoing) {
+    if (action.type === 'setSocket') {
+      passed = installing(action as SetSocketAction);
+    } else if (outgoing) {
       const stamped = stampIdentity(outgoing.fields);
       publish(before, action.type, { kind: outgoing.kind, fields: stamped });
       passed = {
@@ -211,17 +221,15 @@ export const socketMiddleware: Middleware<object, { socket: SocketState }> = (ap
         sourcepseudo: stamped.sourcepseudo,
       } as unknown as UnknownAction;
     } else if (action.type === inputFromSocket.type) {
-      const prepared = prepareIncoming(action as InputFromSocketAction);
-      if (!prepared) return action;
-      passed = prepared;
+      passed = prepareIncoming(action as InputFromSocketAction);
     }
 
     const result = next(passed);
     const after = api.getState().socket;
 
     if (after.handle !== before.handle) {
-      if (before.handle) letGo(before.handle);
-      if (after.handle) listenTo(after.handle);
+      if (before.handle !== null) letGo(before.handle);
+      if (after.handle !== null) listenTo(after.handle);
     }
     if (action.type === 'endVideoCall') writeStorage(() => localStorage.setItem(VIDEO_CALL_TIME_KEY, '0'));
     if (

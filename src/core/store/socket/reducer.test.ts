@@ -2,6 +2,7 @@ import { setPrevLocation } from '../prevLocation/actions';
 import { loginSuccess } from '../user/actions';
 import { inputFromSocket, resetSocketState, updateSocketStore, updateVideoSession } from './actions';
 import { createInitialSocketState, INITIAL_SOCKET_STATE, socketReducer } from './reducer';
+import { registerSocket } from './registry';
 import type { SocketState } from './types';
 
 /** A socket that fails the test if the reducer uses it. */
@@ -23,7 +24,8 @@ const untouchable = new UntouchableSocket() as unknown as WebSocket;
 
 const busySlice = (): SocketState => {
   const slice = createInitialSocketState();
-  slice.handle = untouchable;
+  // the slice holds the socket's handle; the socket itself is in the registry, where a reducer could find it
+  slice.handle = registerSocket(untouchable);
   slice.notifications = [{ id: 'n1', type: 'Message', data: { message: 'CommunicationChats:tCoachStops' } }];
   slice.chat.videoChat = {
     sessionId: 'VS-1',

@@ -42,10 +42,10 @@ function resetUserChat(draft: Draft<SocketState>): void {
   draft.chat.userChat = { fabOpen: false, isInvited: false, acceptedInvite: false, speaker: null };
 }
 
-/** `installSocket`: the socket becomes the handle and its template the chat frame template. */
+/** `installSocket`: the socket's handle becomes the slice's and its template the chat frame template. */
 export const installSocket: Case<'setSocket'> = (slice, { data }) => ({
   ...slice,
-  handle: data.socket,
+  handle: data.handle,
   chat: { ...slice.chat, payload: { ...data.payload } },
 });
 

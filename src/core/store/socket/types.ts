@@ -1,4 +1,5 @@
 import type { ChatCard, ChatId, SocketAddress, SocketFrameTemplate } from '@/core/socket';
+import type { SocketHandle } from './registry';
 
 export type {
   ChatCard,
@@ -7,7 +8,10 @@ export type {
   SocketFrame,
   SocketFrameTemplate,
   SocketMessage,
+  IncomingMessage,
+  IncomingKind,
 } from '@/core/socket';
+export type { SocketHandle } from './registry';
 
 /** The card of a chat partner. */
 export type ChatSpeaker = ChatCard;
@@ -55,7 +59,8 @@ export interface ChatState {
 }
 
 export interface SocketState {
-  handle: WebSocket | null;
+  /** the chat socket's handle in the socket middleware's registry (`chatSocketOf` gives the socket) */
+  handle: SocketHandle | null;
   notifications: SocketNotification[];
   isCoachChatting: boolean;
   /** Spelt so. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api';
 import { getBrandConfig, getDefaultNotificationIconUrl } from '@/core/config';
 import type { ClientRecord } from './types';
 
@@ -7,9 +8,6 @@ export const DEFAULT_BRAND_NAME = 'Quorvel';
 export const DEFAULT_MENU_NAME = 'MyQuorvel';
 
 type RawRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field of the view when it holds a text that is not blank. */
 const textOf = (view: RawRecord, field: string): string | undefined => {

@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import { textOf } from '../replies';
 import type { ProfileOption, UserProfile } from './types';
 
 type RawRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entriesOf = (list: unknown): RawRecord[] =>
   Array.isArray(list) ? list.map((entry) => (isRecord(entry) ? entry : {})) : [];

@@ -1,4 +1,4 @@
-import { isErrorReply } from '@/core/api';
+import { isErrorReply, isRecord } from '@/core/api';
 import { plainText } from '@/kit/dictionary';
 
 /** One entry of the learner's vocabulary list, as the server gives it. */
@@ -12,9 +12,6 @@ export const WORDS_PER_PAGE = 10;
 
 /** The vocabulary component of the server. */
 export const VOCABULARY_PATH = '/vocabulary.cfc';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

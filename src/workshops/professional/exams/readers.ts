@@ -1,13 +1,7 @@
+import { isRecord } from '@/core/api';
 import type { RawRecord } from './types';
 
-export const isRecord = (value: unknown): value is RawRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The value as a record to read fields from; anything else reads as an empty record. */
-export const asRecord = (value: unknown): RawRecord => (isRecord(value) ? value : {});
-
-/** The value as a list; anything else reads as an empty list. */
-export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export { asList, asRecord, isRecord } from '@/core/api';
 
 export const hasValue = (record: RawRecord, field: string): boolean =>
   record[field] !== undefined && record[field] !== null;

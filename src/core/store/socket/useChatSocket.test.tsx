@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react';
-import { updateUser } from '@/core/store';
-import { type AppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { FakeWebSocket } from '@/test/fakeWebSocket';
 import { chatStore, endChatStores, WEBSOCKET } from '@/test/socketStore';
+import { updateUser } from '../user/actions';
+import { chatSocketOf } from './registry';
 import { useChatSocket } from './useChatSocket';
 
 afterEach(endChatStores);
@@ -56,7 +57,7 @@ describe('useChatSocket', () => {
     act(() => void store.dispatch(updateUser({ firstname: 'Cam' })));
     expect(FakeWebSocket.made).toHaveLength(2);
     const second = FakeWebSocket.made[1];
-    expect(store.getState().socket.handle).toBe(second);
+    expect(chatSocketOf(store.getState().socket.handle)).toBe(second);
     act(() => second.open());
     expect(subscribed(second)).toHaveLength(1);
 
@@ -68,7 +69,7 @@ describe('useChatSocket', () => {
     const store = await chatStore();
     drawShell(store, true);
     expect(live()).toHaveLength(1);
-    expect(store.getState().socket.handle).toBe(live()[0]);
+    expect(chatSocketOf(store.getState().socket.handle)).toBe(live()[0]);
   });
 
   it('opens nothing for a learner whose access record has no websocket entry', async () => {
