@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
@@ -140,10 +140,17 @@ describe('AuthenticatedApp', () => {
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 
-  it('leaves the content empty, with the layout, on a path no table knows', async () => {
-    const { container } = shell({ path: '/no/such/page' });
-    await waitFor(() => expect(container.querySelector('.LMS__globalWrapper')).not.toBeNull());
-    expect(container.querySelector('.LMS__page')).toBeEmptyDOMElement();
+  it('shows the not-found view in the layout on a path no table knows, with a way home', async () => {
+    const { container, router } = shell({ path: '/no/such/page' });
+    const title = await screen.findByRole('heading', { name: 'Page not found', level: 1 });
+    expect(container.querySelector('.LMS__page')).toContainElement(title);
+    expect(container.querySelector('nav.navigation')).not.toBeNull();
+    expect(screen.getByText('This address does not lead to any page of your space.')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back to home' }));
+    expect(await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 })).toBeInTheDocument();
+    expect(router.pathname).toBe('/home');
+    expect(screen.queryByRole('heading', { name: 'Page not found' })).not.toBeInTheDocument();
   });
 
   it('records the page left, except study, quiz and grammar-sheet pages', async () => {
