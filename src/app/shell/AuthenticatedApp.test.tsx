@@ -168,6 +168,20 @@ describe('AuthenticatedApp', () => {
     await recorded('/home', '/social/newsfeed?postid=2');
   });
 
+  it('records the page being left even when it was never drawn, as on a cold visit to a quiz', async () => {
+    const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
+    await screen.findByRole('heading', { name: 'Grammar', level: 1 });
+    // the learner leaves the news feed for a quiz before the news feed has been drawn
+    act(() => {
+      void router.navigate('/social/newsfeed?postid=2');
+      void router.navigate('/quiz/grammar/3');
+    });
+    // recorded when the learner moved on, while the quiz's code still loads
+    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
+    await screen.findByText('No quiz here', undefined, { timeout: 5_000 });
+    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
+  });
+
   it('restores learner fields the slice lost from the sign-in copy, never unreadable texts', async () => {
     localStorage.setItem('firstname', 'Camille');
     localStorage.setItem('lastname', '[object Object]');
