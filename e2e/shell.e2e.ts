@@ -240,15 +240,31 @@ describe('the footer', () => {
 });
 
 describe('with a controlled clock', () => {
-  it('opens the reconnect dialog after an idle hour; Escape does not close it; its button signs out', async () => {
+  it('opens the reconnect dialog after an idle hour and ends the session; Escape does not close it; its button signs out', async () => {
     const page = await shellPage({ clock: true });
     await signIn(page);
     await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    const sessionId = await page.evaluate(() => sessionStorage.getItem('sessionId') ?? '');
+    const serverKnows = () =>
+      page.evaluate(async (id) => {
+        const res = await fetch(`/apiws/user.cfc?method=getbadges&sessionId=${id}`);
+        return ((await res.json()) as { message?: string }).message !== 'invalid session!';
+      }, sessionId);
+    expect(await serverKnows()).toBe(true);
     await page.clock.fastForward(3_599_000);
     expect(await page.locator('.shouldReconnect_dialog').count()).toBe(0);
     await page.clock.fastForward(2_000);
     const dialog = page.getByRole('dialog', { name: await text('UserAuth:tPleaseReconnect') });
     await dialog.waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
+    // the server is told, then session storage is emptied; five seconds on, nothing was written back
+    await waitUntil(page, async () => !(await serverKnows()), 'the server session to end');
+    await waitUntil(
+      page,
+      () => page.evaluate(() => sessionStorage.length === 0),
+      'the emptied session storage',
+    );
+    await page.clock.fastForward(5_000);
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
 
     await page.keyboard.press('Escape');
