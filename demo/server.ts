@@ -167,7 +167,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     channel.handleUpgrade(request, socket, head, learner ? { state, learner } : null);
   });
 
-  await app.listen({ port: options.port ?? DEFAULT_PORT, host: DEMO_HOST });
+  try {
+    await app.listen({ port: options.port ?? DEFAULT_PORT, host: DEMO_HOST });
+  } catch (error) {
+    // a busy port, say: nothing of this server stays behind
+    await channel.close();
+    await app.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   return {
     url: `http://${DEMO_HOST}:${port}`,

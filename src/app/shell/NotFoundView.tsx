@@ -16,7 +16,7 @@ export function NotFoundView() {
         {t('global:notFound.title')}
       </Typography>
       <Typography className="notFound__text">{t('global:notFound.text')}</Typography>
-      <Button color="primary" label={t('global:notFound.home')} onClick={() => void navigate('/home')} />
+      <Button color="static" label={t('global:notFound.home')} onClick={() => void navigate('/home')} />
     </section>
   );
 }
