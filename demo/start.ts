@@ -34,7 +34,10 @@ export function startupLines(url: string, testHooks = false): string[] {
  */
 export async function startFromEnvironment(options: StartOptions): Promise<DemoServer | null> {
   const { env, testHooks = false, distDir, log, fail } = options;
-  const start = (port: number) => startDemoServer({ port, testHooks, distDir });
+  // the settings the build read: the page's security policy names the outside services they configure
+  const { loadEnv } = await import('vite');
+  const settings = loadEnv('production', process.cwd(), 'VITE_');
+  const start = (port: number) => startDemoServer({ port, testHooks, distDir, settings });
   let server: DemoServer | undefined;
 
   if (env.PORT !== undefined && env.PORT !== '') {

@@ -225,17 +225,20 @@ describe('resetscore', () => {
   it.each([
     ['toeic', 2, 'a finished training'],
     ['toefl', 11, 'a started training'],
-  ] as const)('%s.cfc resets test %s (%s) to nothing done, without score or time', (component, testid) => {
-    if (component === 'toefl') post('toefl', 11, [{ questionid: 40_001, useranswer: '400011' }]);
-    expect(entryOf(component, testid).taux).toBeGreaterThan(0);
-    expect(call(component, 'resetscore', { testid: String(testid) })).toMatchObject({ status: 'success' });
-    expect(entryOf(component, testid)).toMatchObject({ taux: 0, score: null });
-    expect(partOf(component, testid, 1)).toMatchObject({ timespent: 0 });
-    expect(call(component, 'resetscore', { testid: '98' })).toMatchObject({
-      status: 'error',
-      message: 'Unknown test',
-    });
-  });
+  ] as const)(
+    '%s.cfc resets test %s (%s) to nothing done, without score or time',
+    (component, testid, _case) => {
+      if (component === 'toefl') post('toefl', 11, [{ questionid: 40_001, useranswer: '400011' }]);
+      expect(entryOf(component, testid).taux).toBeGreaterThan(0);
+      expect(call(component, 'resetscore', { testid: String(testid) })).toMatchObject({ status: 'success' });
+      expect(entryOf(component, testid)).toMatchObject({ taux: 0, score: null });
+      expect(partOf(component, testid, 1)).toMatchObject({ timespent: 0 });
+      expect(call(component, 'resetscore', { testid: '98' })).toMatchObject({
+        status: 'error',
+        message: 'Unknown test',
+      });
+    },
+  );
 });
 
 describe('toeic.cfc sendToeicTimeSpent', () => {
