@@ -18,12 +18,16 @@ function buildMeta(): Plugin {
   };
 }
 
-/** Puts the polyfill address (a deployment setting) into the page shell's inline IE 11 script. */
+/**
+ * Puts the polyfill address (a deployment setting) into the page shell, where the IE 11 loader
+ * (public/css-vars-polyfill-loader.js) reads it; anything but an http(s) address is left out.
+ */
 function shellSettings(polyfillUrl: string): Plugin {
+  const address = /^https?:\/\/[^\s"'<>&]+$/.test(polyfillUrl) ? polyfillUrl : '';
   return {
     name: 'quorvel-shell-settings',
     transformIndexHtml(html) {
-      return html.replace('__CSS_VARS_POLYFILL_URL__', JSON.stringify(polyfillUrl).slice(1, -1));
+      return html.replace('__CSS_VARS_POLYFILL_URL__', address);
     },
   };
 }

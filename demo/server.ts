@@ -11,6 +11,7 @@ import { MAX_UPLOAD_BYTES, registerApi } from './api';
 import { createChannelServer } from './channel';
 import { fail } from './envelope';
 import { registerMedia } from './media';
+import { COMMON_SECURITY_HEADERS, contentSecurityPolicy, type DeploymentSettings } from './security';
 import { sessionByTicket, StateStore } from './state';
 import { registerStudyFiles } from './studyFiles';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './testHooks';
@@ -31,6 +32,8 @@ export interface DemoServerOptions {
   testHooks?: boolean;
   /** the built app; relative to the working folder; default the project's dist/ */
   distDir?: string;
+  /** the build's `VITE_*` settings, for the page's security policy; none by default (no outside service) */
+  settings?: DeploymentSettings;
 }
 
 export interface DemoServer {
@@ -85,10 +88,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
+  const pagePolicy = contentSecurityPolicy(options.settings);
   app.addHook('onRequest', async (request, reply) => {
     // a page on another site that resolves its own name to this machine gets nothing
     if (!isLocalHost(request.headers.host)) return reply.code(403).send('forbidden');
-    reply.header('x-content-type-options', 'nosniff');
+    reply.headers(COMMON_SECURITY_HEADERS);
+  });
+  // the page shell (and any page of the app) defends itself; the server components' answers need not
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !request.url.startsWith('/apiws/')) {
+      reply.header('content-security-policy', pagePolicy);
+    }
+    return payload;
   });
 
   app.addContentTypeParser(
@@ -167,7 +179,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     channel.handleUpgrade(request, socket, head, learner ? { state, learner } : null);
   });
 
-  await app.listen({ port: options.port ?? DEFAULT_PORT, host: DEMO_HOST });
+  try {
+    await app.listen({ port: options.port ?? DEFAULT_PORT, host: DEMO_HOST });
+  } catch (error) {
+    // a busy port, say: nothing of this server stays behind
+    await channel.close();
+    await app.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   return {
     url: `http://${DEMO_HOST}:${port}`,

@@ -78,15 +78,42 @@ async function keptUser(page: Page): Promise<Record<string, unknown> | null> {
   return JSON.parse((JSON.parse(kept) as { user: string }).user) as Record<string, unknown>;
 }
 
-/** Rewrites fields of the kept user slice, as a page left in that state would have kept them. */
+/** Writes fields into the kept user slice, as a page left in that state would have kept them. */
 async function keepUserFields(page: Page, fields: Record<string, unknown>): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await waitUntil(page, async () => (await keptUser(page)) !== null, 'the kept copy of the store');
   await page.evaluate((changes) => {
     const kept = JSON.parse(localStorage.getItem('persist:quorvel') ?? '{}') as Record<string, string>;
-    kept.user = JSON.stringify({ ...(JSON.parse(kept.user) as object), ...changes });
+    kept.user = JSON.stringify({ ...(JSON.parse(kept.user ?? '{}') as object), ...changes });
     localStorage.setItem('persist:quorvel', JSON.stringify(kept));
   }, fields);
+}
+
+/** The keys of the store's kept copy ("persist:..."). */
+const keptKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('persist:')));
+
+/** Whether the server still knows a session: a session operation answers it, or "invalid session!". */
+function serverKnows(page: Page, sessionId: string): Promise<boolean> {
+  return page.evaluate(async (id) => {
+    const res = await fetch(`/apiws/user.cfc?method=getbadges&sessionId=${encodeURIComponent(id)}`);
+    return ((await res.json()) as { message?: string }).message !== 'invalid session!';
+  }, sessionId);
+}
+
+/**
+ * Lets the sign-in page change the store for a while (a password reset asked and answered), long past
+ * the moment the store's persistence would have written its copy.
+ */
+async function workOnSignInPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: textOf('UserAuth:login.forgetPw') }).click();
+  await page.locator('input[name="email"]').fill('demo.learner@example.com');
+  await page.getByRole('button', { name: textOf('global:validate') }).click();
+  await page.locator('.reset__message').waitFor();
+  const end = Date.now() + 1_500;
+  while (Date.now() < end) {
+    expect(await keptKeys(page)).toEqual([]);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** A live session of the demo learner, opened through the server as another device would. */
@@ -102,12 +129,11 @@ function liveSessionId(page: Page): Promise<string> {
 }
 
 const SESSION_KEYS = ['sessionId', 'le', 'li'];
-/** Local storage holds nothing but the version and the store's (signed-out) kept copy. */
+/** Local storage holds nothing but the version: no session, no kept copy of the store. */
 async function expectSignedOutStorage(page: Page): Promise<void> {
   const { local, session } = await storages(page);
-  expect(Object.keys(local).filter((key) => key !== 'APP_VERSION' && key !== 'persist:quorvel')).toEqual([]);
+  expect(Object.keys(local)).toEqual(['APP_VERSION']);
   expect(session).toEqual({});
-  expect((await keptUser(page))?.sessionId ?? null).toBeNull();
 }
 
 describe('signing in with a password', () => {
@@ -254,9 +280,38 @@ describe('entry links', () => {
 });
 
 describe('the end of a session', () => {
+  it('signs out at the server and leaves no kept copy of the store, which nothing writes back', async () => {
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await signInWithForm(page);
+    await onSignedInPage(page);
+    await waitUntil(
+      page,
+      async () => (await keptUser(page))?.sessionId != null,
+      'the kept copy of the store',
+    );
+    const sessionId = (await storages(page)).local.sessionId;
+    expect(await serverKnows(page, sessionId)).toBe(true);
+
+    await signOutFromProfile(page);
+    await onSignInPage(page);
+    await waitUntil(
+      page,
+      async () => (await storages(page)).local.sessionId === undefined,
+      'the emptied storage',
+    );
+    await expectSignedOutStorage(page);
+    expect(await serverKnows(page, sessionId)).toBe(false);
+    await workOnSignInPage(page);
+    await expectSignedOutStorage(page);
+  });
+
   it('signs out once when the server no longer knows the session, and says so once', async () => {
     // the chat socket of the dead session may be refused by the channel server before the sign-out lands
-    expectConsoleError(/The request failed|The server refused the request: invalid session!|WebSocket connection to .* failed/);
+    expectConsoleError(
+      /The request failed|The server refused the request: invalid session!|WebSocket connection to .* failed/,
+    );
     const page = await open();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
@@ -302,26 +357,28 @@ describe('the end of a session', () => {
     const { local, session } = await storages(page);
     expect(local.sessionId).toBeUndefined();
     expect(session.sessionId).toBe('S-stale');
-    expect((await keptUser(page))?.sessionId ?? null).toBeNull();
+    expect(await keptKeys(page)).toEqual([]);
     expect(await demoCalls(page, { component: 'user', method: 'logout' })).toEqual([]);
   });
 
-  it('shows the error page when drawing fails, whose reload empties both storages', async () => {
-    expectConsoleError(/Minified React error #31/);
+  it('shows the error page when drawing fails, whose reload ends the session and empties both storages', async () => {
+    // a kept user slice with a record for a text and without the fields the shell reads
+    expectConsoleError(/Minified React error #31|TypeError: Cannot read properties of undefined/);
     const page = await open();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     const version = (await storages(page)).local.APP_VERSION;
+    const sessionId = await liveSessionId(page);
     // a kept copy of the store that the signed-in page cannot draw
     await keepUserFields(page, {
-      sessionId: 'S-broken',
+      sessionId,
       shouldReconnect: false,
       firstname: { broken: true },
     });
-    await page.evaluate(() => {
-      localStorage.setItem('sessionId', 'S-broken');
-      sessionStorage.setItem('sessionId', 'S-broken');
-    });
+    await page.evaluate((id) => {
+      localStorage.setItem('sessionId', id);
+      sessionStorage.setItem('sessionId', id);
+    }, sessionId);
     await page.goto(appUrl('/home'));
 
     await page.locator('.errorBoundary__layout').waitFor();
@@ -337,5 +394,9 @@ describe('the end of a session', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await expectSignedOutStorage(page);
     expect((await storages(page)).local.APP_VERSION).toBe(version);
+    const signOuts = await demoCalls(page, { component: 'user', method: 'logout' });
+    expect(signOuts.map((call) => call.params)).toHaveLength(1);
+    expect(await serverKnows(page, sessionId)).toBe(false);
+    await workOnSignInPage(page);
   });
 });

@@ -108,12 +108,16 @@ export async function finishTest(): Promise<void> {
   if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
 }
 
+let axeSource: string | undefined;
+
 /** Fails on serious or critical accessibility violations of what the page shows now. */
 export async function checkA11y(
   page: Page,
   options: { exclude?: string[]; disableRules?: string[] } = {},
 ): Promise<void> {
-  await page.addScriptTag({ path: AXE_PATH });
+  // evaluated rather than added as a script element, which the page's policy refuses (scripts of its own origin only)
+  axeSource ??= readFileSync(AXE_PATH, 'utf8');
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(
     async ({ exclude, disableRules }) => {
       const axe = (

@@ -20,23 +20,15 @@ const textOf = (key: string, values: Record<string, string> = {}): string => {
 
 const NOAH = { userid: 51, id: 51, level: 2, avatar: '', name: 'noah_b', job: 'Logistics planner' };
 
-/** The demo learner (42) signed in at 1366 × 768, with what its websockets send. */
-async function signedInPage(access?: Record<string, unknown>): Promise<{ page: Page; sent: string[] }> {
+/** A demo learner (the demo learner, 42, by default) signed in at 1366 × 768, with what its websockets send. */
+async function signedInPage(username = 'demo'): Promise<{ page: Page; sent: string[] }> {
   // the kit's widgets that take no namespace still ask for the "translation" resource
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 768 });
-  if (access) {
-    // fields laid over the access record the server answers
-    await page.route(/\/apiws\/common\.cfc\?.*method=getaccess/, async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as { payload: Record<string, unknown> };
-      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...access } } });
-    });
-  }
   const sent: string[] = [];
   page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => sent.push(String(payload))));
-  await signIn(page, 'demo', '.LMS__globalWrapper');
+  await signIn(page, username, '.LMS__globalWrapper');
   await waitUntil(
     page,
     () => sent.some((frame) => frame.includes('"subscribe"')),
@@ -131,15 +123,16 @@ describe('live notices', () => {
   });
 
   it('refuses a video invitation on the socket, unseen, for a learner without video chat', async () => {
-    const { page, sent } = await signedInPage({ chatVideo: 0 });
+    // the learner "novideo" (62) has every feature but the video chat
+    const { page, sent } = await signedInPage('novideo');
     const delivered = await pushFrame(page, {
-      selector: 42,
+      selector: 62,
       frame: {
         data: {
           action: 'videoInvite',
           sourceid: 51,
           sourcepseudo: 'noah_b',
-          destid: 42,
+          destid: 62,
           session: 'demo-session-1',
           caller: NOAH,
         },

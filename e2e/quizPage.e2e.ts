@@ -26,9 +26,6 @@ async function quizFromNewsfeed(path: string): Promise<Page> {
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
-  // the quiz screen's code is loaded once first: the shell records the page left only once it is in
-  await goInApp(page, '/quiz/news/15709');
-  await page.locator('.question').first().waitFor();
   await goInApp(page, PREVIOUS_PAGE);
   await goInApp(page, path);
   page.setDefaultTimeout(10_000);

@@ -36,10 +36,6 @@ const VIEWPORTS = [
 
 interface ShellPageOptions {
   viewport?: { width: number; height: number };
-  /** fields laid over the access record the server answers */
-  access?: Record<string, unknown>;
-  /** fields laid over the learner record of the sign-in reply */
-  learner?: Record<string, unknown>;
   clock?: boolean;
 }
 
@@ -47,25 +43,11 @@ interface ShellPageOptions {
  * A page on its own demo state. The kit's widgets that name no namespace ask for the default
  * "translation" resource, which the build does not ship: that 404 is expected, nothing else.
  */
-async function shellPage({ viewport = WIDE, access, learner, clock }: ShellPageOptions = {}): Promise<Page> {
+async function shellPage({ viewport = WIDE, clock }: ShellPageOptions = {}): Promise<Page> {
   expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize(viewport);
   if (clock) await page.clock.install();
-  if (access) {
-    await page.route(/\/apiws\/common\.cfc\?.*method=getaccess/, async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as { payload: Record<string, unknown> };
-      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...access } } });
-    });
-  }
-  if (learner) {
-    await page.route(/\/apiws\/user\.cfc\?.*method=login/, async (route) => {
-      const response = await route.fetch();
-      const reply = (await response.json()) as { payload: Record<string, unknown> };
-      await route.fulfill({ response, json: { ...reply, payload: { ...reply.payload, ...learner } } });
-    });
-  }
   return page;
 }
 
@@ -105,8 +87,8 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
   });
 
   it('shows no grammar entry to a learner without the grammar workshop, and refuses its paths', async () => {
-    const page = await shellPage({ viewport, access: { grammarWorkshop: 0 } });
-    await signIn(page);
+    const page = await shellPage({ viewport });
+    await signIn(page, 'nogrammar');
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') }).click();
     await menu.getByRole('link', { name: await text('global:menuItems.tVocabulary'), exact: true }).waitFor();
@@ -178,8 +160,8 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
   });
 
   it('sends a beginner following "Vocabulary" to the survival kit', async () => {
-    const page = await shellPage({ viewport, learner: { level: 2 } });
-    await signIn(page);
+    const page = await shellPage({ viewport });
+    await signIn(page, 'beginner');
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: await text('global:menuItems.tLinguisticContents') }).click();
     await menu.getByRole('link', { name: await text('global:menuItems.tVocabulary'), exact: true }).click();
@@ -193,6 +175,21 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
     await page.goto(appUrl(`/fileviewer?url=${encodeURIComponent('https://evil.example/page')}`));
     await heading(page, 'common:restrictedContent');
     expect(await page.locator('iframe.fileViewer').count()).toBe(0);
+  });
+});
+
+describe('an unknown address', () => {
+  it('shows the not-found view inside the layout, whose button leads home', async () => {
+    const page = await shellPage();
+    await signIn(page);
+    await page.goto(appUrl('/workshop/no-such-workshop'));
+    await heading(page, 'global:notFound.title');
+    expect(await page.locator('.LMS__page').getByText(await text('global:notFound.text')).count()).toBe(1);
+    await page.locator('aside.sideMenu .navigation').waitFor();
+    await checkA11y(page);
+    await page.getByRole('button', { name: await text('global:notFound.home') }).click();
+    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    expect(path(page)).toBe('/home');
   });
 });
 
@@ -240,15 +237,31 @@ describe('the footer', () => {
 });
 
 describe('with a controlled clock', () => {
-  it('opens the reconnect dialog after an idle hour; Escape does not close it; its button signs out', async () => {
+  it('opens the reconnect dialog after an idle hour and ends the session; Escape does not close it; its button signs out', async () => {
     const page = await shellPage({ clock: true });
     await signIn(page);
     await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    const sessionId = await page.evaluate(() => sessionStorage.getItem('sessionId') ?? '');
+    const serverKnows = () =>
+      page.evaluate(async (id) => {
+        const res = await fetch(`/apiws/user.cfc?method=getbadges&sessionId=${id}`);
+        return ((await res.json()) as { message?: string }).message !== 'invalid session!';
+      }, sessionId);
+    expect(await serverKnows()).toBe(true);
     await page.clock.fastForward(3_599_000);
     expect(await page.locator('.shouldReconnect_dialog').count()).toBe(0);
     await page.clock.fastForward(2_000);
     const dialog = page.getByRole('dialog', { name: await text('UserAuth:tPleaseReconnect') });
     await dialog.waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
+    // the server is told, then session storage is emptied; five seconds on, nothing was written back
+    await waitUntil(page, async () => !(await serverKnows()), 'the server session to end');
+    await waitUntil(
+      page,
+      () => page.evaluate(() => sessionStorage.length === 0),
+      'the emptied session storage',
+    );
+    await page.clock.fastForward(5_000);
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
 
     await page.keyboard.press('Escape');
@@ -261,8 +274,8 @@ describe('with a controlled clock', () => {
   });
 
   it('invites the learner to the lesson that begins, and accepting opens the workspace', async () => {
-    const page = await shellPage({ clock: true, access: { hasTEL: 1 } });
-    await signIn(page);
+    const page = await shellPage({ clock: true });
+    await signIn(page, 'invited');
     await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
     const invitation = page.locator('.workspaceNotif_dialog');
     await waitUntil(

@@ -11,16 +11,20 @@ interface BookedLesson {
   teacher: { id: number; firstname: string; picture: string };
 }
 
-/** The demo learner has an individual lesson starting in a quarter of an hour. */
+const SARAH_IN_A_QUARTER: BookedLesson = {
+  beginsInMinutes: 15,
+  typeId: 1,
+  visio: 1,
+  teacher: { id: 7, firstname: ' Sarah ', picture: '/apiws/pictures/teacher-7.svg' },
+};
+
+/**
+ * The demo learner and `invited` have an individual lesson starting in a quarter of an hour; only
+ * `invited` has lessons with teachers in its access record (`hasTEL`), so only `invited` is invited.
+ */
 const BOOKED: Record<number, BookedLesson[]> = {
-  42: [
-    {
-      beginsInMinutes: 15,
-      typeId: 1,
-      visio: 1,
-      teacher: { id: 7, firstname: ' Sarah ', picture: '/apiws/pictures/teacher-7.svg' },
-    },
-  ],
+  42: [SARAH_IN_A_QUARTER],
+  63: [SARAH_IN_A_QUARTER],
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,7 @@
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
 import { list } from './list';
@@ -36,6 +37,8 @@ export const COMPONENTS: Record<string, Component> = {
   sound,
   quiz,
   teacher,
+  toefl,
+  toeic,
   user: { ...user, ...survey },
   video,
   vocabulary,

@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
-import { BrowserRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
 import CircularProgress from '@mui/material/CircularProgress';
+import { BrowserTrailRouter } from '@/app/navigation';
 import { useAppSelector } from '@/core/store';
 import { isStandaloneApp } from '@/kit/breakpoints';
 import { AutoLogin } from './AutoLogin';
@@ -67,7 +68,7 @@ export function AppRouter() {
 
   if (!ready) return null;
   return (
-    <BrowserRouter>
+    <BrowserTrailRouter>
       <ErrorBoundary fallback={ErrorBoundaryFallback}>
         <MobileDeepLinkHandler />
         <Routes>
@@ -78,6 +79,6 @@ export function AppRouter() {
           <Route path="*" element={<MainEntry />} />
         </Routes>
       </ErrorBoundary>
-    </BrowserRouter>
+    </BrowserTrailRouter>
   );
 }

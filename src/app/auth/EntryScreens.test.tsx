@@ -35,6 +35,29 @@ describe('AutoLogin', () => {
     expect(store.getState().user.sessionId).toBe('S-NEW');
   });
 
+  it.each([
+    [
+      'a page of the app, kept with its query',
+      '/workshop/exams-tests/toeic?id=3',
+      '/workshop/exams-tests/toeic?id=3',
+    ],
+    ['an address on another site', 'https://elsewhere.example/start', '/home'],
+    ['a script address', 'javascript:alert(1)', '/home'],
+    ['the auto-login screen itself', '/autologin/S-LIVE', '/home'],
+    ['an empty link', '', '/home'],
+  ])('lands on %s, or at home: never stays on the loader', async (_case, link, landing) => {
+    api.answer({
+      'user login': () => ({
+        status: 'success',
+        message: '',
+        sessionid: 'S-NEW',
+        payload: { userid: 7, le: 'ENG', li: 'ENG', client: {}, link },
+      }),
+    });
+    const { location } = renderWithApp(<AutoLogin />, { path: '/autologin?token=S-LIVE' });
+    await waitFor(() => expect(`${location.pathname}${location.search}`).toBe(landing));
+  });
+
   it.each([['/autologin?token='], ['/autologin/']])(
     'waits on the loader without a token (%s)',
     async (address) => {

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { buildErrorReport } from './errorReport';
 import { reloadPage } from './pageActions';
 import { renderWithApp, text } from './testRender';
+import { createTestServer, success } from './testServer';
 
 vi.mock('./pageActions', () => ({ reloadPage: vi.fn(), goToAddress: vi.fn() }));
 
@@ -21,7 +23,14 @@ function renderFailure(path = '/news/3') {
   );
 }
 
-afterEach(() => vi.mocked(reloadPage).mockClear());
+const api = createTestServer();
+beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  vi.mocked(reloadPage).mockClear();
+  expect(api.unexpected).toEqual([]);
+  api.reset();
+});
+afterAll(() => api.server.close());
 
 describe('buildErrorReport', () => {
   it('writes seven labelled lines, each followed by a blank line', () => {
@@ -90,22 +99,34 @@ describe('ErrorBoundaryFallback', () => {
     await Promise.resolve();
   });
 
-  it('reloads the application with both storages emptied, keeping only the version', () => {
-    localStorage.setItem('APP_VERSION', 'v-3');
-    localStorage.setItem('sessionId', 'S-1');
-    localStorage.setItem('persist:quorvel', '{"user":"{}"}');
-    sessionStorage.setItem('sessionId', 'S-1');
-    sessionStorage.setItem('li', 'ENG');
-    const { location } = renderFailure();
+  it.each([
+    ['the server signs out', () => success()],
+    ['the server cannot be reached', () => HttpResponse.error()],
+  ])(
+    'reloads the application after ending the session at the server and emptying both storages: %s',
+    async (_case, reply) => {
+      api.answer({ 'user logout': reply });
+      localStorage.setItem('APP_VERSION', 'v-3');
+      localStorage.setItem('sessionId', 'S-1');
+      localStorage.setItem('persist:quorvel', '{"user":"{}"}');
+      sessionStorage.setItem('sessionId', 'S-1');
+      sessionStorage.setItem('li', 'ENG');
+      const { location } = renderFailure();
 
-    fireEvent.click(screen.getByRole('button', { name: text('common:errorReloadApp') }));
+      const reload = screen.getByRole('button', { name: text('common:errorReloadApp') });
+      fireEvent.click(reload);
+      fireEvent.click(reload);
+      await waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
 
-    expect(Object.keys(localStorage)).toEqual(['APP_VERSION']);
-    expect(localStorage.getItem('APP_VERSION')).toBe('v-3');
-    expect(sessionStorage).toHaveLength(0);
-    expect(location.pathname).toBe('/');
-    expect(reloadPage).toHaveBeenCalledTimes(1);
-  });
+      const [signOut] = api.of('user', 'logout');
+      expect(signOut.params.get('sessionId')).toBe('S-1');
+      expect(api.of('user', 'logout')).toHaveLength(1);
+      expect(Object.keys(localStorage)).toEqual(['APP_VERSION']);
+      expect(localStorage.getItem('APP_VERSION')).toBe('v-3');
+      expect(sessionStorage).toHaveLength(0);
+      expect(location.pathname).toBe('/');
+    },
+  );
 
   it('goes home and reloads, keeping the storages', () => {
     localStorage.setItem('sessionId', 'S-1');

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { Capacitor } from '@capacitor/core';
 import { readStoredInterfaceLanguage } from '@/core/i18n';
-import { clearLocalStorage, useAppSelector } from '@/core/store';
+import { loggingOut, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
 import type { ErrorFallbackProps } from './ErrorBoundary';
 import { buildErrorReport } from './errorReport';
@@ -18,6 +18,7 @@ import './auth.css';
 export function ErrorBoundaryFallback({ error, errorInfo }: ErrorFallbackProps) {
   const { t } = useTranslation(['common', 'lab']);
   const navigate = useNavigate();
+  const dispatch = useAppDispatch();
   const li = useAppSelector((state) => state.user.li);
   const supportLink = supportRequestLink(li ?? readStoredInterfaceLanguage());
 
@@ -41,11 +42,18 @@ export function ErrorBoundaryFallback({ error, errorInfo }: ErrorFallbackProps) 
     reloadPage();
   };
 
+  // the session ends at the server too: the sign-out flow tells it, then empties both storages
+  // whatever it answers, and the page reloads at "/"
+  const [reloading, setReloading] = useState(false);
   const reloadApp = () => {
-    sessionStorage.clear();
-    clearLocalStorage();
-    void navigate('/');
-    reloadPage();
+    if (reloading) return;
+    setReloading(true);
+    dispatch(
+      loggingOut(() => {
+        void navigate('/');
+        reloadPage();
+      }),
+    );
   };
 
   return (
@@ -80,7 +88,12 @@ export function ErrorBoundaryFallback({ error, errorInfo }: ErrorFallbackProps) 
         </details>
         <div className="errorBoundary__cta">
           <Button color="primary" label={t('common:home')} onClick={goHome} />
-          <Button color="primary" label={t('common:errorReloadApp')} onClick={reloadApp} />
+          <Button
+            color="primary"
+            label={t('common:errorReloadApp')}
+            onClick={reloadApp}
+            disabled={reloading}
+          />
         </div>
       </div>
       <ErrorDrawing className="errorBoundary__drawing" />

@@ -66,6 +66,27 @@ describe('ForgotPasswordForm', () => {
     expect(container.querySelector('.reset__message')).not.toBeInTheDocument();
   });
 
+  it('sends one request for a double click, Continue disabled until the answer', async () => {
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    api.answer({
+      'user resetpassword': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const { container } = renderForm();
+    fireEvent.change(emailField(), { target: { value: 'ann@example.com' } });
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+
+    await waitFor(() => expect(api.of('user', 'resetpassword')).toHaveLength(1));
+    expect(continueButton()).toBeDisabled();
+    answer(success({}, {}, 'An e-mail is on its way.'));
+    await waitFor(() => expect(container.querySelector('.reset__message')).toBeInTheDocument());
+    expect(continueButton()).toBeEnabled();
+    expect(api.of('user', 'resetpassword')).toHaveLength(1);
+  });
+
   it('goes back to the credentials form', () => {
     const { setIsForgotForm } = renderForm();
     fireEvent.click(screen.getByRole('button', { name: text('global:tBack').trim() }));

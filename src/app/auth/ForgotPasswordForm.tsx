@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -23,9 +23,16 @@ export function ForgotPasswordForm({ setIsForgotForm }: ForgotPasswordFormProps)
   const [email, setEmail] = useState('');
   const placeholder = t('global:tPlaceholderEmail');
 
+  // one press, one request: from the press to the server's answer another press does nothing
+  const sending = useRef(false);
+  useEffect(() => {
+    if (!isCheckingEmail) sending.current = false;
+  }, [isCheckingEmail]);
+
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    if (!Helpers.String.ValidEmail(email)) return;
+    if (sending.current || !Helpers.String.ValidEmail(email)) return;
+    sending.current = true;
     dispatch(forgetPassword(email));
   };
 
@@ -53,7 +60,7 @@ export function ForgotPasswordForm({ setIsForgotForm }: ForgotPasswordFormProps)
         color="primary"
         className="login__submit__button"
         label={t('global:validate')}
-        disabled={!Helpers.String.ValidEmail(email)}
+        disabled={isCheckingEmail || !Helpers.String.ValidEmail(email)}
         fullWidth
       />
       <div className="back-container">

@@ -5,7 +5,7 @@ import { createInitialUserState } from '@/core/store';
 import type { CaptchaSetup, FirstKindCaptchaProps, SecondKindCaptchaProps } from './captchaTypes';
 import { LoginForm, SSO_LOOKUP_DELAY_MS } from './LoginForm';
 import { renderWithApp, text } from './testRender';
-import { SIGN_IN_LOADS, createTestServer, failure } from './testServer';
+import { SIGN_IN_LOADS, createTestServer, failure, success } from './testServer';
 import { CAPTCHA_FALLBACK_DELAY_MS } from './useCaptchaFallback';
 
 const display = vi.hoisted(() => ({ standalone: false }));
@@ -95,6 +95,47 @@ describe('LoginForm fields and validation', () => {
     expect(passwordField()).toHaveValue('wrong');
     expect(localStorage.getItem('sessionId')).toBeNull();
     expect(document.cookie).not.toContain('uinfo=');
+  });
+
+  it('sends one sign-in for a double click, the button disabled from the press until the reply', async () => {
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    api.answer({
+      'user login': () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    });
+    renderForm();
+    fill('ann', 'wrong');
+    fireEvent.click(submitButton());
+    fireEvent.click(submitButton());
+
+    await waitFor(() => expect(api.of('user', 'login')).toHaveLength(1));
+    expect(submitButton()).toBeDisabled();
+    answer(failure('Invalid username or password'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid username or password');
+    expect(submitButton()).toBeEnabled();
+    expect(api.of('user', 'login')).toHaveLength(1);
+
+    // the next press after the reply signs in again
+    api.answer({ 'user login': () => failure('Invalid username or password') });
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(api.of('user', 'login')).toHaveLength(2));
+  });
+
+  it.each([
+    ['a path of the app', '/workshop/exams-tests/toeic?id=3', '/workshop/exams-tests/toeic'],
+    ['an address on another site', 'https://elsewhere.example/welcome', '/home'],
+  ])('lands on %s the sign-in names, or at home', async (_case, link, landing) => {
+    api.answer({
+      ...SIGN_IN_LOADS,
+      'user login': () =>
+        success({ userid: 7, le: 'ENG', li: 'ENG', client: {}, link }, { sessionid: 'S-NEW' }),
+    });
+    const { location } = renderForm();
+    fill('ann', 'secret');
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(location.pathname).toBe(landing));
   });
 
   it('opens the page the sign-in names once the learner is signed in', async () => {

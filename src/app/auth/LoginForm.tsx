@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import { Button } from '@/kit/button';
 import { Checkbox } from '@/kit/choices';
 import { Input } from '@/kit/input';
 import { configuredCaptcha } from './captchaSetup';
+import { landingPath } from './entryLinks';
 import type { CaptchaHandle, CaptchaSetup } from './captchaTypes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SSO_DOMAINS, findSsoAddress, typedDomain } from './ssoDomains';
@@ -31,7 +32,6 @@ import { useCaptchaFallback } from './useCaptchaFallback';
 export const SSO_LOOKUP_DELAY_MS = 250;
 
 const DEPLOYMENT_CAPTCHA = configuredCaptcha();
-const noop = () => undefined;
 
 interface Credentials {
   username: string;
@@ -89,14 +89,28 @@ export function LoginForm({
     setSsoAddress(findSsoAddress(domain, ssoDomains));
   }, SSO_LOOKUP_DELAY_MS);
 
+  // One press, one request: a press is handled to its end before another counts, and from the sign-in's
+  // start to its reply the button stays disabled (a newer sign-in from elsewhere still cancels this one).
+  const pressing = useRef(false);
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+  const settle = () => {
+    sending.current = false;
+    setIsSending(false);
+  };
+
   const signIn = (captchaToken?: string) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
     const { username, password } = getValues();
     const record: Record<string, string> = { username, password, lang: i18n.language };
     if (captchaToken) record.captchaToken = captchaToken;
     const openLink = (result: LoginSuccessRecord) => {
-      void navigate(result.link);
+      settle();
+      void navigate(landingPath(result.link));
     };
-    dispatch(login(record, rememberMe, openLink, noop));
+    dispatch(login(record, rememberMe, openLink, settle));
   };
   const signInRef = useRef(signIn);
   signInRef.current = signIn;
@@ -126,6 +140,15 @@ export function LoginForm({
     }
   });
 
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (pressing.current || sending.current) return;
+    pressing.current = true;
+    void submit(event).finally(() => {
+      pressing.current = false;
+    });
+  };
+
   // a refused sign-in asks for a fresh token next time
   useEffect(() => {
     if (!loginError?.message) return;
@@ -153,7 +176,7 @@ export function LoginForm({
   const passwordPlaceholder = t('UserAuth:login.placeholderPw');
 
   return (
-    <form className="login__credentials" noValidate onSubmit={(event) => void submit(event)}>
+    <form className="login__credentials" noValidate onSubmit={onSubmit}>
       <Typography component="h1" className="login__title">
         {t('UserAuth:login.header')}
       </Typography>
@@ -205,7 +228,7 @@ export function LoginForm({
         color="primary"
         className="login__submit__button"
         label={t('UserAuth:login.logIn')}
-        disabled={waiting}
+        disabled={waiting || isSending || isLogging}
         fullWidth
       />
 

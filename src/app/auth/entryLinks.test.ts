@@ -1,5 +1,11 @@
 import { Helpers } from '@/core/helpers';
-import { checkEntryLink, decodeEntryToken, readAutoLoginToken, readSsoToken } from './entryLinks';
+import {
+  checkEntryLink,
+  decodeEntryToken,
+  landingPath,
+  readAutoLoginToken,
+  readSsoToken,
+} from './entryLinks';
 
 const base64Json = (record: unknown) => btoa(JSON.stringify(record));
 
@@ -81,5 +87,27 @@ describe('checkEntryLink', () => {
     expect(checkEntryLink(address, false, goTo)).toBeNull();
     expect(goTo).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('landingPath', () => {
+  it.each([
+    ['/home', '/home'],
+    ['/workshop/exams-tests/toeic?id=3#top', '/workshop/exams-tests/toeic?id=3#top'],
+    ['/communication/book-one-to-one-lesson', '/communication/book-one-to-one-lesson'],
+    ['https://elsewhere.example/start', '/home'],
+    ['//elsewhere.example/start', '/home'],
+    ['/\\elsewhere.example/start', '/home'],
+    ['javascript:alert(1)', '/home'],
+    ['home', '/home'],
+    ['', '/home'],
+    ['/autologin/S-1', '/home'],
+    ['/autologin?token=S-1', '/home'],
+    ['/sso?auth_token=H', '/home'],
+    ['/ssonews', '/ssonews'],
+    [null, '/home'],
+    [42, '/home'],
+  ])('lands a sign-in whose link is %j on %j', (link, landing) => {
+    expect(landingPath(link)).toBe(landing);
   });
 });

@@ -45,6 +45,29 @@ export function readSsoToken(address: string): string {
   return new URLSearchParams(query).get('auth_token') ?? '';
 }
 
+/** Where a sign-in lands when its reply names no page of this app. */
+export const DEFAULT_LANDING = '/home';
+const ENTRY_SCREENS = ['/sso', '/autologin'];
+const ANY_ORIGIN = 'http://app.invalid';
+
+/**
+ * The page a finished sign-in opens: the reply's link when it is a path of this app (with its query and
+ * fragment), else "/home". An address on another host ("//host", "/\\host", "https://..."), another scheme,
+ * a relative path or an entry screen (which would sign in again) never holds the learner on the loader.
+ */
+export function landingPath(link: unknown): string {
+  if (typeof link !== 'string' || !link.startsWith('/')) return DEFAULT_LANDING;
+  let url: URL;
+  try {
+    url = new URL(link, ANY_ORIGIN);
+  } catch {
+    return DEFAULT_LANDING;
+  }
+  if (url.origin !== ANY_ORIGIN) return DEFAULT_LANDING;
+  const isEntry = ENTRY_SCREENS.some((path) => url.pathname === path || url.pathname.startsWith(`${path}/`));
+  return isEntry ? DEFAULT_LANDING : `${url.pathname}${url.search}${url.hash}`;
+}
+
 export interface PageAddress {
   href: string;
   host: string;

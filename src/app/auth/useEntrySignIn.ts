@@ -9,10 +9,11 @@ import {
   type FailureRecord,
   type LoginSuccessRecord,
 } from '@/core/store';
+import { landingPath } from './entryLinks';
 
 /**
  * Signs in once, when first drawn, with the credential record that `readForm` gives (nothing when it gives
- * null). Success opens the page the sign-in names. Failure goes to "/login"; when a session existed at
+ * null). Success opens the page the sign-in names, "/home" when that is not a page of this app. Failure goes to "/login"; when a session existed at
  * first drawing, that session is signed out first and the failure is recorded once it has been.
  */
 export function useEntrySignIn(readForm: () => Record<string, string> | null): void {
@@ -31,7 +32,7 @@ export function useEntrySignIn(readForm: () => Record<string, string> | null): v
     if (!form) return;
 
     const onSuccess = (result: LoginSuccessRecord) => {
-      void navigate(result.link);
+      void navigate(landingPath(result.link));
     };
     const onFailure = (failure: unknown) => {
       if (!hadSession.current) {

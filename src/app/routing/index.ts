@@ -30,3 +30,4 @@ export {
   Workspace,
 } from './lazyScreens';
 export { PREVIEW_DIALOGS } from './previewDialogs';
+export { hasScreenAt } from './knownPaths';

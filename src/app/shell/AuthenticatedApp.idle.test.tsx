@@ -1,10 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { getApiBase } from '@/core/api';
 import { createInitialSocketState } from '@/core/store';
 import { persistor } from '@/app/store';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { renderShell, setWindowWidth } from './shellTesting';
 
 const HOUR = 3_600_000;
+
+/** The sign-out calls the server received, with the session they named. */
+const signOuts: Array<string | null> = [];
+const server = setupServer(
+  http.post(`${getApiBase()}/user.cfc`, ({ request }) => {
+    const url = new URL(request.url);
+    if (url.searchParams.get('method') !== 'logout') return HttpResponse.json({ status: 'error' });
+    signOuts.push(url.searchParams.get('sessionId'));
+    return HttpResponse.json({ status: 'success', message: '', payload: {} });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 const RECONNECT = 'Your session has expired. Please reconnect.';
 
 function openSocket() {
@@ -38,21 +55,25 @@ function startShell() {
       data: { socket, payload: createInitialSocketState().chat.payload },
     });
   });
+  // the shell stops the page's own persistence (watched above); the test's store stays quiet
+  view.persistor.pause();
   return { ...view, socket, pause, flush, purge, persist };
 }
 
 describe('the idle limit of the signed-in shell', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
+    signOuts.length = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setWindowWidth(1366);
     localStorage.setItem('APP_VERSION', 'build-7');
     localStorage.setItem('sessionId', 'S-1');
+    sessionStorage.setItem('sessionId', 'S-1');
     localStorage.setItem('persist:quorvel', '{"user":"{}"}');
     localStorage.setItem('activeNavTab', '/home');
   });
   afterEach(() => vi.useRealTimers());
 
-  it('opens the reconnect dialog after an hour without activity and ends what the session left here', async () => {
+  it('opens the reconnect dialog after an hour without activity and ends the session here and at the server', async () => {
     const { socket, store, pause, flush, purge } = startShell();
     act(() => {
       vi.advanceTimersByTime(HOUR - 1);
@@ -67,9 +88,27 @@ describe('the idle limit of the signed-in shell', () => {
     expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
     expect(socket.close).toHaveBeenCalled();
     expect(store.getState().socket).toEqual(createInitialSocketState());
-    expect(pause).toHaveBeenCalledOnce();
+    expect(pause).toHaveBeenCalled();
+
+    // the server is told with the session still kept in session storage, which is emptied then
     await vi.waitFor(() => expect(purge).toHaveBeenCalledOnce());
+    expect(signOuts).toEqual(['S-1']);
+    expect(sessionStorage).toHaveLength(0);
+    expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
     expect(flush.mock.invocationCallOrder[0]).toBeLessThan(purge.mock.invocationCallOrder[0]);
+    expect(screen.getByRole('dialog', { name: RECONNECT })).toBeInTheDocument();
+  });
+
+  it('empties session storage even when the server cannot be reached', async () => {
+    server.use(http.post(`${getApiBase()}/user.cfc`, () => HttpResponse.error()));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { purge } = startShell();
+    act(() => {
+      vi.advanceTimersByTime(HOUR);
+    });
+    await vi.waitFor(() => expect(purge).toHaveBeenCalledOnce());
+    expect(sessionStorage).toHaveLength(0);
+    expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
   });
 
   it.each([

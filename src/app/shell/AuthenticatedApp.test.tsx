@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
@@ -140,10 +140,17 @@ describe('AuthenticatedApp', () => {
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 
-  it('leaves the content empty, with the layout, on a path no table knows', async () => {
-    const { container } = shell({ path: '/no/such/page' });
-    await waitFor(() => expect(container.querySelector('.LMS__globalWrapper')).not.toBeNull());
-    expect(container.querySelector('.LMS__page')).toBeEmptyDOMElement();
+  it('shows the not-found view in the layout on a path no table knows, with a way home', async () => {
+    const { container, router } = shell({ path: '/no/such/page' });
+    const title = await screen.findByRole('heading', { name: 'Page not found', level: 1 });
+    expect(container.querySelector('.LMS__page')).toContainElement(title);
+    expect(container.querySelector('nav.navigation')).not.toBeNull();
+    expect(screen.getByText('This address does not lead to any page of your space.')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back to home' }));
+    expect(await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 })).toBeInTheDocument();
+    expect(router.pathname).toBe('/home');
+    expect(screen.queryByRole('heading', { name: 'Page not found' })).not.toBeInTheDocument();
   });
 
   it('records the page left, except study, quiz and grammar-sheet pages', async () => {
@@ -159,6 +166,20 @@ describe('AuthenticatedApp', () => {
     await recorded('/workshop/linguistic-content/grammar/sheet/4', '/home');
     await recorded('/social/newsfeed?postid=2', '/home');
     await recorded('/home', '/social/newsfeed?postid=2');
+  });
+
+  it('records the page being left even when it was never drawn, as on a cold visit to a quiz', async () => {
+    const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
+    await screen.findByRole('heading', { name: 'Grammar', level: 1 });
+    // the learner leaves the news feed for a quiz before the news feed has been drawn
+    act(() => {
+      void router.navigate('/social/newsfeed?postid=2');
+      void router.navigate('/quiz/grammar/3');
+    });
+    // recorded when the learner moved on, while the quiz's code still loads
+    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
+    await screen.findByText('No quiz here', undefined, { timeout: 5_000 });
+    expect(store.getState().prevLocation).toBe('/social/newsfeed?postid=2');
   });
 
   it('restores learner fields the slice lost from the sign-in copy, never unreadable texts', async () => {

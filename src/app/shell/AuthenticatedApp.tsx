@@ -47,7 +47,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   }, [dispatch, store]);
   useIdleTimer({ idleTime: IDLE_TIME_MS, onFinish: onIdle });
 
-  // the kept copy is written again for whoever signs in next
+  // the kept copy is written again for whoever signs in next (a copy without a session never is)
   useEffect(
     () => () => {
       if (expired.current) persistor.persist();

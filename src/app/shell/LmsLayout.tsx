@@ -1,10 +1,12 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
-import { SectionRoutes } from '@/app/routing';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { useLocation } from 'react-router';
+import { hasScreenAt, SectionRoutes } from '@/app/routing';
 import { useAppSelector } from '@/core/store';
 import { Aware } from '@/kit/aware';
 import { useViewport } from '@/kit/breakpoints';
 import { HeaderBar } from './HeaderBar';
 import { LmsFooter } from './LmsFooter';
+import { NotFoundView } from './NotFoundView';
 import { SideMenu } from './SideMenu';
 import './lmsLayout.css';
 
@@ -25,6 +27,8 @@ export function LmsLayout() {
   const { isTabletOrBelowView } = useViewport();
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const toggleSideMenu = useCallback(() => setSideMenuOpen((open) => !open), []);
+  const { pathname } = useLocation();
+  const known = useMemo(() => hasScreenAt(pathname), [pathname]);
 
   return (
     <>
@@ -50,9 +54,7 @@ export function LmsLayout() {
             {isLogging ? <Aware loading /> : null}
             {hasMessage(accessError) ? <Aware msg={accessError} status="error" /> : null}
             {isLogging ? null : (
-              <div className="LMS__page">
-                <SectionRoutes />
-              </div>
+              <div className="LMS__page">{known ? <SectionRoutes /> : <NotFoundView />}</div>
             )}
             <LmsFooter />
           </main>

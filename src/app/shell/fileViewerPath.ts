@@ -20,3 +20,19 @@ export function isPlatformFilePath(url: string | null | undefined): url is strin
 export function fileViewerAddress(apiBase: string, path: string): string {
   return `${apiBase.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+/**
+ * What the viewer's frame may do with a document: run its own scripts in an origin of its own (never the
+ * platform's, so it reaches neither the page nor its storage), open links in a new tab and download. It
+ * may not submit forms, move the application's page or open dialogs.
+ */
+export const DOCUMENT_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+/**
+ * The sandbox of the frame for a path: none for a PDF, which the browser's own viewer draws (browsers
+ * refuse to draw a PDF in a sandboxed frame, and a PDF runs no script of the page), the document
+ * sandbox for everything else.
+ */
+export function frameSandbox(path: string): string | undefined {
+  return /\.pdf$/i.test(path.split(/[?#]/)[0]) ? undefined : DOCUMENT_SANDBOX;
+}

@@ -53,6 +53,9 @@ export function blockingSteps(user: BlockingFields, pathname: string): BlockingS
   };
 }
 
+/** The previous location recorded when the signed-in shell is first drawn. */
+export const FIRST_PREV_LOCATION = '/home';
+
 /** Pages left without being recorded as the place to come back to: study documents, quizzes, grammar sheets. */
 const UNRECORDED_PREFIXES = ['/document', '/quiz', '/workshop/linguistic-content/grammar/sheet'];
 
@@ -62,11 +65,11 @@ interface PathRecord {
 }
 
 /**
- * What the previous-location record becomes on a route change: "/home" at the shell's first drawing,
- * the page left (with its query) otherwise, or null to keep the record as it is.
+ * What the previous-location record becomes when the router moves: "/home" at the shell's first drawing,
+ * the location left (with its query) otherwise, or null to keep the record as it is.
  */
 export function previousLocationToRecord(previous: PathRecord | undefined): string | null {
-  if (!previous) return '/home';
+  if (!previous) return FIRST_PREV_LOCATION;
   if (UNRECORDED_PREFIXES.some((prefix) => previous.pathname.startsWith(prefix))) return null;
   return `${previous.pathname}${previous.search ?? ''}`;
 }

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { MemoryTrailRouter } from '@/app/navigation';
 import { createInitialUserState, type AccessRecord, type UserState } from '@/core/store';
 import { makeStore, persistor as pagePersistor, persistConfig, type RootSlices } from '@/app/store';
 import { RequestStatusViewProvider } from '@/core/api';
@@ -95,10 +96,10 @@ export function renderShell(
       <I18nextProvider i18n={shellTexts}>
         {/* status lines are drawn by the kit's widget, as in the app */}
         <RequestStatusViewProvider value={Aware}>
-          <MemoryRouter initialEntries={[path]}>
+          <MemoryTrailRouter initialEntries={[path]}>
             <RouterProbe />
             {ui}
-          </MemoryRouter>
+          </MemoryTrailRouter>
         </RequestStatusViewProvider>
       </I18nextProvider>
     </Provider>,

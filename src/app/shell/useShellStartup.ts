@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLeaveListener } from '@/app/navigation';
 import { setFeatureFlagAttributes } from '@/core/flags';
 import { Helpers } from '@/core/helpers';
 import { useLocationChange } from '@/core/hooks';
@@ -12,7 +13,7 @@ import {
   useAppSelector,
   type UserState,
 } from '@/core/store';
-import { previousLocationToRecord } from './shellRules';
+import { FIRST_PREV_LOCATION, previousLocationToRecord } from './shellRules';
 
 /** Learner fields the slice lacks and local storage still holds from the sign-in. */
 export function restorableFields(user: UserState): Partial<UserState> {
@@ -34,7 +35,7 @@ function askNotificationPermission(): void {
 /**
  * What the shell sets up for the whole signed-in period: the company's feature-flag attribute, the
  * learner fields restored from the sign-in copy, the languages, the notification permission, the
- * scroll reset and the previous-location record on every route change.
+ * scroll reset on every route change and the previous-location record on every move of the router.
  */
 export function useShellStartup(): void {
   const dispatch = useAppDispatch();
@@ -55,9 +56,16 @@ export function useShellStartup(): void {
 
   useEffect(() => askNotificationPermission(), []);
 
-  useLocationChange((_location, previous) => {
-    Helpers.Dom.resetScrolling();
-    const record = previousLocationToRecord(previous);
+  useLocationChange(() => Helpers.Dom.resetScrolling());
+
+  // The previous location is the location each move of the router leaves, recorded when the move
+  // happens: a page whose code is still loading, or that the learner left before it was drawn, does
+  // not hide the location left.
+  useEffect(() => {
+    dispatch(setPrevLocation(FIRST_PREV_LOCATION));
+  }, [dispatch]);
+  useLeaveListener((left) => {
+    const record = previousLocationToRecord(left);
     if (record !== null) dispatch(setPrevLocation(record));
   });
 }

@@ -4,3 +4,4 @@ export { makeStore, rootReducer, persistConfig } from './makeStore';
 export type { AppStore, RootSlices } from './makeStore';
 export { rootFlow, FLOW_GROUPS } from './rootFlow';
 export { linkSessionExpiry } from './sessionExpiry';
+export { dropKeptCopy, holdsSession } from './keptCopy';

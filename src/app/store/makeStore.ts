@@ -1,7 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-import storage from 'redux-persist/es/storage';
 import {
   coreReducers,
   createInitialSocketState,
@@ -11,6 +10,7 @@ import {
 } from '@/core/store';
 import { fetchCountries, reservationReducer } from '@/lessons/reservation';
 import { examsReducer } from '@/workshops/professional/exams';
+import { signedInStorage } from './keptCopy';
 import { rootFlow } from './rootFlow';
 
 /** The core's slices and those the features register. */
@@ -26,10 +26,10 @@ export type RootSlices = RootState;
 /** What features load once a sign-in has brought the learner's notices, in order. */
 const SIGN_IN_LOAD_ACTIONS = [fetchCountries] as const;
 
-/** Only the learner and the booking in progress outlive a reload. */
+/** Only the learner and the booking in progress outlive a reload, and only while the learner is signed in. */
 export const persistConfig: PersistConfig<RootSlices> = {
   key: 'quorvel',
-  storage,
+  storage: signedInStorage,
   whitelist: ['user', 'reservation'],
 };
 
