@@ -9,7 +9,10 @@ const MEDIA_URL = /^(https?:|\/(?!\/)|\.{0,2}\/|[^:/?#]+([/?#]|$))/i;
  */
 const compact = (url: string) =>
   // eslint-disable-next-line no-control-regex
-  url.trim().replace(/[\u0000-\u001F\u007F\s]+/g, '').replace(/\\/g, '/');
+  url
+    .trim()
+    .replace(/[\u0000-\u001F\u007F\s]+/g, '')
+    .replace(/\\/g, '/');
 
 /** True for an address that may be linked or opened: http, https, mailto, or a relative or in-app path. */
 export function isSafeUrl(url: string | null | undefined): boolean {

@@ -28,7 +28,13 @@ interface SafeHtmlProps {
 }
 
 /** Draws sanitised HTML inside a wrapper element that keeps it in its box. */
-export function SafeHtml({ html, className, component: Tag = 'div', options, kind = 'server' }: SafeHtmlProps) {
+export function SafeHtml({
+  html,
+  className,
+  component: Tag = 'div',
+  options,
+  kind = 'server',
+}: SafeHtmlProps) {
   const classes = className ? `${SAFE_HTML_CLASS} ${className}` : SAFE_HTML_CLASS;
   return <Tag className={classes}>{parseSafeHtml(html, options, kind)}</Tag>;
 }

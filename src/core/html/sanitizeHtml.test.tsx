@@ -11,7 +11,11 @@ describe('sanitizeHtml: server HTML', () => {
     ['a protocol-relative link', '<a href="//evil.test/x">x</a>', '<a>x</a>'],
     ['an iframe', '<iframe src="https://evil.test"></iframe>ok', 'ok'],
     ['a form', '<form action="/x"><input name="a"></form>', ''],
-    ['an overlay style', '<span style="position:fixed;top:0;color:red">x</span>', '<span style="color:red">x</span>'],
+    [
+      'an overlay style',
+      '<span style="position:fixed;top:0;color:red">x</span>',
+      '<span style="color:red">x</span>',
+    ],
     ['a background url', '<span style="background-color:url(x.png)">x</span>', '<span>x</span>'],
     // application classes: the fixed full-window viewer, the shell's layout, a dialog's paper
     ['an application class', '<div class="fileViewer">x</div>', '<div>x</div>'],
@@ -20,14 +24,22 @@ describe('sanitizeHtml: server HTML', () => {
       '<span class="MuiDialog-root green__text LMS__globalWrapper">x</span>',
       '<span class="green__text">x</span>',
     ],
-    ['a negative margin', '<p style="margin-top:-400px;color:#123456">x</p>', '<p style="color:#123456">x</p>'],
+    [
+      'a negative margin',
+      '<p style="margin-top:-400px;color:#123456">x</p>',
+      '<p style="color:#123456">x</p>',
+    ],
     ['a negative margin among several', '<p style="margin:0 -2em">x</p>', '<p>x</p>'],
     ['a huge font', '<span style="font-size:400px">x</span>', '<span>x</span>'],
     ['a font sized by the window', '<span style="font-size:40vw">x</span>', '<span>x</span>'],
     ['a huge padding', '<div style="padding:0 0 100em">x</div>', '<div>x</div>'],
     ['a huge line height', '<p style="line-height:80">x</p>', '<p>x</p>'],
     ['a size computed at run time', '<p style="margin-left:calc(100vw - 1px)">x</p>', '<p>x</p>'],
-    ['a width, a transform and a z-index', '<div style="width:100vw;transform:scale(9);z-index:9">x</div>', '<div>x</div>'],
+    [
+      'a width, a transform and a z-index',
+      '<div style="width:100vw;transform:scale(9);z-index:9">x</div>',
+      '<div>x</div>',
+    ],
     ['an escaped property', '<p style="posi\\tion:fixed;color:red">x</p>', '<p>x</p>'],
     ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=" alt="a">', '<img alt="a">'],
     ['a picture from //host', '<img src="//evil.test/pixel.gif" alt="a">', '<img alt="a">'],
@@ -37,9 +49,15 @@ describe('sanitizeHtml: server HTML', () => {
   });
 
   it.each([
-    ['the script markup classes', '<span class="dark_blue_bold__text">a</span><span class="custom__break"></span>'],
+    [
+      'the script markup classes',
+      '<span class="dark_blue_bold__text">a</span><span class="custom__break"></span>',
+    ],
     ['a quiz blank', '<span class="fill">____</span>'],
-    ['a grammar header', '<div class="grammer_item__header"><span class="grammer_item__sticker">1 </span></div>'],
+    [
+      'a grammar header',
+      '<div class="grammer_item__header"><span class="grammer_item__sticker">1 </span></div>',
+    ],
     ['a dictionary headword', '<h3 class="dictionary_entry__headword">flight</h3>'],
     [
       'bounded sizes and spacing',
@@ -73,7 +91,9 @@ describe('sanitizeHtml: server HTML', () => {
   });
 
   it('renders hostile markup as harmless elements, in a box that clips it', () => {
-    const { container } = render(<SafeHtml html={'<i>x</i><img src=x onerror="window.__hit=1">'} className="note" />);
+    const { container } = render(
+      <SafeHtml html={'<i>x</i><img src=x onerror="window.__hit=1">'} className="note" />,
+    );
     expect(container.querySelector('i')).toHaveTextContent('x');
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
     expect(container.firstElementChild).toHaveClass('safeHtml', 'note');
@@ -82,11 +102,19 @@ describe('sanitizeHtml: server HTML', () => {
 
 describe('sanitizeHtml: learner HTML', () => {
   it.each([
-    ['the editor’s formatting', '<p><strong>a</strong> <em>b</em> <u>c</u> <s>d</s></p><ul><li>e</li></ul>', null],
+    [
+      'the editor’s formatting',
+      '<p><strong>a</strong> <em>b</em> <u>c</u> <s>d</s></p><ul><li>e</li></ul>',
+      null,
+    ],
     ['a picture of the platform', `<img src="${OWN}/apiws/uploads/a.png" alt="a">`, null],
     ['a relative picture', '<img src="/apiws/uploads/a.png" alt="a">', null],
     ['a search highlight', '<span class="search_result__highlight">word</span>', null],
-    ['a teacher’s correction', '(<span class="teacher__correction">went</span>) <ins>s</ins><del>t</del>', null],
+    [
+      'a teacher’s correction',
+      '(<span class="teacher__correction">went</span>) <ins>s</ins><del>t</del>',
+      null,
+    ],
     ['a picture of another site', '<img src="https://tracker.example.org/p.gif" alt="a">', '<img alt="a">'],
     ['a data: picture', '<img src="data:image/gif;base64,R0lGOD" alt="a">', '<img alt="a">'],
     ['any style', '<span style="color:red">x</span>', '<span>x</span>'],
@@ -126,5 +154,7 @@ describe('addresses', () => {
 });
 
 it('escapes values filled into markup', () => {
-  expect(escapeHtml('<b>"Tom" & \'Jerry\'</b>')).toBe('&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;');
+  expect(escapeHtml('<b>"Tom" & \'Jerry\'</b>')).toBe(
+    '&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;',
+  );
 });

@@ -14,7 +14,12 @@ export const MAX_LINE_HEIGHT = 3;
 
 const PX_PER_EM = 16;
 /** The length units a size may use, in em. */
-const EM_PER_UNIT: Readonly<Record<string, number>> = { px: 1 / PX_PER_EM, pt: 4 / 3 / PX_PER_EM, em: 1, rem: 1 };
+const EM_PER_UNIT: Readonly<Record<string, number>> = {
+  px: 1 / PX_PER_EM,
+  pt: 4 / 3 / PX_PER_EM,
+  em: 1,
+  rem: 1,
+};
 const LENGTH = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|em|rem|%)?$/;
 
 /** A non-negative length in em, or null for a value that is not one (percentages as given). */
@@ -124,7 +129,10 @@ export function cleanStyle(style: string): string {
       const colon = written.indexOf(':');
       if (colon < 1) return null;
       const property = written.slice(0, colon).trim().toLowerCase();
-      const value = written.slice(colon + 1).trim().toLowerCase();
+      const value = written
+        .slice(colon + 1)
+        .trim()
+        .toLowerCase();
       const rule = PROPERTY_RULES.get(property);
       return rule && value !== '' && rule(value) ? written : null;
     })
