@@ -191,7 +191,7 @@ describe('a quiz', () => {
     await expect(postedAnswers(page)).resolves.toHaveLength(2);
   });
 
-  it('shows in the card what goes wrong, and counts nothing the server did not judge', async () => {
+  it('shows in the card what goes wrong, and judges locally an answer the server did not', async () => {
     expectConsoleError(/404|Failed to load resource|Error loading file/);
     expectConsoleError(/The (request|server)/);
     const page = await quizPage('/quiz/news/15710');
@@ -213,57 +213,16 @@ describe('a quiz', () => {
       .waitFor();
     await goOn(page);
 
-    // an answer the server does not judge
+    // an answer the server does not judge: the local check judges it, and the learner goes on
     await page.getByRole('textbox').first().fill('starts');
     await button(page, VALIDATE).click();
-    await status.getByText(textOf('SelfLearningStudyInterface:stepQuizQuestion.tNoVerdict')).waitFor();
-    await expect(button(page, VALIDATE).isEnabled()).resolves.toBe(true);
-    await expect(card(page).locator('.fill__field.failure').count()).resolves.toBe(0);
+    await verdict(page);
+    await expect(card(page).locator('.fill__field.success').count()).resolves.toBe(1);
+    await expect(postedAnswers(page)).resolves.toHaveLength(3);
   });
 });
 
-describe('the players of a quiz', () => {
-  it('play, pause, seek, change rate and show subtitles', async () => {
-    const page = await quizPage('/quiz/news/15709');
-    const media = page.locator('.quizRun__media');
-    const video = media.locator('video');
-    await waitUntil(
-      page,
-      async () => (await video.evaluate((v: HTMLVideoElement) => v.readyState)) >= 1,
-      'the video',
-    );
-
-    await media.getByRole('button', { name: textOf('lab:player.controls.play'), exact: true }).click();
-    await waitUntil(page, async () => (await mediaState(video)).time > 0.3, 'the video to play');
-    await media.getByRole('button', { name: textOf('lab:player.controls.pause'), exact: true }).click();
-    const paused = await mediaState(video);
-    expect(paused.paused).toBe(true);
-    await page.waitForTimeout(300);
-    expect((await mediaState(video)).time).toBeCloseTo(paused.time, 1);
-
-    // seek to the middle of the progress bar
-    const bar = media.locator('.rangeInput').last();
-    const box = await bar.boundingBox();
-    if (!box) throw new Error('no progress bar');
-    await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
-    await waitUntil(page, async () => Math.abs((await mediaState(video)).time - 5.35) < 0.6, 'the seek');
-
-    await media.getByRole('button', { name: textOf('lab:player.controls.speed'), exact: true }).click();
-    await expect(mediaState(video)).resolves.toMatchObject({ rate: 0.75 });
-    await expect(media.locator('.textControls__speed').textContent()).resolves.toBe('0.75x');
-
-    await media.getByRole('switch', { name: textOf('lab:player.videoPlayer.tSubtitles') }).click();
-    await media.locator('.quizRun__subtitle', { hasText: 'Sales grew by eight percent.' }).waitFor();
-  });
-
-  it('show SRT subtitles as well', async () => {
-    const page = await quizPage('/quiz/grammar/301');
-    const media = page.locator('.quizRun__media');
-    await media.getByRole('switch', { name: textOf('lab:player.videoPlayer.tSubtitles') }).click();
-    await media.getByRole('button', { name: textOf('lab:player.controls.play'), exact: true }).click();
-    await media.locator('.quizRun__subtitle', { hasText: 'Good morning, team.' }).waitFor();
-  });
-
+describe('the player of a question', () => {
   it('let the sound of a question be heard only once', async () => {
     const page = await quizPage('/quiz/news/15709');
     await button(page, 'Every three months').click();

@@ -23,13 +23,12 @@ type Verdict = Record<string, unknown>;
 const verdictOf = (payload: unknown) => (payload as { data: Array<{ result: Verdict[] }> }).data[0].result[0];
 
 describe('quiz.cfc getquiz', () => {
-  it('answers the quiz of a source with every variant and its media', async () => {
+  it('answers the quiz of a source with every variant', async () => {
     const reply = await getQuiz('news', '15709');
     const payload = reply.payload as {
       title: string;
       questions: { data: Array<Record<string, unknown>>; total: number };
       writtenExpression: object;
-      media: { video: string; subtitles: string };
     };
     expect(reply.status).toBe('success');
     expect(payload.title).toBe('Quarterly briefing');
@@ -42,10 +41,7 @@ describe('quiz.cfc getquiz', () => {
     ]);
     expect(payload.questions.total).toBe(5);
     expect(payload.writtenExpression).toEqual({});
-    expect(payload.media).toEqual({
-      video: '/apiws/media/briefing.webm',
-      subtitles: '/apiws/media/briefing.vtt',
-    });
+    expect(payload).not.toHaveProperty('media');
     // nothing answered yet: try counts of "0", no earlier answer, and the server's own flags left out
     expect(payload.questions.data[3]).toMatchObject({ usertrynumber: '0' });
     expect(payload.questions.data[1]).toMatchObject({ useranswer: '', isCorrect: null });

@@ -242,7 +242,6 @@ export const quiz: Component = {
       questions: { data, total: data.length, answersList: found.answersList ?? '' },
       writtenExpression: writtenExpression(state, found),
       pageid: params.pageid ?? '',
-      ...(found.media ? { media: found.media } : {}),
     });
   }),
 

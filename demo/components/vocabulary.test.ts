@@ -91,7 +91,11 @@ describe('vocabulary.cfc', () => {
 
   it.each([
     ['no word', { word: '   ' }, 'No word was sent'],
-    ['a word too long', { word: 'w'.repeat(MAX_WORD_LENGTH + 1) }, 'The word is too long'],
+    [
+      'a word too long',
+      { word: 'w'.repeat(MAX_WORD_LENGTH + 1) },
+      `The word is too long: ${MAX_WORD_LENGTH} characters at most`,
+    ],
     [
       'a reminder too long',
       { word: 'merger', reminder: 'r'.repeat(MAX_REMINDER_LENGTH + 1) },

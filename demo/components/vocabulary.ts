@@ -24,7 +24,7 @@ const shown = ({ id, word, reminder }: VocabularyFixture) => ({ id, word, remind
 
 function checkTexts(word: string, reminder: string): string | null {
   if (word === '') return 'No word was sent';
-  if (word.length > MAX_WORD_LENGTH) return 'The word is too long';
+  if (word.length > MAX_WORD_LENGTH) return `The word is too long: ${MAX_WORD_LENGTH} characters at most`;
   if (reminder.length > MAX_REMINDER_LENGTH) return 'The reminder is too long';
   return null;
 }

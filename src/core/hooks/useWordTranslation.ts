@@ -6,13 +6,16 @@ export interface WordTranslation {
   rawHtml: unknown;
   searchedText: unknown;
   reminder: unknown;
+  /** what the server said with it ("No translation found", say) */
+  message?: unknown;
 }
 
 export type WordTranslationWithSound = WordTranslation & { audioUrl: string | null };
 
 export function toWordTranslation(reply: unknown): WordTranslation {
   const payload = isRecord(reply) && isRecord(reply.payload) ? reply.payload : {};
-  return { rawHtml: payload.translation, searchedText: payload.text, reminder: payload.reminder };
+  const message = isRecord(reply) ? reply.message : undefined;
+  return { rawHtml: payload.translation, searchedText: payload.text, reminder: payload.reminder, message };
 }
 
 /** The sound's address: the bare JSON text the server answers, or the `payload` of an envelope. */

@@ -1,76 +1,107 @@
-import DOMPurify from 'dompurify';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { isPlatformAddress, isSafeUrl, leavesSite, safeMediaAddress } from './addresses';
+import {
+  LEARNER_ATTRIBUTES,
+  LEARNER_CLASSES,
+  LEARNER_TAGS,
+  SERVER_ATTRIBUTES,
+  SERVER_CONTENT_CLASSES,
+  SERVER_TAGS,
+  type HtmlKind,
+} from './allowLists';
+import { cleanStyle } from './styleRules';
 
-/** Formatting elements that server and learner HTML may keep. */
-const ALLOWED_TAGS = [
-  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'code', 'col', 'colgroup', 'dd', 'del', 'div', 'dl', 'dt',
-  'em', 'figcaption', 'figure', 'font', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'kbd', 'li',
-  'mark', 'ol', 'p', 'pre', 'q', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td',
-  'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
-];
-
-const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'colspan', 'rowspan', 'class', 'style', 'color', 'lang', 'dir', 'target'];
-
-/** CSS properties kept in a style attribute: colour, font, text and spacing. */
-const STYLE_PROPERTY = /^(color|background-color|font(-[a-z]+)?|text-(align|decoration|transform|indent)|line-height|letter-spacing|word-spacing|white-space|vertical-align|(margin|padding)(-(top|right|bottom|left))?)$/;
-
-const SAFE_URL = /^(https?:|mailto:|\/(?!\/)|\.{0,2}\/|#|[^:/?#]+([/?#]|$))/i;
-
-/** True for an address that may be linked or opened: http, https, mailto, or a relative or in-app path. */
-export function isSafeUrl(url: string | null | undefined): boolean {
-  if (!url) return false;
-  // eslint-disable-next-line no-control-regex
-  const trimmed = url.trim().replace(/[\u0000-\u001F\u007F\s]+/g, '');
-  if (trimmed.startsWith('//')) return false;
-  return SAFE_URL.test(trimmed);
+interface Profile {
+  config: Config;
+  classes: ReadonlySet<string>;
+  keepsStyle: boolean;
+  /** whether a picture may load from this address */
+  keepsPicture: (src: string) => boolean;
 }
 
-function cleanStyle(style: string): string {
-  return style
-    .split(';')
-    .map((decl) => decl.trim())
-    .filter((decl) => {
-      const colon = decl.indexOf(':');
-      if (colon < 1) return false;
-      const prop = decl.slice(0, colon).trim().toLowerCase();
-      const value = decl.slice(colon + 1).toLowerCase();
-      return STYLE_PROPERTY.test(prop) && !/url\s*\(|expression\s*\(|javascript:|@import/.test(value);
-    })
-    .join('; ');
+const PROFILES: Readonly<Record<HtmlKind, Profile>> = {
+  server: {
+    config: { ALLOWED_TAGS: SERVER_TAGS, ALLOWED_ATTR: SERVER_ATTRIBUTES },
+    classes: SERVER_CONTENT_CLASSES,
+    keepsStyle: true,
+    keepsPicture: (src) => safeMediaAddress(src) !== null,
+  },
+  learner: {
+    config: { ALLOWED_TAGS: LEARNER_TAGS, ALLOWED_ATTR: LEARNER_ATTRIBUTES },
+    classes: LEARNER_CLASSES,
+    keepsStyle: false,
+    keepsPicture: isPlatformAddress,
+  },
+};
+
+function keepClasses(node: Element, allowed: ReadonlySet<string>): void {
+  const value = node.getAttribute('class');
+  if (value === null) return;
+  const kept = value.split(/\s+/).filter((name) => allowed.has(name));
+  if (kept.length > 0) node.setAttribute('class', kept.join(' '));
+  else node.removeAttribute('class');
 }
 
-let hooked = false;
-function installHooks(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+function keepStyle(node: Element, keepsStyle: boolean): void {
+  const style = node.getAttribute('style');
+  if (style === null) return;
+  const kept = keepsStyle ? cleanStyle(style) : '';
+  if (kept) node.setAttribute('style', kept);
+  else node.removeAttribute('style');
+}
+
+/** Links keep only safe addresses; one that leaves the site always opens in a new tab, without opener. */
+function checkLink(node: Element): void {
+  const href = node.getAttribute('href');
+  if (href === null) {
+    node.removeAttribute('target');
+    return;
+  }
+  if (!isSafeUrl(href)) {
+    node.removeAttribute('href');
+    node.removeAttribute('target');
+    return;
+  }
+  node.setAttribute('rel', 'noopener noreferrer');
+  if (leavesSite(href) || node.getAttribute('target') === '_blank') node.setAttribute('target', '_blank');
+  else node.removeAttribute('target');
+}
+
+function makePurifier({ classes, keepsStyle, keepsPicture }: Profile): DOMPurify {
+  const purifier = createDOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    for (const attr of ['href', 'src']) {
-      const value = node.getAttribute(attr);
-      if (value !== null && !isSafeUrl(value)) node.removeAttribute(attr);
-    }
-    if (node.tagName === 'A' && node.hasAttribute('href')) {
-      node.setAttribute('rel', 'noopener noreferrer');
-      if (node.getAttribute('target') !== '_self') node.setAttribute('target', '_blank');
-    } else {
-      node.removeAttribute('target');
-    }
-    const style = node.getAttribute('style');
-    if (style !== null) {
-      const kept = cleanStyle(style);
-      if (kept) node.setAttribute('style', kept);
-      else node.removeAttribute('style');
-    }
+    if (node.tagName === 'A') checkLink(node);
+    else node.removeAttribute('target');
+    const src = node.getAttribute('src');
+    if (src !== null && !keepsPicture(src)) node.removeAttribute('src');
+    keepClasses(node, classes);
+    keepStyle(node, keepsStyle);
   });
+  return purifier;
 }
 
-/** Cleans HTML from the server or a learner down to formatting markup. */
-export function sanitizeHtml(html: string | null | undefined): string {
+const purifiers = new Map<HtmlKind, DOMPurify>();
+function purifierOf(kind: HtmlKind): DOMPurify {
+  let purifier = purifiers.get(kind);
+  if (!purifier) {
+    purifier = makePurifier(PROFILES[kind]);
+    purifiers.set(kind, purifier);
+  }
+  return purifier;
+}
+
+/**
+ * Cleans HTML from the server (`kind` "server", the default) or written by a learner ("learner") down to
+ * its allow-list, so that it can be drawn: no script, no active content, no application class, no style
+ * that moves it out of its box, no address that is not a web address or a path.
+ */
+export function sanitizeHtml(html: string | null | undefined, kind: HtmlKind = 'server'): string {
   if (html === null || html === undefined || html === '') return '';
-  installHooks();
-  return DOMPurify.sanitize(String(html), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
+  return purifierOf(kind).sanitize(String(html), {
+    ...PROFILES[kind].config,
     ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   });
 }

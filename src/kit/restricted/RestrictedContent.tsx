@@ -11,8 +11,15 @@ import { Sticker } from '@/kit/sticker';
 import { RestrictedIllustration } from './RestrictedIllustration';
 import './restrictedContent.css';
 
+export interface RestrictedContentProps {
+  /** a heading of the screen's own for its kind of refusal, instead of the offer's */
+  title?: string;
+  /** the reason the server gave, under the heading */
+  reason?: string;
+}
+
 /** The page of content the learner's offer does not open: always open, it only leads back. */
-export function RestrictedContent() {
+export function RestrictedContent({ title, reason }: RestrictedContentProps = {}) {
   const { t } = useTranslation(['common', 'global']);
   const navigate = useNavigate();
   const titleId = useId();
@@ -25,8 +32,13 @@ export function RestrictedContent() {
       </Paper>
       <main className="restricted-content">
         <Typography id={titleId} variant="h1" align="center" className="restricted__title">
-          {t('common:restrictedContent')}
+          {title || t('common:restrictedContent')}
         </Typography>
+        {reason && (
+          <Typography align="center" className="restricted__reason">
+            {reason}
+          </Typography>
+        )}
         <RestrictedIllustration className="restricted__illustration" />
         <Button
           color="primary"

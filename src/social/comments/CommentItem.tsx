@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { Helpers } from '@/core/helpers';
-import { SafeHtml } from '@/core/html';
+import { SafeHtml, safeMediaAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Sticker } from '@/kit/sticker';
@@ -30,7 +30,8 @@ export function CommentItem({ comment, itemType = 'message', userLiked = false, 
   const { addLike, likesCount, likedSucces, isLoading } = useLike(comment.id, isrequest, itemType);
   const { author } = comment;
   const name = author.name ?? '';
-  const picture = comment.attachment ?? comment.joint;
+  // only a web address or a path of the platform is shown and linked
+  const picture = safeMediaAddress(comment.attachment ?? comment.joint);
   const liked = userLiked || comment.userLiked || likedSucces;
   const count = likesCount ?? comment.likesCount ?? 0;
 
@@ -56,7 +57,7 @@ export function CommentItem({ comment, itemType = 'message', userLiked = false, 
           </Typography>
         </div>
       </div>
-      <SafeHtml html={comment.text} className="commentItem__text" options={NEW_TAB_LINKS} />
+      <SafeHtml html={comment.text} kind="learner" className="commentItem__text" options={NEW_TAB_LINKS} />
       {picture && (
         <a href={picture} target="_blank" rel="noopener noreferrer" className="commentItem__attachment">
           <img src={picture} alt={t('lab:comments-section.attachment')} />

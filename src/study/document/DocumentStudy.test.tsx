@@ -143,14 +143,24 @@ describe('the document study page', () => {
     expect(currentAddress()).toBe('/quiz/news/15?isoct=1');
   });
 
-  it.each([201, 202])('shows only the restricted-content page for a reply with code %i', async (code) => {
-    reply = () => ({ status: 'success', code, message: 'Not in your plan', payload: null });
-    open('/document/15');
-    expect(
-      await screen.findByRole('heading', { name: 'This content is not included in your offer.' }),
-    ).toBeInTheDocument();
-    expect(document.querySelector('.study_interface__appbar')).toBeNull();
-  });
+  it.each([
+    [201, 'Not in your plan', 'This content is not included in your offer.', null],
+    [
+      202,
+      'You have opened every document your plan allows this month',
+      "You have reached this month's document limit of your offer.",
+      'You have opened every document your plan allows this month',
+    ],
+  ])(
+    'shows only the restricted-content page for a reply with code %i, with its reason',
+    async (code, message, title, reason) => {
+      reply = () => ({ status: 'success', code, message, payload: null });
+      open('/document/15');
+      const dialog = await screen.findByRole('dialog', { name: title });
+      expect(dialog.querySelector('.restricted__reason')?.textContent ?? null).toBe(reason);
+      expect(document.querySelector('.study_interface__appbar')).toBeNull();
+    },
+  );
 
   it('shows what support needs to know when the document cannot be loaded', async () => {
     reply = () => ({ status: 'error', message: 'Unknown document' });
@@ -168,8 +178,10 @@ describe('the document study page', () => {
       ' LE: ENG',
       ' User ID : 42',
     ]);
-    // the app bar stays
+    // the app bar stays, without the study process and the test of a document that is not there
     expect(document.querySelector('.study_interface__appbar')).not.toBeNull();
+    expect(document.querySelector('.appBarTabs__processTab, .appBarTabs__testTab')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Comprehension test/ })).toBeNull();
   });
 
   it.each([['a timing line without fractions', '00:00:01 --> 00:00:02']])(

@@ -36,12 +36,23 @@ import {
   type StudyPanelSelection,
 } from './types';
 import { useMarkedScript } from './useMarkedScript';
-import { failureMessage, useStudyDocument } from './useStudyDocument';
+import { failureMessage, useStudyDocument, type StudyRefusal } from './useStudyDocument';
 import './documentStudy.css';
 
 const NAMESPACES = ['SelfLearningStudyInterface', 'global', 'lab'];
 const NO_ITEMS: ClickableItems = { grammar: [], vocabulary: [], reverso: [], help: [] };
 const SCRIPT_SCROLL_TOP = 400;
+
+/** The monthly limit of documents the offer opens is reached. */
+const MONTHLY_LIMIT_CODE = 202;
+
+/**
+ * What the refused page says: the offer's own heading for a document outside it; for the monthly limit
+ * a heading of its own, with the server's words under it.
+ */
+function refusedPage({ code, message }: StudyRefusal, monthlyLimitTitle: string) {
+  return code === MONTHLY_LIMIT_CODE ? { title: monthlyLimitTitle, reason: message } : {};
+}
 
 /** The app bar's counters of a document: its level read as a number. */
 function appBarCounters({ level, ...counters }: StudyCounters) {
@@ -120,7 +131,9 @@ export function DocumentStudy() {
     if (shown) pageScroller()?.scrollTo({ top: SCRIPT_SCROLL_TOP, behavior: 'smooth' });
   };
 
-  if (study.refused) return <RestrictedContent />;
+  if (study.refused) {
+    return <RestrictedContent {...refusedPage(study.refused, t('SelfLearningStudyInterface:tMonthlyLimitReached'))} />;
+  }
 
   const goBack = () => void navigate(prevLocation || '/');
   const isOCT = Boolean(viewModel?.isOCT);
@@ -227,11 +240,16 @@ export function DocumentStudy() {
             onTranslateClick: () => setTranslatorOpen(true),
             onHelpClick: () => setHelpOpen(true),
           }}
-          tabsProps={{
-            onProcessClick: () => setPanel(STUDY_PROCESS_PANEL),
-            isProcessSelected: panel.item === STUDY_PROCESS_ITEM,
-            onTestClick: openTest,
-          }}
+          // a document that failed has neither a study process to show nor a test to take
+          tabsProps={
+            error === null
+              ? {
+                  onProcessClick: () => setPanel(STUDY_PROCESS_PANEL),
+                  isProcessSelected: panel.item === STUDY_PROCESS_ITEM,
+                  onTestClick: openTest,
+                }
+              : undefined
+          }
           closeWithoutConfirm={Boolean(viewModel?.testdone)}
         />
       </header>

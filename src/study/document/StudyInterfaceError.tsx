@@ -12,6 +12,8 @@ export interface StudyInterfaceErrorProps {
   onBack: () => void;
 }
 
+const ERROR_NAMESPACES = ['SelfLearningStudyInterface', 'SelfLearningExamsAndTests'];
+
 /** What the study page shows when its document cannot be loaded: what support needs to know, and a way back. */
 export function StudyInterfaceError({
   message,
@@ -21,7 +23,9 @@ export function StudyInterfaceError({
   userid,
   onBack,
 }: StudyInterfaceErrorProps) {
-  const { t } = useTranslation(['SelfLearningStudyInterface', 'SelfLearningExamsAndTests']);
+  const { t, ready } = useTranslation(ERROR_NAMESPACES);
+  // a failure may come before the view's texts: it waits for them rather than show their keys
+  if (!ready) return null;
   // the report lines stay in English whatever the interface language: they are read by support
   const lines: [string, string][] = [
     [' Error: ', message],

@@ -13,16 +13,27 @@ export type StudyReply = ApiReply<StudyDocument> & { code?: number | string };
 const REFUSED_CODES = new Set([201, 202]);
 
 /** True for a reply that refuses the document to this learner. */
-export const isRefusedDocument = (reply: unknown): boolean =>
+export const isRefusedDocument = (reply: unknown): reply is { code: number | string; message?: unknown } =>
   typeof reply === 'object' &&
   reply !== null &&
   REFUSED_CODES.has(Number((reply as { code?: unknown }).code));
 
+/** Why the server refused the document: its code (201 not in the offer, 202 the monthly limit) and message. */
+export interface StudyRefusal {
+  code: number;
+  message: string;
+}
+
+const refusalOf = (reply: { code: number | string; message?: unknown }): StudyRefusal => ({
+  code: Number(reply.code),
+  message: typeof reply.message === 'string' ? reply.message.trim() : '',
+});
+
 type StudyDocumentOutcome = { refused: false; viewModel: StudyViewModel; document: StudyDocument };
-type StudyOutcome = { refused: true } | StudyDocumentOutcome;
+type StudyOutcome = { refused: StudyRefusal } | StudyDocumentOutcome;
 
 function readStudyReply(reply: StudyReply, scriptLanguage: string): StudyOutcome {
-  if (isRefusedDocument(reply)) return { refused: true };
+  if (isRefusedDocument(reply)) return { refused: refusalOf(reply) };
   if (!reply.payload) throw new Error(reply.message || 'The server sent no document.');
   return {
     refused: false,
@@ -44,7 +55,8 @@ export function failureMessage(failure: unknown): string {
 
 export interface StudyDocumentState {
   viewModel: StudyViewModel | null;
-  refused: boolean;
+  /** the server's refusal of the document, or null */
+  refused: StudyRefusal | null;
   /** the failure to show in place of the document, or null */
   error: unknown;
   studyStatus: ReactElement;
@@ -65,7 +77,7 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
   accessRef.current = getaccess;
 
   const [viewModel, setViewModel] = useState<StudyViewModel | null>(null);
-  const [refused, setRefused] = useState(false);
+  const [refused, setRefused] = useState<StudyRefusal | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [scriptLanguage, setScriptLanguage] = useState(le);
   const languageRef = useRef(scriptLanguage);
@@ -75,12 +87,12 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
 
   /** What both requests do with an outcome: a refusal shows the restricted page, a document goes to `use`. */
   const unlessRefused = (use: (document: StudyDocumentOutcome) => void) => (outcome: StudyOutcome) => {
-    if (outcome.refused) setRefused(true);
+    if (outcome.refused) setRefused(outcome.refused);
     else use(outcome);
     return null;
   };
   const onError = (failure: unknown) => {
-    if (isRefusedDocument(failure)) setRefused(true);
+    if (isRefusedDocument(failure)) setRefused(refusalOf(failure));
     else setError(failure);
   };
 
@@ -115,6 +127,7 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
 
   useEffect(() => {
     setError(null);
+    setRefused(null);
     loadStudy();
   }, [id, pageId, loadStudy]);
 

@@ -36,6 +36,14 @@ describe('readVerdict', () => {
       { typesource: 'pTest', quizType: 1 },
       verdict,
     ],
+    // the card's local check judges these
+    ['a verdict without its flag', { data: [{ result: [{ questionid: 7 }] }] }, {}, { questionid: 7 }],
+    [
+      'a verdict whose flag is null',
+      { data: [{ result: [{ questionid: 7, iscorrect: null }] }] },
+      {},
+      { questionid: 7, iscorrect: null },
+    ],
   ])('reads %s', (_case, payload, lookup, expected) => {
     expect(readVerdict(payload, { step: 'grammar', questionid: 7, ...lookup })).toEqual(expected);
   });
@@ -45,8 +53,6 @@ describe('readVerdict', () => {
     ['no groups', {}],
     ['an empty result', { data: [{ result: [] }] }],
     ['a result that is not a record', { data: [{ result: ['yes'] }] }],
-    ['a verdict without its flag', { data: [{ result: [{ questionid: 7 }] }] }],
-    ['a verdict whose flag is null', { data: [{ result: [{ questionid: 7, iscorrect: null }] }] }],
   ])('finds no verdict in %s', (_case, payload) => {
     expect(readVerdict(payload, { step: 'grammar', questionid: 7 })).toBeUndefined();
   });

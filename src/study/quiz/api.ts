@@ -16,12 +16,6 @@ export interface GetQuizParams {
 
 export type GetQuizReply = ApiReply<QuizReply | null>;
 
-/** The media of the document a quiz is about, when the `getquiz` reply names them. */
-export interface QuizSourceMedia {
-  video?: string;
-  subtitles?: string;
-}
-
 /** `postquiz`, query part: section and part of a positioning test. */
 export interface PostQuizQuery {
   method: 'postquiz';
@@ -81,8 +75,8 @@ export interface VerdictLookup {
 }
 
 /**
- * The server's verdict on the question just posted, or undefined when the reply holds none (no
- * record, or a record whose `iscorrect` is missing or null).
+ * The server's verdict record on the question just posted, or undefined when the reply holds none. Its
+ * `iscorrect` may be missing or null: the card's local check decides then.
  */
 export function readVerdict(payload: unknown, { typesource, quizType, step, questionid }: VerdictLookup) {
   const root = asRecord(payload);
@@ -95,6 +89,5 @@ export function readVerdict(payload: unknown, { typesource, quizType, step, ques
   } else {
     verdict = asRecord(firstOf(asRecord(firstOf(root?.data))?.result));
   }
-  if (!verdict || verdict.iscorrect === undefined || verdict.iscorrect === null) return undefined;
-  return verdict as unknown as QuestionResult;
+  return verdict as QuestionResult | undefined;
 }

@@ -5,6 +5,7 @@ import { useViewport } from '@/kit/breakpoints';
 import { Button } from '@/kit/button';
 import { TranslationCard } from '@/kit/dictionary';
 import { Input } from '@/kit/input';
+import { isEmptyTranslation, NoTranslation } from './NoTranslation';
 import './translator.css';
 
 export interface DictionaryTabProps {
@@ -55,7 +56,8 @@ export function DictionaryTab({ originLang = 'ENG', targetLang = 'FRE', term = '
         <Button type="submit" color="primary" label={t('DialogTranslator:buttons.search')} />
       </form>
       {status}
-      {result && (
+      {result && isEmptyTranslation(result) && <NoTranslation translation={result} word={title} />}
+      {result && !isEmptyTranslation(result) && (
         <TranslationCard
           nested
           className="dictionary__translation_card"

@@ -17,12 +17,14 @@ export interface MyVocabularyListDialogProps {
 type DialogView = 'list' | 'add' | 'generate';
 
 interface Notice {
+  /** a new notice starts its own time on screen */
+  id: number;
   open: boolean;
   success: boolean;
   text: string;
 }
 
-const CLOSED: Notice = { open: false, success: false, text: '' };
+const CLOSED: Notice = { id: 0, open: false, success: false, text: '' };
 const SNACKBAR_ANCHOR = { vertical: 'top', horizontal: 'center' } as const;
 const HIDE_AFTER_MS = 2000;
 
@@ -76,9 +78,14 @@ export function MyVocabularyListDialog({ open, onClose }: MyVocabularyListDialog
         <AddWordTab
           onReturn={backToList}
           onSubmit={(word) =>
-            setNotice({ open: true, success: true, text: t('global:tAddWordSuccess', { addedWord: word }) })
+            setNotice(({ id }) => ({
+              id: id + 1,
+              open: true,
+              success: true,
+              text: t('global:tAddWordSuccess', { addedWord: word }),
+            }))
           }
-          onError={(message) => setNotice({ open: true, success: false, text: message })}
+          onError={(message) => setNotice(({ id }) => ({ id: id + 1, open: true, success: false, text: message }))}
         />
       ) : view === 'generate' ? (
         <VocabularyQuizGenerator onReturn={backToList} />
@@ -86,6 +93,7 @@ export function MyVocabularyListDialog({ open, onClose }: MyVocabularyListDialog
         <WordListTab innerRef={receiveList} />
       )}
       <Snackbar
+        key={notice.id}
         open={notice.open}
         className="vocabularylist_snackbar"
         anchorOrigin={SNACKBAR_ANCHOR}

@@ -57,6 +57,20 @@ const entry = (word: string, translation: string) => ({
 const searchButton = () => screen.getByRole('button', { name: 'Search' });
 
 describe('DictionaryTab', () => {
+  it.each([
+    ['the server’s message', 'No translation found', 'No translation found'],
+    ['a text of its own when the server says nothing', '', 'No translation was found for “fjord”.'],
+  ])('says that a word has no translation with %s, never with an empty card', async (_case, message, said) => {
+    const user = userEvent.setup();
+    serve({ gettrad: { status: 'success', message, payload: { translation: '', text: 'fjord', reminder: '' } } });
+    const { container } = renderTranslator(<DictionaryTab originLang="ENG" targetLang="ENG" />, { li: 'ENG' });
+    await user.click(screen.getByRole('searchbox', { name: 'Word or expression' }));
+    await user.paste('fjord');
+    await user.click(searchButton());
+    expect(await screen.findByRole('status')).toHaveTextContent(said);
+    expect(container.querySelector('.dictionary__translation_card')).toBeNull();
+  });
+
   it('opened with a term shows its entry and pronunciation without any click', async () => {
     serve({ gettrad: entry('meeting', 'réunion') });
     const { container } = renderTranslator(

@@ -44,13 +44,62 @@ describe('Subtitles', () => {
     expect(onSelect).toHaveBeenCalledWith({ category: 'vocabulary', id: 2 });
   });
 
-  it('shows the whole script without clickable words in correction mode', () => {
-    const script = 'WEBVTT\r\n\r\nThe [market]{vocabulary::2} rose';
-    const { container } = render(<Subtitles currentTime={0} script={script} scriptOnCorrectionPage />);
-    const block = container.querySelector('h3.subtitles__scriptOnCorrectionPage');
-    expect(block?.textContent).toBe(script);
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  const WEBVTT = [
+    'WEBVTT',
+    '',
+    'NOTE written by hand',
+    '',
+    '1',
+    '00:00:00,000 --> 00:00:01,450',
+    'Good morning, <b>team</b>.',
+    '',
+    'intro-2',
+    '00:00:01.900 --> 00:00:04.200 align:start',
+    'Today we review',
+    'the [quarterly]{vocabulary::2} figures.',
+    '',
+    '3',
+    '00:00:04,600 --> 00:00:06,400',
+    'Sales grew by 8&nbsp;%.',
+  ].join('\r\n');
+  const SRT = [
+    '1',
+    '00:00:00,000 --> 00:00:01,450',
+    'Good morning, team.',
+    '',
+    '2',
+    '00:00:01,900 --> 00:00:04,200',
+    'Today we review',
+    'the quarterly figures.',
+    '',
+    '3',
+    '00:00:04,600 --> 00:00:06,400',
+    'Sales grew by 8 %.',
+    '',
+  ].join('\n');
+  const SPOKEN = ['Good morning, team.', 'Today we review the quarterly figures.', 'Sales grew by 8 %.'];
+
+  it.each([
+    ['a WebVTT script', WEBVTT, SPOKEN],
+    ['an SRT script', SRT, SPOKEN],
+    ['a cue list', [{ start: 0, end: 1000, text: 'The [market]{vocabulary::2} rose' }], ['The market rose']],
+    [
+      'a script without timings',
+      'WEBVTT\r\n\r\nThe market\r\nrose.\r\n\r\nThen it fell.',
+      ['The market rose.', 'Then it fell.'],
+    ],
+  ])(
+    'shows the spoken text of %s in correction mode, a paragraph per cue, without tokens',
+    (_case, script, spoken) => {
+      const { container } = render(<Subtitles currentTime={0} script={script} scriptOnCorrectionPage />);
+      const block = container.querySelector('.subtitles__scriptOnCorrectionPage');
+      expect([...(block?.querySelectorAll('p') ?? [])].map((paragraph) => paragraph.textContent)).toEqual(
+        spoken,
+      );
+      expect(block?.textContent).not.toMatch(/WEBVTT|NOTE|-->|\{vocabulary/);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('shows an empty line for a script that is not a cue list', () => {
     const { container } = render(<Subtitles currentTime={0} script="text" onSelectedItemChange={vi.fn()} />);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { PreparedScript, SelectStudyItem } from '../types';
 import { currentCue } from './currentCue';
+import { spokenText } from './spokenText';
 import { useClickableItems } from './useClickableItems';
 import './script.css';
 
@@ -10,13 +11,13 @@ export interface SubtitlesProps {
   /** the marked cues; in correction mode, the whole script text */
   script: PreparedScript;
   onSelectedItemChange?: SelectStudyItem;
-  /** shows the whole script, without clickable words (a script withheld until its test is done) */
+  /** shows the script's spoken text, without clickable words (a script withheld until its test is done) */
   scriptOnCorrectionPage?: boolean;
 }
 
 const ignoreSelection: SelectStudyItem = () => undefined;
 
-/** The subtitle line of the current time with its clickable words, or the whole script in correction mode. */
+/** The subtitle line of the current time with its clickable words, or the spoken text in correction mode. */
 export function Subtitles({
   currentTime,
   script,
@@ -30,8 +31,13 @@ export function Subtitles({
   const pieces = useMemo(() => split(text), [split, text]);
 
   if (scriptOnCorrectionPage) {
-    const whole = Array.isArray(script) ? script.map((cue) => cue.text).join('\n') : String(script ?? '');
-    return <h3 className="subtitles__scriptOnCorrectionPage">{whole}</h3>;
+    return (
+      <div className="subtitles__scriptOnCorrectionPage">
+        {spokenText(script).map((paragraph, index) => (
+          <p key={index}>{paragraph}</p>
+        ))}
+      </div>
+    );
   }
   return <h3 className="subtitles">{pieces}</h3>;
 }

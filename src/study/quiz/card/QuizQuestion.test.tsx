@@ -199,6 +199,47 @@ describe('QuizQuestion: a typed answer', () => {
   });
 });
 
+describe('QuizQuestion: the verdict', () => {
+  const LARGE = { answerOptions: { answer: [{ value: 'large' }] } };
+  const noRecord = { status: 'success', message: '', payload: { data: [{ result: [] }] } };
+  const noPayload = { status: 'success', message: '', payload: null };
+
+  // the learner's choice disagrees with the server where the server judges, to show whose verdict counts
+  it.each([
+    ['1', verdictReply({ questionid: 202, iscorrect: 1 }), 'small', 1],
+    ['0', verdictReply({ questionid: 202, iscorrect: 0, ...LARGE }), 'large', 0],
+    ['true', verdictReply({ questionid: 202, iscorrect: true }), 'small', true],
+    ['false', verdictReply({ questionid: 202, iscorrect: false, ...LARGE }), 'large', false],
+    ['null, the local check finding it right', verdictReply({ questionid: 202, iscorrect: null, ...LARGE }), 'large', true],
+    ['null, the local check finding it wrong', verdictReply({ questionid: 202, iscorrect: null, ...LARGE }), 'small', false],
+    ['missing, the local check finding it right', verdictReply({ questionid: 202, ...LARGE }), 'large', true],
+    ['missing, the local check finding it wrong', verdictReply({ questionid: 202 }), 'small', false],
+    ['no verdict record, the local check finding it right', noRecord, 'large', true],
+    ['no verdict record, the local check finding it wrong', noRecord, 'small', false],
+    ['no payload at all, the local check finding it right', noPayload, 'large', true],
+  ])('iscorrect %s: judges the question once and hands on the verdict', async (_case, reply, chosen, verdict) => {
+    const user = userEvent.setup();
+    answer('postquiz', reply);
+    const { onClickNext, onAnswerQuestion } = show(choice());
+    await user.click(screen.getByRole('button', { name: chosen }));
+    await user.click(validate());
+    await user.click(await screen.findByRole('button', { name: 'Next' }));
+    expect(onClickNext).toHaveBeenCalledWith(verdict);
+    expect(onAnswerQuestion).toHaveBeenCalledTimes(1);
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('marks a fill answer by the right answer of a verdict whose flag is null', async () => {
+    const user = userEvent.setup();
+    answer('postquiz', verdictReply({ questionid: 101, iscorrect: null, correctanswer: [{ value: 'went' }] }));
+    const { container } = show(fill({ answerOptions: {} }));
+    await user.type(field(), 'goed{Enter}');
+    await screen.findByRole('button', { name: 'Next' });
+    expect(container.querySelector('.fill__field.failure')).not.toBeNull();
+    expect(field()).toBeDisabled();
+  });
+});
+
 describe('QuizQuestion: layout', () => {
   it('shows a lead-in before braces as the subtitle and the sentence as the title', () => {
     show(fill({ question: 'Put the verb in the past {yesterday I ______ (go) home.}' }));
@@ -312,16 +353,6 @@ describe('QuizQuestion: what goes wrong', () => {
   const status = (container: HTMLElement) => container.querySelector('.question__status') as HTMLElement;
 
   it.each([
-    [
-      'a reply without a verdict',
-      () => HttpResponse.json(verdictReply({ questionid: 101 })),
-      'Your answer could not be judged. Please try again.',
-    ],
-    [
-      'a reply with an empty result',
-      () => HttpResponse.json({ status: 'success', payload: { data: [{ result: [] }] } }),
-      'Your answer could not be judged. Please try again.',
-    ],
     [
       'a refused post',
       () => HttpResponse.json({ status: 'error', message: 'Quiz closed', payload: null }),

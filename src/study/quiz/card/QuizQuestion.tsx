@@ -61,6 +61,13 @@ const correctAnswersOf = (question: Question) =>
   TEXT_VARIANTS.has(question.variant) ? acceptedTexts(question.answerOptions) : answerList(question);
 
 /**
+ * What the local check compares a posted answer with: the right answer the reply names (fill, choice),
+ * else the answers the question itself accepts.
+ */
+const localCheckAnswers = (question: Question, rightText: string) =>
+  TEXT_VARIANTS.has(question.variant) && rightText !== '' ? rightText : correctAnswersOf(question);
+
+/**
  * The card of the current question: shows it, posts the learner's answer, shows the server's verdict
  * at once and, on Next, hands the answer and the verdict to its host. It stays on screen for the
  * whole run and starts afresh whenever it is given another question.
@@ -126,17 +133,14 @@ export function QuizQuestion(props: QuizQuestionProps) {
   const onReply = (reply: ApiReply<PostQuizPayload>) => {
     const payload = reply.payload;
     const verdict = readVerdict(payload, { typesource, quizType, step, questionid: id });
-    // an answer counts only once the server has judged it
-    if (!verdict) throw new Error(t('SelfLearningStudyInterface:stepQuizQuestion.tNoVerdict'));
     inFlight.current = false;
-    const rightText = rightAnswerText(variant, verdict);
-    dispatch({ type: 'UPDATE_STATE', element: { isCorrect: verdict.iscorrect } });
+    const rightText = verdict ? rightAnswerText(variant, verdict) : '';
+    // the server's verdict when it gives one; without it the local check of SUBMIT_ANSWER decides,
+    // so that a question is always judged once its answer has been taken
+    dispatch({ type: 'UPDATE_STATE', element: { isCorrect: verdict?.iscorrect ?? null } });
     setCorrectAnswer(rightText);
     onQuestionCompletedData(payload ?? {});
-    dispatch({
-      type: 'SUBMIT_ANSWER',
-      correctAnswers: TEXT_VARIANTS.has(variant) ? rightText : answerList(props),
-    });
+    dispatch({ type: 'SUBMIT_ANSWER', correctAnswers: localCheckAnswers(props, rightText) });
     focusMain.current = true;
     return reply;
   };

@@ -123,7 +123,8 @@ export interface QuizReply {
 /** The server's verdict on one posted answer. */
 export interface QuestionResult {
   questionid: QuizId;
-  iscorrect: ServerFlag;
+  /** the server's verdict; null or missing leaves it to the local check */
+  iscorrect?: ServerFlag;
   useranswer?: string;
   correctanswer?: { value: string }[];
   answerOptions?: { answer?: { value: string }[] };

@@ -88,6 +88,30 @@ describe('QuizInterface', () => {
     expect(document.querySelector('.no_quiz__container, .quiz__container')).toBeNull();
   });
 
+  it('offers a way back under a refused getquiz', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answer('getquiz', { status: 'error', message: 'Quiz unavailable', payload: null });
+    const { location } = renderPage('/quiz/news/1', { prevLocation: '/workshops/news' });
+    await screen.findByText('Quiz unavailable');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(location()).toBe('/workshops/news');
+  });
+
+  it.each([
+    ['questions that are not a list', { questions: { data: 'three questions' } }],
+    ['a question that is not a record', { questions: { data: [null] } }],
+    ['a written expression of another shape', { writtenExpression: { message: 7, comments: 'none' } }],
+  ])('says in words that a reply with %s cannot be read, and leads back', async (_case, extra) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    answer('getquiz', quiz(extra));
+    const { location, container } = renderPage('/quiz/news/1', { prevLocation: '/workshops/news' });
+    await screen.findByText('This quiz could not be read. Please go back and try again later.');
+    expect(container.textContent).not.toMatch(/undefined|null|TypeError|Cannot read|is not/);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(location()).toBe('/workshops/news');
+  });
+
   it('closing from the results of a news quiz opens the news comments, even without newsFeed', async () => {
     answer('getquiz', quiz());
     answer('postquiz', verdictReply({ questionid: 1, iscorrect: 1 }), {

@@ -12,12 +12,12 @@ import { Sticker } from '@/kit/sticker';
 import { InterfaceAppBar } from '@/kit/studyAppBar';
 import { QUIZ_PATH, type GetQuizReply } from '../api';
 import { QuizRunSteps, useQuizAnswers } from '../embedded';
-import { SourceMedia } from '../host/SourceMedia';
 import { QUIZ_INITIAL_STATE, buildQuizSteps } from '../model';
 import { QuizResults } from '../results/QuizResults';
 import { QUIZ_NAMESPACES } from '../quizTexts';
 import { initQuiz, quizReducer } from '../run/quizReducer';
 import { quizRequestParams, toLoadedQuiz, type LoadedQuiz } from './quizPageRequest';
+import { readableOr } from '../readableOr';
 import '../host/quizRunHost.css';
 import './quizInterface.css';
 
@@ -34,17 +34,22 @@ export function QuizInterface() {
   const [run, dispatch] = useReducer(quizReducer, QUIZ_INITIAL_STATE);
   const { answers, addAnswer } = useQuizAnswers();
   const [shouldOpenNews, setShouldOpenNews] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const [quiz, status, , loading] = useRequest<GetQuizReply, LoadedQuiz>({
     path: QUIZ_PATH,
     params: { method: 'getquiz', ...params },
     onLoad: true,
-    hydrate: (reply) => toLoadedQuiz(reply, userid),
+    // a reply the page cannot read is told in words, never as the program's own error text
+    hydrate: readableOr(t('SelfLearningStudyInterface:tQuizUnreadable'), (reply) => toLoadedQuiz(reply, userid)),
     then: (loaded) => {
+      setFailed(false);
       if (loaded.items) dispatch(initQuiz(loaded.items, buildQuizSteps(loaded.items)));
       return loaded;
     },
+    onError: () => setFailed(true),
   });
+  const goBack = () => void navigate(prevLocation || '/');
 
   const steps = run.steps;
   const onLastStep = Boolean(steps && steps.length > 0 && run.activeStep === steps.length - 1);
@@ -67,7 +72,6 @@ export function QuizInterface() {
       />
       {!loading && quiz?.items && (
         <main className="quiz__container">
-          {quiz.media?.video && <SourceMedia video={quiz.media.video} subtitles={quiz.media.subtitles} />}
           <Card className="quiz__data-container">
             <QuizRunSteps
               steps={steps}
@@ -106,6 +110,11 @@ export function QuizInterface() {
           </Card>
         </main>
       )}
+      {!loading && failed && (
+        <div className="quiz__failed">
+          <Button color="secondary" startIconComponent={ArrowBackIcon} label={t('global:tBack')} onClick={goBack} />
+        </div>
+      )}
       {!loading && quiz && quiz.items === null && (
         <main className="no_quiz__container">
           <Sticker iconComponent={SentimentDissatisfiedIcon} size="big" color="primary" />
@@ -116,7 +125,7 @@ export function QuizInterface() {
             color="secondary"
             startIconComponent={ArrowBackIcon}
             label={t('global:tBack')}
-            onClick={() => void navigate(prevLocation || '/')}
+            onClick={goBack}
           />
         </main>
       )}

@@ -1,4 +1,4 @@
-import type { GetQuizReply, QuizSourceMedia } from '../api';
+import type { GetQuizReply } from '../api';
 import { adaptQuizReply, isWrittenExpression, type QuizItem } from '../model';
 
 /** The route parameters of the quiz address. */
@@ -34,7 +34,6 @@ export interface LoadedQuiz {
   title: string;
   counters: { supportType?: string; level?: number | null; duration?: number | string };
   answersList: string;
-  media?: QuizSourceMedia;
 }
 
 /**
@@ -66,6 +65,5 @@ export function toLoadedQuiz(reply: GetQuizReply, userid: number | string | null
       duration: payload.duration,
     },
     answersList: payload.questions?.answersList ?? '',
-    media: (payload as { media?: QuizSourceMedia }).media,
   };
 }

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import CloseIcon from '@mui/icons-material/Close';
 import { useRequest } from '@/core/api';
+import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { ItemPreview } from '@/kit/preview';
 import { Sticker } from '@/kit/sticker';
@@ -19,10 +21,16 @@ export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'o
 /** The news item of a finished news quiz with its likes and comments. */
 export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps }: QuizNewsCommentsDialogProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
+  const [failed, setFailed] = useState(false);
   const [news, status, load] = useRequest<NewsReply, NewsRecord>({
     path: '/news.cfc',
     params: { method: 'getnews', newsid: id, typesource },
     hydrate: newsCommentsHydrator,
+    then: (record) => {
+      setFailed(false);
+      return record;
+    },
+    onError: () => setFailed(true),
   });
 
   return (
@@ -42,6 +50,13 @@ export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps
         contentClass="likesComments__content"
       >
         {status}
+        {failed && (
+          // the learner is never left in front of the failure alone: try again, or go on
+          <div className="likesComments__failure">
+            <Button color="secondary" label={t('SelfLearningStudyInterface:resultsQuiz.tRetry')} onClick={load} />
+            <Button color="primary" label={t('global:tValidate')} onClick={onClose} />
+          </div>
+        )}
         {news && (
           <div className="result__answer-container">
             <ItemPreview

@@ -156,3 +156,40 @@ describe('QuizResults', () => {
     expect(seen.filter((request) => request.query.get('method') === 'postquiz')).toHaveLength(1);
   });
 });
+
+describe('QuizResults: the news comments dialog when the news does not come', () => {
+  const openNews = async (reply: object) => {
+    answer('postquiz', scored('1/2'));
+    let calls = 0;
+    server.use(
+      http.get(NEWS_URL, () => {
+        calls += 1;
+        return HttpResponse.json(reply);
+      }),
+    );
+    const view = renderResults({}, { prevLocation: '/workshops/news', access: { newsFeed: 1 } });
+    await userEvent.click(await validate());
+    const dialog = await screen.findByRole('dialog', { name: 'Like or comment the document' });
+    return { ...view, dialog, calls: () => calls };
+  };
+
+  it('shows a refusal in its status line, with a retry and a way on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { dialog, calls, location } = await openNews({ status: 'error', message: 'Unknown news', payload: null });
+    await within(dialog).findByText('Unknown news');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(calls()).toBe(2));
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(location()).toBe('/workshops/news'));
+  });
+
+  it.each([
+    ['comments that are not a list', 'none'],
+    ['comments that are not records', [null, 'text', 3]],
+    ['a comment without its author', [{ id: 1, text: 'Quiet boats' }]],
+  ])('shows the news with %s, and no program text', async (_case, comments) => {
+    const { dialog } = await openNews({ status: 'success', message: '', payload: { title: 'Electric ferries', comments } });
+    await within(dialog).findByText('Electric ferries');
+    expect(dialog.textContent).not.toMatch(/TypeError|is not|undefined|null/);
+  });
+});

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import Typography from '@mui/material/Typography';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { SafeHtml } from '@/core/html';
+import { SafeHtml, safeMediaAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Button } from '@/kit/button';
@@ -45,6 +45,7 @@ export function WrittenExpressionStep({
   const [commented, setCommented] = useState(false);
   const [shown, setShown] = useState(SHOWN_STEP);
   const author = meta.author;
+  const picture = safeMediaAddress(attachment);
   const postDate = meta.date
     ? dayjs(meta.date).format(li === 'FRE' ? 'D MMMM YYYY HH:mm' : 'MMMM, DD YYYY hh:mm A')
     : '';
@@ -84,10 +85,10 @@ export function WrittenExpressionStep({
           </div>
           {theme && <StaticTag label={theme} />}
         </div>
-        <SafeHtml html={question} className="writtenExpression__question" options={NEW_TAB_LINKS} />
-        {attachment && (
-          <a href={attachment} target="_blank" rel="noopener noreferrer" className="writtenExpression__attachment">
-            <img src={attachment} alt="" />
+        <SafeHtml html={question} kind="learner" className="writtenExpression__question" options={NEW_TAB_LINKS} />
+        {picture && (
+          <a href={picture} target="_blank" rel="noopener noreferrer" className="writtenExpression__attachment">
+            <img src={picture} alt="" />
           </a>
         )}
         {!commented ? (

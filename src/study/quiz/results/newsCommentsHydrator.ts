@@ -14,11 +14,22 @@ export interface NewsRecord {
 
 export type NewsReply = ApiReply<(Omit<NewsRecord, 'comments'> & { comments?: CommentRecord[] }) | null>;
 
-/** The payload of a `getnews` reply, its comments newest first, each with its picture as `joint`. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The payload of a `getnews` reply, its comments newest first, each with its picture as `joint`. Entries
+ * that are not comments are left out, and a comment without its author gets an empty one.
+ */
 export function newsCommentsHydrator(reply: NewsReply): NewsRecord {
-  const payload = reply.payload ?? {};
-  const comments = [...(payload.comments ?? [])]
+  const payload = isRecord(reply.payload) ? reply.payload : {};
+  const listed: unknown = payload.comments;
+  const comments = (Array.isArray(listed) ? listed : [])
+    .filter(isRecord)
     .reverse()
-    .map((comment) => ({ ...comment, joint: comment.attachment }));
+    .map((comment) => {
+      const record = comment as unknown as CommentRecord;
+      return { ...record, author: isRecord(record.author) ? record.author : {}, joint: record.attachment };
+    });
   return { ...payload, comments };
 }

@@ -99,17 +99,54 @@ describe('AddWordTab', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
-  it('shows the server’s message in the error snackbar when the add fails, and stays on the add view', async () => {
-    await openAddView();
-    fake.reply('addvocabulary', refused('This word is already in your vocabulary list'));
-    await userEvent.type(wordField(), 'deadline');
-    await userEvent.type(reminderField(), 'échéance');
-    await userEvent.click(confirmButton());
+  it.each([
+    [
+      'a word already in the list',
+      'deadline',
+      refused('This word is already in your vocabulary list'),
+      'This word is already in your vocabulary list',
+    ],
+    [
+      'a word too long for the server',
+      'x'.repeat(100),
+      refused('The word is too long: 100 characters at most'),
+      'The word is too long: 100 characters at most',
+    ],
+    ['a word that is only markup', '<b></b>', refused('No word was sent'), 'No word was sent'],
+    [
+      'an accepted reply naming no word for a word that is only markup',
+      '<i> </i>',
+      ok({ data: [] }, 'Nothing to add'),
+      'Nothing to add',
+    ],
+  ])(
+    'shows the server’s message in the error snackbar for %s, and stays on the add view',
+    async (_case, word, reply, message) => {
+      const user = userEvent.setup();
+      await openAddView();
+      fake.reply('addvocabulary', reply);
+      await user.click(wordField());
+      await user.paste(word);
+      await user.click(reminderField());
+      await user.paste('échéance');
+      await user.click(confirmButton());
 
-    const notice = await screen.findByText('This word is already in your vocabulary list');
-    expect(notice.closest('.err__notification')).not.toBeNull();
-    expect(wordField()).toHaveValue('deadline');
-    expect(fake.callsOf('getmyvocabularylist')).toHaveLength(1);
+      const notice = await screen.findByText(message);
+      expect(notice.closest('.err__notification')).not.toBeNull();
+      expect(screen.queryByText(/has been added|added to your list/i)).toBeNull();
+      expect(wordField()).toHaveValue(word);
+      expect(fake.callsOf('getmyvocabularylist')).toHaveLength(1);
+    },
+  );
+
+  it('holds at most the 100 characters the list takes, and says how many are used', async () => {
+    const user = userEvent.setup();
+    renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={vi.fn()} onError={vi.fn()} />, { user: LEARNER });
+    expect(wordField()).toHaveAccessibleDescription('0/100 characters');
+    await user.click(wordField());
+    await user.paste('y'.repeat(120));
+    expect(wordField()).toHaveValue('y'.repeat(100));
+    expect(wordField()).toHaveAccessibleDescription('100/100 characters');
   });
 
   it('fills the reminder from the translation shown under the word', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -12,7 +12,7 @@ import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
 import { translationForm } from '@/kit/vocabularyButton';
 import { SpecialCharacterButtons, specialCharacters } from '@/study/quiz';
-import { addedWordOf, failureText, VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
+import { addedWordOf, failureText, MAX_WORD_LENGTH, VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
 import { WordTranslation } from './WordTranslation';
 
 export interface AddWordTabProps {
@@ -41,6 +41,7 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   const [translationShown, setTranslationShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const wordField = useRef<HTMLInputElement>(null);
+  const lengthHintId = useId();
   const latest = useRef({ onReturn, onSubmit, onError });
   latest.current = { onReturn, onSubmit, onError };
   const characters = specialCharacters(learningLanguage);
@@ -59,12 +60,13 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
     init: { method: 'POST', body: vocabularyBody({ word: word.trim(), reminder: reminder.trim() }) },
     then: (reply) => {
       const added = addedWordOf(reply);
-      if (added === null) {
+      // an add that names no word (nothing was left of it once its markup went) added nothing
+      const shown = added === null ? '' : added || plainText(word.trim()).trim();
+      if (shown === '') {
         failed((reply as { message?: unknown } | null)?.message);
         return reply;
       }
       setBusy(false);
-      const shown = added || plainText(word.trim());
       setWord('');
       setReminder('');
       latest.current.onSubmit(shown);
@@ -138,7 +140,11 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
             value={word}
             placeholder={t('SelfLearningMyVocabularyList:add-word.input-placeholder')}
             onChange={(event) => setWord(event.target.value)}
-            inputProps={{ 'aria-label': t('SelfLearningMyVocabularyList:add-word.input-label') }}
+            inputProps={{
+              'aria-label': t('SelfLearningMyVocabularyList:add-word.input-label'),
+              'aria-describedby': lengthHintId,
+              maxLength: MAX_WORD_LENGTH,
+            }}
           />
           {hasWord && (
             <Sticker
@@ -151,6 +157,9 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
             />
           )}
         </div>
+        <Typography id={lengthHintId} variant="caption" className="newWord__lengthHint">
+          {t('SelfLearningMyVocabularyList:add-word.length-hint', { count: word.length, max: MAX_WORD_LENGTH })}
+        </Typography>
         <SpecialCharacterButtons
           characters={characters}
           onInsert={insert}

@@ -3,6 +3,7 @@ import { useWordTranslation, type WordTranslation as Translation } from '@/core/
 import { useAppSelector } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
 import { plainText, TranslationCard } from '@/kit/dictionary';
+import { isEmptyTranslation, NoTranslation } from '../NoTranslation';
 
 export interface WordTranslationProps {
   className?: string;
@@ -40,7 +41,10 @@ export function WordTranslation({ className, title, onReversed }: WordTranslatio
   return (
     <div className={className}>
       {status}
-      {result && (
+      {result && isEmptyTranslation(result) && (
+        <NoTranslation translation={result} word={asText(result.searchedText) || title} />
+      )}
+      {result && !isEmptyTranslation(result) && (
         <TranslationCard
           nested
           title={asText(result.searchedText) || title}

@@ -10,6 +10,9 @@ export interface VocabularyWord {
 
 export const WORDS_PER_PAGE = 10;
 
+/** The longest word or expression the list takes, in characters. */
+export const MAX_WORD_LENGTH = 100;
+
 /** The vocabulary component of the server. */
 export const VOCABULARY_PATH = '/vocabulary.cfc';
 
