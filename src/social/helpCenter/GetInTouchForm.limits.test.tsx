@@ -18,10 +18,9 @@ async function drawWithTopic() {
   const onSuccess = vi.fn();
   const onFailure = vi.fn();
   renderScreen(<GetInTouchForm onSuccess={onSuccess} onFailure={onFailure} />);
-  await user.click(screen.getByRole('combobox', { name: /Topic/ }));
-  await user.click(
-    within(await screen.findByRole('listbox')).getByRole('option', { name: 'Technical problem' }),
-  );
+  // choosing the topic is not what these tests are about: the list opens as the kit's field opens it
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: /Topic/ }));
+  fireEvent.click(within(await screen.findByRole('listbox')).getByText('Technical problem'));
   return { user, onSuccess, onFailure };
 }
 

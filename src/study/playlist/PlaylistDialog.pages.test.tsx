@@ -1,5 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import {
   fetchUserPlaylistError,
   fetchUserPlaylistSuccess,
@@ -23,8 +22,7 @@ const pages = () => document.querySelector('.playlist__pages');
 const pageButton = (label: string) => within(pages() as HTMLElement).getByRole('button', { name: label });
 
 describe('PlaylistDialog with a long playlist', () => {
-  it('draws one page of cards at a time, newest first, with the kit’s page bar', async () => {
-    const user = userEvent.setup();
+  it('draws one page of cards at a time, newest first, with the kit’s page bar', () => {
     renderScreen(<PlaylistDialog open />, { user: playlist(newsItems(25)) });
     expect(titles()).toEqual(Array.from({ length: 10 }, (_, i) => `News lesson ${25 - i}`));
     expect(
@@ -35,7 +33,7 @@ describe('PlaylistDialog with a long playlist', () => {
     // the counter still counts every entry
     expect(document.querySelector('.playlist_dashboard__container h3')?.textContent).toBe('25');
 
-    await user.click(pageButton('3'));
+    fireEvent.click(pageButton('3'));
     expect(titles()).toEqual([
       'News lesson 5',
       'News lesson 4',
@@ -46,10 +44,9 @@ describe('PlaylistDialog with a long playlist', () => {
     expect(pageButton('3')).toHaveAttribute('aria-current', 'page');
   });
 
-  it('starts again from the first page after a search, and shows the last page left when it empties', async () => {
-    const user = userEvent.setup();
+  it('starts again from the first page after a search, and shows the last page left when it empties', () => {
     const { store } = renderScreen(<PlaylistDialog open />, { user: playlist(newsItems(21)) });
-    await user.click(pageButton('3'));
+    fireEvent.click(pageButton('3'));
     expect(titles()).toEqual(['News lesson 1']);
 
     // the playlist loses its oldest entry while the last page is shown
@@ -60,7 +57,7 @@ describe('PlaylistDialog with a long playlist', () => {
     expect(titles()[9]).toBe('News lesson 2');
     expect(pages()).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(titles()[0]).toBe('News lesson 21');
     expect(pageButton('1')).toHaveAttribute('aria-current', 'page');
   });
@@ -73,8 +70,7 @@ describe('PlaylistDialog with a long playlist', () => {
 });
 
 describe('PlaylistDialog after a failed load', () => {
-  it('loads again when it opens, says when that fails too, and loads again on request', async () => {
-    const user = userEvent.setup();
+  it('loads again when it opens, says when that fails too, and loads again on request', () => {
     const { store } = renderScreen(<PlaylistDialog open />, {
       user: playlist([], { message: 'playlist down', status: 'error' }),
     });
@@ -90,7 +86,7 @@ describe('PlaylistDialog after a failed load', () => {
     // the failure of this opening is not asked again by itself
     expect(store.getState().user.playlist.isFetching).toBe(false);
 
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(store.getState().user.playlist.isFetching).toBe(true);
     act(() => {
       store.dispatch(fetchUserPlaylistSuccess({ items: newsItems(3) }));

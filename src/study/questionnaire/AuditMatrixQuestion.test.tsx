@@ -12,14 +12,18 @@ const OPTIONS = COLUMNS.map((title, index) => ({ id: 11 + index, title, hasInput
 describe('AuditMatrixQuestion on any width', () => {
   it('makes each row a group named by its title, whose radios carry their column’s text', () => {
     render(<AuditMatrixQuestion subQuestions={ROWS} options={OPTIONS} onChange={() => undefined} />);
-    expect(screen.getAllByRole('radiogroup')).toHaveLength(2);
-    for (const row of ROWS) {
-      const group = screen.getByRole('radiogroup', { name: row.title });
+    const groups = screen.getAllByRole('radiogroup');
+    expect(groups).toHaveLength(ROWS.length);
+    groups.forEach((group, index) => {
+      expect(group).toHaveAccessibleName(ROWS[index].title);
       const radios = within(group).getAllByRole('radio');
-      // a name made of more than the column's text would not be found by the exact name
-      expect(radios).toEqual(COLUMNS.map((column) => within(group).getByRole('radio', { name: column })));
-      expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual(COLUMNS);
-    }
+      expect(radios).toHaveLength(COLUMNS.length);
+      // the name is the column's text and nothing more: no row title, no separator
+      radios.forEach((radio, column) => {
+        expect(radio).toHaveAccessibleName(COLUMNS[column]);
+        expect(radio.closest('label')).toHaveTextContent(new RegExp(`^${COLUMNS[column]}$`));
+      });
+    });
     // the headings say again what the labels say, so they are kept from assistive technology
     expect(document.querySelector('.matrix__head')).toHaveAttribute('aria-hidden', 'true');
   });
@@ -28,8 +32,11 @@ describe('AuditMatrixQuestion on any width', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     render(<AuditMatrixQuestion subQuestions={ROWS} options={OPTIONS} onChange={onChange} />);
+    // the radio of a row (in the order of ROWS) and a column (in the order of COLUMNS)
     const radio = (row: string, column: string) =>
-      within(screen.getByRole('radiogroup', { name: row })).getByRole('radio', { name: column });
+      within(screen.getAllByRole('radiogroup')[ROWS.findIndex((entry) => entry.title === row)]).getAllByRole(
+        'radio',
+      )[COLUMNS.indexOf(column)];
 
     await user.click(radio('Listening', 'High'));
     expect(onChange).toHaveBeenLastCalledWith(undefined, { id: 13, text: '' });
