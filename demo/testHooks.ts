@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ChannelServer } from './channel';
-import { resetState, type DemoState } from './state';
+import { newsPlaylist } from './fixtures/longPlaylist';
+import { findLearnerByUsername, resetState, type DemoState } from './state';
 
 /** Path of the test hooks; no deployment of the platform has it. */
 export const TEST_HOOKS_PREFIX = '/__test__/';
@@ -14,6 +15,9 @@ type Body = Record<string, unknown>;
 
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+/** The longest playlist the `playlist` hook lays out. */
+export const MAX_SEEDED_PLAYLIST = 5000;
 
 /** "component.method" as the API matches it: component without ".cfc", both in lower case. */
 function hookKey(body: Body): string | null {
@@ -56,6 +60,19 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     if (!version) return reply.code(400).send({ ok: false, error: 'version is required' });
     stateOf(request).metaVersion = version;
     return { ok: true };
+  });
+
+  app.post(`${TEST_HOOKS_PREFIX}playlist`, async (request, reply) => {
+    const { username, count } = body(request);
+    const learner =
+      typeof username === 'string' ? findLearnerByUsername(stateOf(request), username) : undefined;
+    if (!learner) return reply.code(400).send({ ok: false, error: 'username must name a demo learner' });
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED_PLAYLIST)
+      return reply
+        .code(400)
+        .send({ ok: false, error: `count must be a whole number from 0 to ${MAX_SEEDED_PLAYLIST}` });
+    learner.playlist = newsPlaylist(count);
+    return { ok: true, count };
   });
 
   app.post(`${TEST_HOOKS_PREFIX}config`, async (request, reply) => {

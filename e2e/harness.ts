@@ -184,6 +184,9 @@ export const failNext = (page: Page, op: { component: string; method: string; me
 /** The next call of that operation answers "invalid session!". */
 export const expireNext = (page: Page, op: { component: string; method: string }) =>
   callHook(page, 'expire-next', op);
+/** That learner's playlist becomes `count` news lessons (until reset). */
+export const seedPlaylist = (page: Page, seed: { username: string; count: number }) =>
+  callHook(page, 'playlist', seed);
 /** What "/meta.json" answers from now on (until reset). */
 export const setMeta = (page: Page, version: string) => callHook(page, 'meta', { version });
 /** Sends a channel frame to the page's subscribers whose selector takes `selector` (all when absent). */

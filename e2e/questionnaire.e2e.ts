@@ -40,7 +40,7 @@ describe('the needs audit and the playlist', () => {
 
     await opened.getByRole('heading', { name: 'How confident are you in each skill?' }).waitFor();
     for (const skill of ['Writing', 'Speaking', 'Listening']) {
-      await opened.getByRole('radio', { name: `${skill}: Somewhat` }).check();
+      await opened.getByRole('radiogroup', { name: skill }).getByRole('radio', { name: 'Somewhat' }).check();
     }
     await submit(opened).click();
 

@@ -3,7 +3,8 @@ import { intParam, sessionOperation, type Component } from './types';
 
 /** The help centre's topics: teaching, functional, technical, individual course, other. */
 export const HELP_TOPIC_COUNT = 5;
-export const MAX_QUESTION_LENGTH = 4000;
+/** The longest question taken, in characters (the help form counts against the same figure). */
+export const MAX_QUESTION_LENGTH = 2000;
 
 export const help: Component = {
   /**

@@ -124,7 +124,6 @@ describe('GetInTouchForm', () => {
       'a reply whose message is not a success',
       () => HttpResponse.json({ status: 'success', message: 'pending' }),
     ],
-    ['a refusal', () => HttpResponse.json({ status: 'error', message: 'Question too long' })],
     ['a lost connection', () => HttpResponse.error()],
     ['a server failure page', () => new HttpResponse('<html>down</html>', { status: 502 })],
   ])('for %s tells the failure, calls onFailure and keeps what was written', async (_case, reply) => {

@@ -30,6 +30,9 @@ const TOPICS = [
   { id: 5, key: 'HelpCenter:tChooseItems.other' },
 ] as const;
 
+/** The longest question the server takes, in characters. */
+export const HELP_QUESTION_MAX_LENGTH = 2000;
+
 const SNACKBAR_ANCHOR = { vertical: 'top', horizontal: 'center' } as const;
 const HIDE_AFTER_MS = 3000;
 const noop = () => undefined;
@@ -37,6 +40,8 @@ const noop = () => undefined;
 interface Outcome {
   open: boolean;
   success: boolean;
+  /** the server's reason for a refusal, shown instead of the general failure text */
+  reason?: string;
 }
 
 /** The multipart body of a message to the help centre. */
@@ -64,8 +69,8 @@ export function GetInTouchForm({
   const [outcome, setOutcome] = useState<Outcome>({ open: false, success: false });
   const questionId = `getInTouch${useId()}`;
 
-  const finish = (success: boolean) => {
-    setOutcome({ open: true, success });
+  const finish = (success: boolean, reason?: string) => {
+    setOutcome({ open: true, success, reason });
     if (success) {
       setTopic('');
       setQuestion('');
@@ -84,12 +89,17 @@ export function GetInTouchForm({
       finish(isAccepted(reply));
       return reply;
     },
-    onError: () => finish(false),
+    // a refusal carries the server's message as text; a lost connection or a broken reply does not
+    onError: (failure) =>
+      finish(false, typeof failure === 'string' && failure.trim() !== '' ? failure : undefined),
   });
 
   const options: DropdownOption[] = TOPICS.map(({ id, key }) => ({ value: id, label: t(key) }));
   const hasTopic = topic !== '';
   const hasQuestion = question.trim() !== '';
+  const length = question.length;
+  const tooLong = length > HELP_QUESTION_MAX_LENGTH;
+  const counterId = `${questionId}-counter`;
   const { title = t('HelpCenter:tGetInTouch'), ...restCardProps } = cardProps;
 
   return (
@@ -105,7 +115,7 @@ export function GetInTouchForm({
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            if (hasQuestion && !isSending) send();
+            if (hasQuestion && !tooLong && !isSending) send();
           }}
         >
           <Dropdown
@@ -127,13 +137,25 @@ export function GetInTouchForm({
             disabled={!hasTopic}
             value={question}
             onChange={(event) => setQuestion(event.target.value)}
+            errorText={tooLong ? t('HelpCenter:tTooLong', { max: HELP_QUESTION_MAX_LENGTH }) : undefined}
+            inputProps={{
+              'aria-describedby': [tooLong ? `${questionId}-error` : '', counterId].filter(Boolean).join(' '),
+            }}
           />
+          <p
+            id={counterId}
+            className={['getInTouch__counter', tooLong && 'getInTouch__counter--over']
+              .filter(Boolean)
+              .join(' ')}
+          >
+            {t('HelpCenter:tCharacterCount', { length, max: HELP_QUESTION_MAX_LENGTH })}
+          </p>
           <Button
             type="submit"
             className="getInTouch__send"
             color="secondary"
             label={t('HelpCenter:tSend')}
-            disabled={!hasQuestion || isSending}
+            disabled={!hasQuestion || tooLong || isSending}
             isLoading={isSending}
           />
         </form>
@@ -143,7 +165,9 @@ export function GetInTouchForm({
         anchorOrigin={SNACKBAR_ANCHOR}
         autoHideDuration={HIDE_AFTER_MS}
         onClose={() => setOutcome((current) => ({ ...current, open: false }))}
-        message={t(outcome.success ? 'HelpCenter:tSuccessfulSend' : 'HelpCenter:tFailureSend')}
+        message={
+          outcome.success ? t('HelpCenter:tSuccessfulSend') : (outcome.reason ?? t('HelpCenter:tFailureSend'))
+        }
         ContentProps={{ className: outcome.success ? 'success__notification' : 'err__notification' }}
       />
     </>

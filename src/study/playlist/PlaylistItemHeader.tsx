@@ -37,7 +37,8 @@ export function PlaylistItemHeader({
 }: PlaylistItemHeaderProps) {
   const { t } = useTranslation(['DialogPlaylist']);
   const [confirming, setConfirming] = useState(false);
-  const pageid = asText(partId);
+  // an entry without a part (a news document, say) sends no `pageid` at all
+  const pageid = asText(partId) === '' ? undefined : asText(partId);
   const [, , remove, isRemoving] = useRequest<unknown>({
     path: '/playlist.cfc',
     params: { method: 'removeactivity', typeactivity: type, idactivity: asText(docId), pageid },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import Radio from '@mui/material/Radio';
 import { Grid } from '@/kit/grid';
 import { matrixText, sameId } from './answerText';
@@ -12,8 +12,13 @@ export interface AuditMatrixQuestionProps {
   value?: AnswerValue;
 }
 
-/** One choice per row of a table of options. */
+/**
+ * One choice per row of a table of options. Each row is a group named by its title, and each radio
+ * is labelled with its column's text: on a wide screen the column headings show it, on a narrow one
+ * (where the headings are hidden) the label shows beside the radio.
+ */
 export function AuditMatrixQuestion({ subQuestions, options, onChange, value }: AuditMatrixQuestionProps) {
+  const matrixId = useId();
   const [choices, setChoices] = useState<Record<string, number | string>>({});
   useEffect(() => {
     if (value === null || value === undefined) setChoices({});
@@ -24,32 +29,52 @@ export function AuditMatrixQuestion({ subQuestions, options, onChange, value }: 
     setChoices(next);
     onChange(matrixText(subQuestions, next), { id: option.id, text: '' });
   };
+  const columns = options.length + 1;
 
   return (
     <div className="matrics_question__container">
-      <Grid cols={options.length + 1}>
-        <span className="table__th" />
-        {options.map((option, index) => (
-          <span key={`head-${String(option.id)}-${index}`} className="table__th">
-            {option.title}
-          </span>
-        ))}
-        {subQuestions.map((row, rowIndex) => [
-          <span key={`row-${String(row.id)}-${rowIndex}`} className="table__col">
-            {row.title}
-          </span>,
-          ...options.map((option, index) => (
-            <span key={`cell-${String(row.id)}-${String(option.id)}-${index}`} className="table__col table_radio">
-              <Radio
-                name={`matrix-${String(row.id)}`}
-                checked={sameId(choices[String(row.id)], option.id)}
-                onChange={() => choose(row, option)}
-                slotProps={{ input: { 'aria-label': `${row.title}: ${option.title}` } }}
-              />
+      {/* the headings repeat what each radio's own label says */}
+      <div className="matrix__head" aria-hidden="true">
+        <Grid cols={columns}>
+          <span className="table__th" />
+          {options.map((option, index) => (
+            <span key={`head-${String(option.id)}-${index}`} className="table__th">
+              {option.title}
             </span>
-          )),
-        ])}
-      </Grid>
+          ))}
+        </Grid>
+      </div>
+      {subQuestions.map((row, rowIndex) => {
+        const titleId = `${matrixId}-row-${rowIndex}`;
+        return (
+          <div
+            key={`row-${String(row.id)}-${rowIndex}`}
+            role="radiogroup"
+            aria-labelledby={titleId}
+            className="matrix__row"
+          >
+            <Grid cols={columns}>
+              <span id={titleId} className="table__col matrix__rowTitle">
+                {row.title}
+              </span>
+              {options.map((option, index) => (
+                <label
+                  key={`cell-${String(row.id)}-${String(option.id)}-${index}`}
+                  className="table__col table_radio"
+                >
+                  <Radio
+                    name={`matrix${matrixId}-${String(row.id)}`}
+                    value={String(option.id)}
+                    checked={sameId(choices[String(row.id)], option.id)}
+                    onChange={() => choose(row, option)}
+                  />
+                  <span className="matrix__optionText">{option.title}</span>
+                </label>
+              ))}
+            </Grid>
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -16,13 +16,24 @@ export interface AuditQuizProps {
 
 type SaveParams = Record<string, string>;
 
-/** The answer is saved when the reply's payload says so (or, without a status of its own, the reply). */
+/** The answer is saved only when the reply's payload says so; a reply without that says nothing. */
 function isSaved(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
-  const { status, payload } = reply as { status?: unknown; payload?: { status?: unknown } | null };
-  const own = typeof payload === 'object' && payload !== null ? payload.status : undefined;
-  return (own ?? status) === 'success';
+  const { payload } = reply as { payload?: unknown };
+  return (
+    typeof payload === 'object' && payload !== null && (payload as { status?: unknown }).status === 'success'
+  );
 }
+
+/** The server's reason for not saving, when it gave one as text. */
+function reasonOf(reply: unknown): string {
+  if (typeof reply !== 'object' || reply === null) return '';
+  const { message } = reply as { message?: unknown };
+  return typeof message === 'string' ? message.trim() : '';
+}
+
+/** Why the last answer was not saved: the server's reason (maybe empty); null while nothing failed. */
+type SaveFailure = string | null;
 
 /** The questions one after another, each answer saved before the next is asked. */
 export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: AuditQuizProps) {
@@ -31,6 +42,7 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
   const [value, setValue] = useState<AnswerValue>(null);
   const [text, setText] = useState('');
   const [saveParams, setSaveParams] = useState<SaveParams>({});
+  const [saveFailure, setSaveFailure] = useState<SaveFailure>(null);
   const steps = useAuditSteps(isQuestionare);
 
   useEffect(() => {
@@ -42,19 +54,24 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
     params: saveParams,
     then: (reply) => {
       if (isSaved(reply)) {
+        setSaveFailure(null);
         setValue(null);
         setText('');
         dispatch({ type: 'nextAnswer' });
       } else {
         console.error('The answer was not saved:', reply);
+        setSaveFailure(reasonOf(reply));
       }
       return reply;
     },
+    // a refusal carries its message as text; a lost connection or an unreadable reply has none to show
+    onError: (failure) => setSaveFailure(typeof failure === 'string' ? failure : ''),
   });
 
   const { question } = state;
   const submit = () => {
     if (state.answer === undefined) return;
+    setSaveFailure(null);
     setSaveParams({
       method: 'saveSurvey',
       type: String(question.variant ?? ''),
@@ -94,6 +111,12 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
               if (next === null || next === undefined) setText(answer ?? '');
             }}
           />
+          {saveFailure === null ? null : (
+            <p className="audit__saveFailure" role="alert">
+              {t('DialogAuditTest:tSaveFailed')}
+              {saveFailure === '' ? null : <span className="audit__saveFailureReason"> {saveFailure}</span>}
+            </p>
+          )}
           <Button
             color="primary"
             className="audit__cta"

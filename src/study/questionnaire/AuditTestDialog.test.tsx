@@ -86,9 +86,9 @@ describe('AuditTestDialog', () => {
     await screen.findByRole('heading', { name: 'Skills?' });
 
     // a matrix answers once every row has a choice
-    await user.click(screen.getByRole('radio', { name: 'Listening: High' }));
+    await user.click(within(screen.getByRole('radiogroup', { name: 'Listening' })).getByRole('radio', { name: 'High' }));
     expect(submit()).toBeDisabled();
-    await user.click(screen.getByRole('radio', { name: 'Speaking: Low' }));
+    await user.click(within(screen.getByRole('radiogroup', { name: 'Speaking' })).getByRole('radio', { name: 'Low' }));
     await user.click(submit());
     await screen.findByRole('heading', { name: 'Your job?' });
 
@@ -115,8 +115,8 @@ describe('AuditTestDialog', () => {
     await user.click(screen.getByRole('checkbox', { name: 'Meetings' }));
     await user.click(submit());
     await screen.findByRole('heading', { name: 'Skills?' });
-    await user.click(screen.getByRole('radio', { name: 'Listening: High' }));
-    await user.click(screen.getByRole('radio', { name: 'Speaking: High' }));
+    await user.click(within(screen.getByRole('radiogroup', { name: 'Listening' })).getByRole('radio', { name: 'High' }));
+    await user.click(within(screen.getByRole('radiogroup', { name: 'Speaking' })).getByRole('radio', { name: 'High' }));
     await user.click(submit());
     expect(await screen.findByRole('button', { name: 'Start my training' })).toBeInTheDocument();
     expect(saved.map((entry) => entry.questionID)).toEqual(['2', '3']);

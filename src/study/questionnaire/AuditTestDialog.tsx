@@ -19,10 +19,24 @@ export const SATISFACTION_SURVEY_PATH = '/satisification-survey';
 
 const SURVEY_PARAMS = { method: 'getsurvey' } as const;
 
-const readQuestions = (reply: unknown): SurveyQuestion[] => {
-  const payload = (reply as { payload?: { chapers?: unknown } } | null)?.payload;
-  return surveyAdapter(payload?.chapers);
-};
+/** What the questionnaire's reply gave: its questions, or nothing readable. */
+type SurveyRead = { questions: SurveyQuestion[] } | { unreadable: true };
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The questions of the reply. A reply whose chapters are missing, or are not chapters holding a list
+ * of questions, is unreadable: taking it for an empty questionnaire would tell the learner that every
+ * answer was saved.
+ */
+export function readSurvey(reply: unknown): SurveyRead {
+  const payload = isRecordValue(reply) ? reply.payload : undefined;
+  const chapers = isRecordValue(payload) ? payload.chapers : undefined;
+  const readable =
+    Array.isArray(chapers) && chapers.every((chapter) => isRecordValue(chapter) && Array.isArray(chapter.questions));
+  return readable ? { questions: surveyAdapter(chapers) } : { unreadable: true };
+}
 
 /** The needs audit, or the satisfaction questionnaire at the end of a course, over the whole window. */
 export function AuditTestDialog() {
@@ -35,12 +49,20 @@ export function AuditTestDialog() {
   const isQuestionare = isQuestionareAccess || pathname === SATISFACTION_SURVEY_PATH;
   const [started, setStarted] = useState(false);
 
-  const [questions, status] = useRequest<unknown, SurveyQuestion[]>({
+  const [refused, setRefused] = useState(false);
+  const [survey, status, reload] = useRequest<unknown, SurveyRead>({
     path: '/user.cfc',
     params: SURVEY_PARAMS,
-    hydrate: readQuestions,
+    hydrate: readSurvey,
+    onError: () => setRefused(true),
     onLoad: true,
   });
+  const retry = () => {
+    setRefused(false);
+    reload();
+  };
+  const unreadable = survey !== null && 'unreadable' in survey;
+  const questions = survey !== null && 'questions' in survey ? survey.questions : null;
   const progress = useMemo(
     () =>
       questions && questions.length > 0
@@ -74,6 +96,17 @@ export function AuditTestDialog() {
       </Paper>
       <div className="speaking_audit_test__content">
         {status}
+        {/* a refusal's message is in the status line; the way on is to ask again (or to log out) */}
+        {unreadable || refused ? (
+          <div className="audit__failure">
+            {unreadable ? (
+              <p className="audit__failureText" role="alert">
+                {t('DialogAuditTest:tLoadFailed')}
+              </p>
+            ) : null}
+            <Button color="static" className="audit__retry" label={t('DialogAuditTest:tRetry')} onClick={retry} />
+          </div>
+        ) : null}
         {questions === null ? null : started || allAnswered ? (
           <AuditQuiz questions={questions} isQuestionare={isQuestionare} />
         ) : (

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
+import { clipForDisplay } from './displayText';
 import { NoticeSnackbar } from './NoticeSnackbar';
 import { useCloseNotice } from './useCloseNotice';
 
@@ -30,7 +31,7 @@ export function MessageNotification({ id, message, style }: MessageNotificationP
       style={style}
       autoHideDuration={STAYING_MESSAGES.has(key) ? null : MESSAGE_HIDE_MS}
     >
-      <span className="notification__text">{t(key)}</span>
+      <span className="notification__text">{clipForDisplay(t(key))}</span>
       <IconButton size="small" aria-label={t('global:appBar.close')} onClick={close}>
         <CloseRoundedIcon fontSize="small" />
       </IconButton>

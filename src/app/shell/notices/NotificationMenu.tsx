@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import Menu from '@mui/material/Menu';
@@ -14,6 +14,7 @@ import {
 import { Aware } from '@/kit/aware';
 import { ExtendButton } from '@/kit/display';
 import { Sticker } from '@/kit/sticker';
+import { clipForDisplay } from './displayText';
 import './notices.css';
 
 export interface NotificationMenuProps {
@@ -43,12 +44,18 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
   const clientIcon = useAppSelector((state) => state.user.client?.icon);
   const [loading, setLoading] = useState(false);
   const [unreadLoaded, setUnreadLoaded] = useState(false);
+  /** a load of this opening failed: the menu says so and offers to load again */
+  const [failed, setFailed] = useState(false);
+  /** how many times the learner asked to load again */
+  const [retries, setRetries] = useState(0);
   const unreadCount = useRef(0);
+  const failureId = useId();
 
-  // each opening loads the unread page first
+  // each opening (and each retry) loads the unread page first
   useEffect(() => {
     if (!open) return;
     setLoading(true);
+    setFailed(false);
     dispatch(
       fetchUserNotifications(
         { perpage: MENU_SIZE, page: 1, status: 'unread' },
@@ -56,10 +63,13 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
           unreadCount.current = asList((reply as NotificationsReply | null)?.unread).length;
           setUnreadLoaded(true);
         },
-        () => setLoading(false),
+        () => {
+          setFailed(true);
+          setLoading(false);
+        },
       ),
     );
-  }, [open, dispatch]);
+  }, [open, retries, dispatch]);
 
   // then fills the rest with read ones
   useEffect(() => {
@@ -78,6 +88,7 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
         },
         () => {
           setUnreadLoaded(false);
+          setFailed(true);
           setLoading(false);
         },
       ),
@@ -91,6 +102,7 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
 
   const unread = asList(notifications.unreadList);
   const read = asList(notifications.readList);
+  const reason = notifications.fetchingNotificationsError?.message;
 
   const entry = (notice: UserNotification, index: number) => (
     <MenuItem
@@ -103,7 +115,7 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
     >
       <Sticker src={notice.icon || text(clientIcon)} alt="" size="small" />
       <span className="notification__container">
-        <span className="notification__title">{text(notice.title)}</span>
+        <span className="notification__title">{clipForDisplay(text(notice.title))}</span>
         <span className="notification__date">{text(notice.date)}</span>
       </span>
     </MenuItem>
@@ -119,7 +131,30 @@ export function NotificationMenu({ anchorEl, elevation, open, onClose, id }: Not
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       slotProps={{ paper: { className: 'notification__menu', elevation } }}
     >
-      <Aware loading={loading} msg={notifications.fetchingNotificationsError?.message} status="error" />
+      <Aware loading={loading} />
+      {failed && !loading ? (
+        // a menu holds only its items: the words of the failure describe the item that loads again
+        <li className="notification__failure" role="presentation">
+          <span id={failureId}>
+            {t('UserNotifications:tLoadFailed')}
+            {typeof reason === 'string' && reason !== '' ? (
+              <>
+                {' '}
+                <span className="notification__failureReason">{clipForDisplay(reason)}</span>
+              </>
+            ) : null}
+          </span>
+        </li>
+      ) : null}
+      {failed && !loading ? (
+        <MenuItem
+          className="notification__retry"
+          aria-describedby={failureId}
+          onClick={() => setRetries((count) => count + 1)}
+        >
+          {t('UserNotifications:tRetry')}
+        </MenuItem>
+      ) : null}
       {!loading && unread.length > 0 ? (
         <li className="title" role="presentation">
           {t('UserNotifications:unread')}

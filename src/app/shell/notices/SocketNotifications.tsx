@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useAppSelector, type SocketNotification } from '@/core/store';
 import { ChatInviteNotification } from './ChatInviteNotification';
 import { MessageNotification } from './MessageNotification';
-import { NOTICE_STEP_PX, shownNotices } from './shownNotices';
+import { MAX_STACKED_NOTICES, NOTICE_STEP_PX, shownNotices } from './shownNotices';
 import { VideoChatInviteNotification } from './VideoChatInviteNotification';
 import './notices.css';
 
@@ -42,7 +42,11 @@ function NoticePopup({ notice, top }: { notice: SocketNotification; top: number 
 export const SocketNotifications = memo(function SocketNotifications() {
   const hidden = useAppSelector((state) => state.user.hideNotifications);
   const notices = useAppSelector((state) => state.socket.notifications);
-  const shown = useMemo(() => shownNotices(notices.filter(complete)), [notices]);
+  // a few pop-ups at a time; the others wait in the slice and move up as earlier ones close
+  const shown = useMemo(
+    () => shownNotices(notices.filter(complete)).slice(0, MAX_STACKED_NOTICES),
+    [notices],
+  );
   if (hidden) return null;
   return (
     <>

@@ -23,3 +23,6 @@ export function shownNotices(notices: readonly SocketNotification[]): SocketNoti
 
 /** Pixels between two pop-ups of the stack. */
 export const NOTICE_STEP_PX = 60;
+
+/** Pop-ups stacked on screen at most; the notices after them are shown as earlier ones close. */
+export const MAX_STACKED_NOTICES = 3;

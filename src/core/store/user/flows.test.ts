@@ -1,7 +1,11 @@
-import { makeStore } from '@/app/store';
+import { makeStore, persistor as pagePersistor } from '@/app/store';
 import { loginSuccess } from './actions';
 import { decodeStoredValue, readStoredLearnerFields } from './learnerStorage';
 import type { SignedInLearner } from './types';
+
+// the page's own store wrote its copy when it was made: it stays quiet, and its copy goes
+pagePersistor.pause();
+localStorage.clear();
 
 const newStore = () => {
   const made = makeStore();

@@ -221,6 +221,8 @@ export const userReducer = createReducer<UserState>(createInitialUserState, (bui
     })
     .addCase(fetchUserPlaylist, (state) => {
       state.playlist.isFetching = true;
+      // a new load forgets the failure of the last one
+      state.playlist.error = emptyError();
     })
     .addCase(fetchUserPlaylistSuccess, (state, { payload }) => {
       state.playlist.isFetching = false;
