@@ -11,7 +11,6 @@ export {
   LikesCommentsDialog,
   useLike,
   toLikesComments,
-  ADD_COMMENT_METHOD,
   NEW_TAB_LINKS,
 } from './comments';
 export type {

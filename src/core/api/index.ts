@@ -8,7 +8,15 @@ export {
   type ApiReply,
   type DataPayload,
 } from './envelope';
-export { formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
+export { formBody, formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
+export {
+  callOperation,
+  operation,
+  type HttpMethod,
+  type NoParams,
+  type Operation,
+  type OperationOptions,
+} from './operation';
 export { getApiBase, isApiAddress, readSessionValue } from './session';
 export { onSessionExpired, type SessionExpiredListener } from './sessionExpiry';
 export { RequestStatusViewProvider, type RequestStatusProps } from './requestStatus';
@@ -26,7 +34,6 @@ export * from './user';
 export * from './common';
 export * from './client';
 export * from './playlist';
-export * from './teacher';
-export * from './list';
 export * from './lesson';
-export * from './exams';
+export * from './video';
+export * from './words';

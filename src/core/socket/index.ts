@@ -24,7 +24,6 @@ export {
   generateVideoToken,
   forgetVideoTokens,
   VideoSessionError,
-  VIDEO_COMPONENT,
   type VideoSessionGrant,
 } from './videoSession';
 export { freshId } from './ids';

@@ -11,3 +11,5 @@ export { soundAddress } from './soundAddress';
 export { useWordSound } from './useWordSound';
 export type { WordSoundOptions, WordSoundSending } from './useWordSound';
 export { plainText } from './plainText';
+export { ADD_VOCABULARY, ADD_VOCABULARY_BY_QUERY } from './api';
+export type { VocabularyQuery } from './api';

@@ -6,7 +6,7 @@ export { LikesCommentsDialog, toLikesComments } from './LikesCommentsDialog';
 export type { LikesCommentsDialogProps } from './LikesCommentsDialog';
 export { useLike } from './useLike';
 export type { LikeState } from './useLike';
-export { ADD_COMMENT_METHOD, COMMON_PATH, addCommentInit } from './api';
+export { ADD_COMMENT, addCommentInit } from './api';
 export type { AddCommentFields } from './api';
 export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';

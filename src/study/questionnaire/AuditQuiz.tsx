@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
+import { SAVE_SURVEY, type SurveyAnswer } from './api';
 import { AuditAnswer } from './AuditAnswer';
 import { AuditFinalStep } from './AuditFinalStep';
 import { AUDIT_QUIZ_INITIAL_STATE, auditQuizReducer } from './auditQuizReducer';
@@ -13,8 +14,6 @@ export interface AuditQuizProps {
   questions: SurveyQuestion[];
   isQuestionare: boolean;
 }
-
-type SaveParams = Record<string, string>;
 
 /** The answer is saved when the reply's payload says so (or, without a status of its own, the reply). */
 function isSaved(reply: unknown): boolean {
@@ -30,15 +29,15 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
   const [state, dispatch] = useReducer(auditQuizReducer, AUDIT_QUIZ_INITIAL_STATE);
   const [value, setValue] = useState<AnswerValue>(null);
   const [text, setText] = useState('');
-  const [saveParams, setSaveParams] = useState<SaveParams>({});
+  const [saveParams, setSaveParams] = useState<SurveyAnswer>();
   const steps = useAuditSteps(isQuestionare);
 
   useEffect(() => {
     dispatch({ type: 'init', questions });
   }, [questions]);
 
-  const [, , save, isSaving] = useRequest<unknown>({
-    path: '/user.cfc',
+  const [, , save, isSaving] = useRequest({
+    operation: SAVE_SURVEY,
     params: saveParams,
     then: (reply) => {
       if (isSaved(reply)) {
@@ -56,7 +55,6 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
   const submit = () => {
     if (state.answer === undefined) return;
     setSaveParams({
-      method: 'saveSurvey',
       type: String(question.variant ?? ''),
       questionID: String(question.id ?? ''),
       chapterID: String(question.chapterID ?? ''),

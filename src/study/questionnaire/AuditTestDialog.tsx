@@ -8,6 +8,7 @@ import { useRequest } from '@/core/api';
 import { loggingOut, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
 import { Logo } from '@/kit/logo';
+import { GET_SURVEY } from './api';
 import { AuditGettingStarted } from './AuditGettingStarted';
 import { AuditQuiz } from './AuditQuiz';
 import { surveyAdapter } from './surveyAdapter';
@@ -16,8 +17,6 @@ import './auditTest.css';
 
 /** The path of the satisfaction questionnaire (spelt so). */
 export const SATISFACTION_SURVEY_PATH = '/satisification-survey';
-
-const SURVEY_PARAMS = { method: 'getsurvey' } as const;
 
 const readQuestions = (reply: unknown): SurveyQuestion[] => {
   const payload = (reply as { payload?: { chapers?: unknown } } | null)?.payload;
@@ -35,9 +34,8 @@ export function AuditTestDialog() {
   const isQuestionare = isQuestionareAccess || pathname === SATISFACTION_SURVEY_PATH;
   const [started, setStarted] = useState(false);
 
-  const [questions, status] = useRequest<unknown, SurveyQuestion[]>({
-    path: '/user.cfc',
-    params: SURVEY_PARAMS,
+  const [questions, status] = useRequest({
+    operation: GET_SURVEY,
     hydrate: readQuestions,
     onLoad: true,
   });

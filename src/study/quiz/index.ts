@@ -27,7 +27,7 @@ export { specialCharacters } from './widgets/specialCharacters';
 export { SpecialCharacterButtons } from './widgets/SpecialCharacterButtons';
 export type { SpecialCharacterButtonsProps } from './widgets/SpecialCharacterButtons';
 export type { SpecialCharacter } from './widgets/specialCharacters';
-export { QUIZ_PATH, postQuizBody, readVerdict } from './api';
+export { GET_QUIZ, POST_QUIZ, postQuizBody, readVerdict } from './api';
 export type { GetQuizParams, GetQuizReply, PostQuizBody, PostQuizPayload, PostQuizQuery } from './api';
 export { QUIZ_NAMESPACES } from './quizTexts';
 export { QuizInterface } from './page/QuizInterface';

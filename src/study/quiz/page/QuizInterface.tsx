@@ -10,14 +10,14 @@ import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
 import { InterfaceAppBar } from '@/kit/studyAppBar';
-import { QUIZ_PATH, type GetQuizReply } from '../api';
+import { GET_QUIZ } from '../api';
 import { QuizRunSteps, useQuizAnswers } from '../embedded';
 import { SourceMedia } from '../host/SourceMedia';
 import { QUIZ_INITIAL_STATE, buildQuizSteps } from '../model';
 import { QuizResults } from '../results/QuizResults';
 import { QUIZ_NAMESPACES } from '../quizTexts';
 import { initQuiz, quizReducer } from '../run/quizReducer';
-import { quizRequestParams, toLoadedQuiz, type LoadedQuiz } from './quizPageRequest';
+import { quizRequestParams, toLoadedQuiz } from './quizPageRequest';
 import '../host/quizRunHost.css';
 import './quizInterface.css';
 
@@ -35,9 +35,9 @@ export function QuizInterface() {
   const { answers, addAnswer } = useQuizAnswers();
   const [shouldOpenNews, setShouldOpenNews] = useState(false);
 
-  const [quiz, status, , loading] = useRequest<GetQuizReply, LoadedQuiz>({
-    path: QUIZ_PATH,
-    params: { method: 'getquiz', ...params },
+  const [quiz, status, , loading] = useRequest({
+    operation: GET_QUIZ,
+    params,
     onLoad: true,
     hydrate: (reply) => toLoadedQuiz(reply, userid),
     then: (loaded) => {

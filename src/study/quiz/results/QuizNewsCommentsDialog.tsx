@@ -6,8 +6,9 @@ import { Card } from '@/kit/card';
 import { ItemPreview } from '@/kit/preview';
 import { Sticker } from '@/kit/sticker';
 import { CommentsSection } from '@/social';
+import { GET_NEWS } from '../api';
 import { QUIZ_NAMESPACES } from '../quizTexts';
-import { newsCommentsHydrator, type NewsRecord, type NewsReply } from './newsCommentsHydrator';
+import { newsCommentsHydrator } from './newsCommentsHydrator';
 
 export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'onClose'> {
   /** news id */
@@ -19,9 +20,9 @@ export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'o
 /** The news item of a finished news quiz with its likes and comments. */
 export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps }: QuizNewsCommentsDialogProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
-  const [news, status, load] = useRequest<NewsReply, NewsRecord>({
-    path: '/news.cfc',
-    params: { method: 'getnews', newsid: id, typesource },
+  const [news, status, load] = useRequest({
+    operation: GET_NEWS,
+    params: { newsid: id, typesource },
     hydrate: newsCommentsHydrator,
   });
 

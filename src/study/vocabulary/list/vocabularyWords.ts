@@ -10,9 +10,6 @@ export interface VocabularyWord {
 
 export const WORDS_PER_PAGE = 10;
 
-/** The vocabulary component of the server. */
-export const VOCABULARY_PATH = '/vocabulary.cfc';
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
