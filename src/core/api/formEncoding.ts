@@ -34,11 +34,6 @@ export function formBody(fields: object): Omit<RequestInit, 'method'> {
   return { headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode(fields) };
 }
 
-/** The options of a POST whose body is `fields`, form-encoded. */
-export function formPost(fields: object): RequestInit {
-  return { method: 'POST', ...formBody(fields) };
-}
-
 /** A server component's address: the component path, then the query in the order given. */
 export function operationAddress(component: string, query: object): string {
   const encoded = formEncode(query);

@@ -1,39 +1,31 @@
-export { apiClient, ApiRequestError, FORM_CONTENT_TYPE, operationName } from './apiClient';
+export { apiClient } from './apiClient';
 export {
-  checkReplyStatus,
-  carriesInvalidSession,
   isErrorReply,
   INVALID_SESSION_MESSAGE,
   type ApiRecord,
   type ApiReply,
   type DataPayload,
 } from './envelope';
-export { formBody, formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
-export {
-  callOperation,
-  operation,
-  type HttpMethod,
-  type NoParams,
-  type Operation,
-  type OperationOptions,
-} from './operation';
-export { getApiBase, isApiAddress, readSessionValue } from './session';
-export { onSessionExpired, type SessionExpiredListener } from './sessionExpiry';
-export { RequestStatusViewProvider, type RequestStatusProps } from './requestStatus';
-export { stripTitleAttributes, TITLE_STRIPPED_METHODS } from './titleStripping';
-export {
-  useRequest,
-  SESSION_EXPIRED_MESSAGE_KEY,
-  type RequestOptions,
-  type RequestParams,
-  type RequestResult,
-  type RequestState,
-} from './useRequest';
+export { formBody, type FormValue } from './formEncoding';
+export { callOperation, operation, type NoParams, type Operation } from './operation';
+export { getApiBase } from './session';
+export { onSessionExpired } from './sessionExpiry';
+export { RequestStatusViewProvider } from './requestStatus';
+export { useRequest, type RequestParams } from './useRequest';
 
-export * from './user';
-export * from './common';
-export * from './client';
-export * from './playlist';
-export * from './lesson';
-export * from './video';
-export * from './words';
+export {
+  loginApi,
+  resetPasswordApi,
+  logoutApi,
+  getProfilePreferencesApi,
+  setProfilePreferencesApi,
+  getUserNotificationsApi,
+  setNotificationStatusApi,
+  type LoginCredentials,
+} from './user';
+export { getAccessApi } from './common';
+export { getCustomViewApi } from './client';
+export { getPlaylistApi } from './playlist';
+export { getPhoneBlackListApi, GET_NEXT_BOOKED_LESSON } from './lesson';
+export { type VideoReply, CREATE_VIDEO_SESSION, GENERATE_VIDEO_TOKEN } from './video';
+export { GET_WORD_TRANSLATION, GET_SOUND } from './words';

@@ -3,7 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '@/test/mockServer';
-import { callOperation, operation, useRequest, type FormFields } from './index';
+import { callOperation, operation } from './operation';
+import { useRequest } from './useRequest';
+import type { FormFields } from './formEncoding';
 import { operationQuery } from './operation';
 import { getApiBase } from './session';
 

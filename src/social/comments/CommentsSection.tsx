@@ -6,10 +6,10 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { useRequest } from '@/core/api';
 import { Button } from '@/kit/button';
+import { useLike } from '@/kit/preview';
 import { ADD_COMMENT, addCommentInit } from './api';
 import { CommentItem } from './CommentItem';
 import type { CommentRecord, CommentReply } from './types';
-import { useLike } from './useLike';
 import './comments.css';
 
 export interface CommentsSectionProps {
