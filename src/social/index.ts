@@ -4,24 +4,7 @@ export { CommunityHelpPage } from './CommunityHelpPage';
 export { HelpCenter } from './HelpCenter';
 export { NotificationsPage } from './NotificationsPage';
 export { ChatPage } from './ChatPage';
-export type { ChatPageProps } from './ChatPage';
-export {
-  CommentsSection,
-  CommentItem,
-  LikesCommentsDialog,
-  useLike,
-  toLikesComments,
-  ADD_COMMENT_METHOD,
-  NEW_TAB_LINKS,
-} from './comments';
-export type {
-  CommentsSectionProps,
-  CommentItemProps,
-  LikesCommentsDialogProps,
-  LikeState,
-  CommentRecord,
-  CommentAuthorRecord,
-  CommentReply,
-} from './comments';
-export { CoachChatWidget, type CoachChatWidgetProps } from './coachChat';
-export { GetInTouchForm, type GetInTouchFormProps } from './helpCenter';
+export { CommentsSection, CommentItem, LikesCommentsDialog, NEW_TAB_LINKS } from './comments';
+export type { CommentRecord, CommentReply } from './comments';
+export { CoachChatWidget } from './coachChat';
+export { GetInTouchForm } from './helpCenter';

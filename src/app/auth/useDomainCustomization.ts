@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { getDomainLogoApi } from '@/core/api';
+import { callOperation } from '@/core/api';
 import { getOwnHosts } from '@/core/config';
 import { updateDomainCustomizationDetails, useAppDispatch, useAppSelector } from '@/core/store';
+import { GET_DOMAIN_LOGO } from './api';
 
 /** Hosts on which the organisation lookup by host is skipped: this machine, the development and learner hosts. */
 export const OWN_HOSTS: readonly string[] = getOwnHosts();
@@ -27,7 +28,7 @@ export function useDomainCustomization(): void {
     if (hasClient) return;
     const host = window.location.hostname;
     if (OWN_HOSTS.includes(host)) return;
-    getDomainLogoApi(host)
+    callOperation(GET_DOMAIN_LOGO, { domain: host })
       .then(({ data }) => {
         const logo = logoOf(data);
         if (!logo) throw new Error('the reply holds no logo');

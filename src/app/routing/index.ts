@@ -1,21 +1,8 @@
 // Route tables, the access-guarded renderer and the section renderers of the signed-in layout.
 export type { RouteEntry } from './types';
-export { GuardedRoute } from './GuardedRoute';
-export type { GuardedRouteProps } from './GuardedRoute';
-export { RouteList } from './RouteList';
-export type { RouteListProps } from './RouteList';
 export { homeRoute, workshopRoutes } from './workshopRoutes';
-export { workshopExtraRoutes } from './workshopExtraRoutes';
-export { communicationRoutes, socialRoutes, userTabRoutes } from './sectionRoutes';
-export {
-  WorkshopRouter,
-  WorkshopExtraRouter,
-  CommunicationRouter,
-  SocialRouter,
-  UserTabRouter,
-  SectionRoutes,
-  JOINED_SECTIONS,
-} from './SectionRouters';
+export { communicationRoutes, socialRoutes } from './sectionRoutes';
+export { SectionRoutes } from './SectionRouters';
 export {
   AuditTestDialog,
   DocumentStudy,

@@ -12,14 +12,13 @@ import { useAppSelector } from '@/core/store';
 import { Icon } from '@/kit/icon';
 import { Logo } from '@/kit/logo';
 import { Sticker } from '@/kit/sticker';
+import { GET_BADGES } from './api';
 import { MENU_BADGE_COUNT, sortedBadges, type AchievementBadge } from './badges';
 import { Navigation } from './Navigation';
 import './sideMenu.css';
 
 /** From this width on the menu is a fixed column; below it, a drawer. */
 export const WIDE_MENU_QUERY = '(min-width:1280px)';
-
-const BADGES_PARAMS = { method: 'getbadges' } as const;
 
 export interface SideMenuProps {
   className?: string;
@@ -42,9 +41,8 @@ export function SideMenu({ className, sideMenuOpen, onSideMenuClose }: SideMenuP
   const { t } = useTranslation(['global']);
   const isWide = useMediaQuery(WIDE_MENU_QUERY, { noSsr: true });
   const isLogging = useAppSelector((state) => state.user.isLogging);
-  const [badges, status] = useRequest<unknown, AchievementBadge[]>({
-    path: '/user.cfc',
-    params: BADGES_PARAMS,
+  const [badges, status] = useRequest({
+    operation: GET_BADGES,
     hydrate: sortedBadges,
     onLoad: !isLogging,
   });

@@ -1,7 +1,6 @@
 // The store as the application assembles it: the core's slices, the features', their flows and persistence.
 export { store, persistor } from './appStore';
-export { makeStore, rootReducer, persistConfig } from './makeStore';
+export { makeStore, persistConfig } from './makeStore';
 export type { AppStore, RootSlices } from './makeStore';
-export { rootFlow, FLOW_GROUPS } from './rootFlow';
 export { linkSessionExpiry } from './sessionExpiry';
 export { dropKeptCopy, holdsSession } from './keptCopy';

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { apiClient, ApiRequestError, onSessionExpired } from './index';
+import { apiClient, ApiRequestError } from './apiClient';
+import { onSessionExpired } from './sessionExpiry';
 import { getApiBase } from './session';
 
 const API = getApiBase();

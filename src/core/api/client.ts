@@ -1,7 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from './apiClient';
 import type { ApiReply } from './envelope';
-import { operationAddress } from './formEncoding';
+import { callOperation, operation } from './operation';
 
 /** The organisation's custom view: its fields stand at the top level of the reply. */
 export type CustomViewReply = ApiReply & {
@@ -13,20 +12,11 @@ export type CustomViewReply = ApiReply & {
   icone?: string;
 };
 
-export type DomainLogoReply = ApiReply<{
-  hascustomlogo?: boolean | number | string;
-  customlogo?: string;
-  faveicon?: string;
-  tab_name?: string;
-}>;
+export const GET_CUSTOM_VIEW = operation<{ entrepriseid: string | number }, CustomViewReply | ''>(
+  '/client.cfc',
+  'getcustomview',
+);
 
 export function getCustomViewApi(clientId: string | number): Promise<AxiosResponse<CustomViewReply | ''>> {
-  return apiClient.get<CustomViewReply | ''>(
-    operationAddress('/client.cfc', { method: 'getcustomview', entrepriseid: clientId }),
-  );
-}
-
-/** The organisation look of a host name, asked before sign-in. */
-export function getDomainLogoApi(domain: string): Promise<AxiosResponse<DomainLogoReply>> {
-  return apiClient.get<DomainLogoReply>(operationAddress('client.cfc', { method: 'getdomainlogo', domain }));
+  return callOperation(GET_CUSTOM_VIEW, { entrepriseid: clientId });
 }

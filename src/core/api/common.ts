@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from './apiClient';
 import type { ApiRecord, ApiReply } from './envelope';
-import { operationAddress } from './formEncoding';
+import { callOperation, operation, type NoParams } from './operation';
 
 /** The access record: which sections, tools and offers the learner may use. */
 export type AccessReply = ApiReply<ApiRecord>;
 
+export const GET_ACCESS = operation<NoParams, AccessReply>('/common.cfc', 'getaccess');
+
 export function getAccessApi(): Promise<AxiosResponse<AccessReply>> {
-  return apiClient.get<AccessReply>(operationAddress('/common.cfc', { method: 'getaccess' }));
+  return callOperation(GET_ACCESS);
 }

@@ -29,9 +29,9 @@ export function formEncode(fields: object): string {
   return encoded.toString();
 }
 
-/** The options of a POST whose body is `fields`, form-encoded. */
-export function formPost(fields: object): RequestInit {
-  return { method: 'POST', headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode(fields) };
+/** The body of a request, `fields` form-encoded, with its content type; the method is the operation's. */
+export function formBody(fields: object): Omit<RequestInit, 'method'> {
+  return { headers: { 'Content-Type': FORM_CONTENT_TYPE }, body: formEncode(fields) };
 }
 
 /** A server component's address: the component path, then the query in the order given. */

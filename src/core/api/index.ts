@@ -1,6 +1,5 @@
-export { apiClient, ApiRequestError, FORM_CONTENT_TYPE, operationName } from './apiClient';
+export { apiClient, ApiRequestError } from './apiClient';
 export {
-  checkReplyStatus,
   isErrorReply,
   readEnvelope,
   INVALID_SESSION_MESSAGE,
@@ -9,34 +8,27 @@ export {
   type DataPayload,
   type Envelope,
 } from './envelope';
-export {
-  isRecord,
-  asRecord,
-  asList,
-  problemReporter,
-  type InputProblem,
-  type ProblemLevel,
-  type UnknownRecord,
-} from './readers';
-export { formEncode, formPost, type FormFields, type FormValue } from './formEncoding';
-export { getApiBase, isApiAddress, readSessionValue } from './session';
-export { onSessionExpired, type SessionExpiredListener } from './sessionExpiry';
-export { RequestStatusViewProvider, type RequestStatusProps } from './requestStatus';
-export { stripTitleAttributes, TITLE_STRIPPED_METHODS } from './titleStripping';
-export {
-  useRequest,
-  SESSION_EXPIRED_MESSAGE_KEY,
-  type RequestOptions,
-  type RequestParams,
-  type RequestResult,
-  type RequestState,
-} from './useRequest';
+export { formBody, type FormValue } from './formEncoding';
+export { callOperation, operation, type NoParams, type Operation } from './operation';
+export { getApiBase } from './session';
+export { onSessionExpired } from './sessionExpiry';
+export { RequestStatusViewProvider } from './requestStatus';
+export { useRequest, type RequestParams } from './useRequest';
+export { isRecord, asRecord, asList, problemReporter, type InputProblem, type UnknownRecord } from './readers';
 
-export * from './user';
-export * from './common';
-export * from './client';
-export * from './playlist';
-export * from './teacher';
-export * from './list';
-export * from './lesson';
-export * from './exams';
+export {
+  loginApi,
+  resetPasswordApi,
+  logoutApi,
+  getProfilePreferencesApi,
+  setProfilePreferencesApi,
+  getUserNotificationsApi,
+  setNotificationStatusApi,
+  type LoginCredentials,
+} from './user';
+export { getAccessApi } from './common';
+export { getCustomViewApi } from './client';
+export { getPlaylistApi } from './playlist';
+export { getPhoneBlackListApi, GET_NEXT_BOOKED_LESSON } from './lesson';
+export { type VideoReply, CREATE_VIDEO_SESSION, GENERATE_VIDEO_TOKEN } from './video';
+export { GET_WORD_TRANSLATION, GET_SOUND } from './words';

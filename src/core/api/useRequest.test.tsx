@@ -6,7 +6,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { linkSessionExpiry, makeStore } from '@/app/store';
-import { useRequest, type RequestOptions } from './index';
+import { useRequest, type RequestOptions } from './useRequest';
 import { getApiBase } from './session';
 
 const API = getApiBase();

@@ -5,6 +5,7 @@ import { Helpers } from '@/core/helpers';
 import { FORM_CONTENT_TYPE } from './apiClient';
 import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envelope';
 import { formEncode, type FormValue } from './formEncoding';
+import { operationRequest, type NoParams, type Operation } from './operation';
 import { RequestStatus } from './requestStatus';
 import { getApiBase, isApiAddress, readSessionValue } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
@@ -20,12 +21,7 @@ export interface RequestState<TPayload> {
 
 export type RequestParams = Readonly<Record<string, FormValue>>;
 
-export interface RequestOptions<TReply, THydrated, TResult> {
-  /** component path such as "/news.cfc"; a path holding "http" is a complete address */
-  path?: string;
-  params?: RequestParams;
-  /** request options over the default GET */
-  init?: RequestInit;
+interface CommonRequestOptions<TReply, THydrated, TResult> {
   /** a form element whose fields are posted form-encoded */
   form?: HTMLFormElement | null;
   hydrate?: (reply: TReply) => THydrated;
@@ -36,6 +32,39 @@ export interface RequestOptions<TReply, THydrated, TResult> {
   /** false leaves out `sessionId`, `LI` and `languagetaught` */
   withSessionId?: boolean;
 }
+
+/** A request of a declared operation: its path, `method` and HTTP method come from the descriptor. */
+export interface OperationRequestOptions<
+  TReply,
+  THydrated,
+  TResult,
+  TParams extends object,
+> extends CommonRequestOptions<TReply, THydrated, TResult> {
+  operation: Operation<TParams, TReply>;
+  /** the call's parameters, sent after the operation's own */
+  params?: TParams;
+  /** the body and headers; the method is the operation's */
+  init?: Omit<RequestInit, 'method'>;
+  path?: undefined;
+}
+
+/** A request of an address that is no server operation (a file, a complete address). */
+export interface AddressRequestOptions<TReply, THydrated, TResult> extends CommonRequestOptions<
+  TReply,
+  THydrated,
+  TResult
+> {
+  operation?: undefined;
+  /** component path such as "/news.cfc"; a path holding "http" is a complete address */
+  path?: string;
+  params?: RequestParams;
+  /** request options over the default GET */
+  init?: RequestInit;
+}
+
+export type RequestOptions<TReply, THydrated, TResult, TParams extends object = NoParams> =
+  | OperationRequestOptions<TReply, THydrated, TResult, TParams>
+  | AddressRequestOptions<TReply, THydrated, TResult>;
 
 export type RequestResult<TPayload> = readonly [
   payload: TPayload | null,
@@ -100,9 +129,12 @@ function describe(failure: unknown): unknown {
  * The screens' road to the server: declares one request and returns [payload, status line, trigger,
  * isLoading]. Nothing throws to the caller; a failure ends the loading state and sets the message.
  */
-export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydrated>(
-  options: RequestOptions<TReply, THydrated, TResult>,
-): RequestResult<TResult> {
+export function useRequest<
+  TReply = unknown,
+  THydrated = TReply,
+  TResult = THydrated,
+  TParams extends object = NoParams,
+>(options: RequestOptions<TReply, THydrated, TResult, TParams>): RequestResult<TResult> {
   const [state, setState] = useState<RequestState<TResult>>(INITIAL_STATE);
   const [asked, setAsked] = useState(0);
   const optionsRef = useRef(options);
@@ -122,7 +154,10 @@ export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydr
 
   const run = useCallback(async () => {
     const runId = ++latestRun.current;
-    const { path, params, init, form, hydrate, then, onError, withSessionId } = optionsRef.current;
+    const { form, hydrate, then, onError, withSessionId, ...target } = optionsRef.current;
+    const { path, params, init } = target.operation
+      ? operationRequest(target.operation, target.params, target.init)
+      : target;
     update({ isLoading: true });
     try {
       const response = await fetch(

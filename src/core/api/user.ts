@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from './apiClient';
 import type { ApiRecord, ApiReply } from './envelope';
-import { formEncode, operationAddress, type FormValue } from './formEncoding';
+import type { FormValue } from './formEncoding';
+import { callOperation, operation, type NoParams } from './operation';
 
 const USER = '/user.cfc';
 
@@ -40,42 +40,57 @@ export type UserNotificationsReply = ApiReply & {
   pagecount?: number;
 };
 
+/** The user component's operations that the session and account flows send. */
+export const LOGIN = operation<NoParams, LoginReply>(USER, 'login', { http: 'POST' });
+export const RESET_PASSWORD = operation<{ email: string }, ApiReply>(USER, 'resetpassword');
+export const LOGOUT = operation<NoParams, LogoutReply>(USER, 'logout', { http: 'POST' });
+export const GET_PROFILE_PREFERENCES = operation<NoParams, ProfilePreferencesReply>(
+  USER,
+  'getProfilePreferences',
+);
+export const SET_PROFILE_PREFERENCES = operation<Readonly<Record<string, FormValue>>, ApiReply<ApiRecord>>(
+  USER,
+  'setProfilePreferences',
+  { http: 'POST' },
+);
+export const GET_USER_NOTIFICATIONS = operation<NotificationQuery, UserNotificationsReply>(
+  USER,
+  'getusernotifications',
+);
+export const SET_NOTIFICATION_STATUS = operation<{ notificationid: string | number }, ApiReply>(
+  USER,
+  'setNotificationStatus',
+);
+
 export function loginApi(credentials: LoginCredentials): Promise<AxiosResponse<LoginReply>> {
-  return apiClient.post<LoginReply>(operationAddress(USER, { method: 'login' }), formEncode(credentials));
+  return callOperation(LOGIN, {}, credentials);
 }
 
 export function resetPasswordApi(email: string): Promise<AxiosResponse<ApiReply>> {
-  return apiClient.get<ApiReply>(operationAddress(USER, { method: 'resetpassword', email }));
+  return callOperation(RESET_PASSWORD, { email });
 }
 
 export function logoutApi(): Promise<AxiosResponse<LogoutReply>> {
-  return apiClient.post<LogoutReply>(operationAddress(USER, { method: 'logout' }));
+  return callOperation(LOGOUT);
 }
 
 export function getProfilePreferencesApi(): Promise<AxiosResponse<ProfilePreferencesReply>> {
-  return apiClient.get<ProfilePreferencesReply>(operationAddress(USER, { method: 'getProfilePreferences' }));
+  return callOperation(GET_PROFILE_PREFERENCES);
 }
 
 export function setProfilePreferencesApi({
   form,
   params = {},
 }: ProfilePreferencesUpdate): Promise<AxiosResponse<ApiReply<ApiRecord>>> {
-  return apiClient.post<ApiReply<ApiRecord>>(
-    operationAddress(USER, { method: 'setProfilePreferences', ...params }),
-    formEncode(form),
-  );
+  return callOperation(SET_PROFILE_PREFERENCES, params, form);
 }
 
 export function getUserNotificationsApi(
   params: NotificationQuery = {},
 ): Promise<AxiosResponse<UserNotificationsReply>> {
-  return apiClient.get<UserNotificationsReply>(
-    operationAddress(USER, { method: 'getusernotifications', ...params }),
-  );
+  return callOperation(GET_USER_NOTIFICATIONS, params);
 }
 
 export function setNotificationStatusApi(notificationId: string | number): Promise<AxiosResponse<ApiReply>> {
-  return apiClient.get<ApiReply>(
-    operationAddress(USER, { method: 'setNotificationStatus', notificationid: notificationId }),
-  );
+  return callOperation(SET_NOTIFICATION_STATUS, { notificationid: notificationId });
 }

@@ -1,37 +1,22 @@
 export {
-  readSettings,
   SETTINGS,
-  isOutsideServiceConfigured,
   getConsentManagerScriptUrl,
   getAnalyticsScriptUrl,
   getFeatureFlagSettings,
   getDevHost,
   getOwnHosts,
   getCookieDomain,
-  getSsoAddress,
   getHelpCentreUrl,
-  getPreviousLearnerSiteUrl,
   getDefaultNotificationIconUrl,
 } from './settings';
-export type { DeploymentSettings, LegalAndStoreLinks, LinguaskillLinks, OutsideService } from './settings';
+export type { LegalAndStoreLinks } from './settings';
 export { getEnvConfig } from './environment';
-export type { EnvironmentConfig, EnvironmentField } from './environment';
-export {
-  ConfigType,
-  getConfigType,
-  DEFAULT_BRAND_CONFIG,
-  BRAND_CONFIGS_BY_HOST,
-  getBrandConfig,
-} from './brand';
-export type { BrandConfig } from './brand';
+export { getBrandConfig } from './brand';
 export { COLORS, COLOR_ROLES } from './palette';
-export type { ColorRole, Palette, PaletteName } from './palette';
+export type { ColorRole } from './palette';
 export { BREAKPOINTS } from './breakpoints';
-export type { BreakpointName } from './breakpoints';
-export { themeOptions, defaultTheme, alternativeTheme, darkTheme, ROLE_THEMES } from './themes';
-export type { ThemedRole } from './themes';
-export { useColorTheme, STANDARD_COLORS, EMPTY_THEME } from './useColorTheme';
-export type { ColorTheme, EmptyTheme, KitColorValue, StandardColor } from './useColorTheme';
+export { defaultTheme } from './themes';
+export { useColorTheme } from './useColorTheme';
 /** The unsupported-browser page, fetched only by the browsers that get it. */
 export const loadUnsupportedBrowser = () =>
   import('./unsupportedBrowser/UnsupportedBrowser').then((m) => ({ default: m.UnsupportedBrowser }));

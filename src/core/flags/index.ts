@@ -1,8 +1,1 @@
-export {
-  FeatureFlagProvider,
-  USER_STUDY_PLAN_ACCESS,
-  isFeatureFlagServiceConfigured,
-  loadFeatureFlagClient,
-  setFeatureFlagAttributes,
-  useFeatureFlag,
-} from './featureFlags';
+export { FeatureFlagProvider, setFeatureFlagAttributes } from './featureFlags';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Helpers, PASSWORD_SPECIAL_CHARACTERS } from './index';
+import { Helpers } from './index';
+import { PASSWORD_SPECIAL_CHARACTERS } from './dom';
 
 const host = vi.hoisted(() => ({ dev: 'dev.quorvel.test' }));
 vi.mock('@/core/config', () => ({ getDevHost: () => host.dev }));

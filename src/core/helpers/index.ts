@@ -18,9 +18,5 @@ export const Helpers = Object.freeze({
 });
 
 export { MockData } from './mockData';
-export { DATE_TIME_FORMATS } from './date';
-export { PASSWORD_SPECIAL_CHARACTERS } from './dom';
 export { EASINGS, animateScroll } from './scrolling';
 export { toggleCookieSettings } from './cookieSettings';
-export type { Easing, ScrollAnimation } from './scrolling';
-export type { OptionRecord, ScrollTarget } from './types';

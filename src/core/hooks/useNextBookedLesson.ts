@@ -1,9 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useRequest } from '@/core/api';
+import { GET_NEXT_BOOKED_LESSON, useRequest } from '@/core/api';
 import { updateUser, useAppDispatch, type NextLessonData } from '@/core/store';
 import { toNextLessonData, type NextLesson } from './nextLessonData';
-
-const BOOKED_LESSONS_PARAMS = { method: 'booked_lessons', page: 1, count: 1 } as const;
 
 /**
  * [refresh]: asks for the next booked lesson and keeps it in the user slice's `nextLessonData`
@@ -14,8 +12,7 @@ export function useNextBookedLesson(): readonly [refresh: () => void] {
   const dispatchRef = useRef(dispatch);
   dispatchRef.current = dispatch;
   const [, , trigger] = useRequest<unknown, NextLesson | null, NextLesson | null>({
-    path: '/lesson.cfc',
-    params: BOOKED_LESSONS_PARAMS,
+    operation: GET_NEXT_BOOKED_LESSON,
     hydrate: toNextLessonData,
     then: (nextLessonData) => {
       // `beginsIn` is null for a lesson on Teams; the slice's type does not say so yet

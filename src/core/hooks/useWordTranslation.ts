@@ -1,5 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { isRecord, useRequest } from '@/core/api';
+import { GET_SOUND, GET_WORD_TRANSLATION, isRecord, useRequest } from '@/core/api';
 
 /** A translation of a word or phrase, as the translator shows it. */
 export interface WordTranslation {
@@ -47,20 +47,19 @@ export function useWordTranslation(
   const onResultRef = useRef(onResult);
   onResultRef.current = onResult;
 
-  const [translation, status, translate] = useRequest<unknown, WordTranslation, WordTranslation>({
-    path: '/reverso.cfc',
-    params: { method: 'gettrad' },
-    init: { method: 'POST', body: multipart({ text, source, destination }) },
+  const [translation, status, translate] = useRequest({
+    operation: GET_WORD_TRANSLATION,
+    init: { body: multipart({ text, source, destination }) },
     hydrate: toWordTranslation,
     then: (mapped) => {
       onResultRef.current(mapped);
       return mapped;
     },
   });
-  const [audioUrl, , fetchSound] = useRequest<unknown, string | null, string | null>({
-    path: '/sound.cfc',
-    params: { method: 'getsound', langue: source },
-    init: { method: 'POST', body: multipart({ text }) },
+  const [audioUrl, , fetchSound] = useRequest({
+    operation: GET_SOUND,
+    params: { langue: source },
+    init: { body: multipart({ text }) },
     hydrate: toSoundAddress,
   });
 

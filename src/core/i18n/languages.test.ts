@@ -11,10 +11,10 @@ import {
   TRANSLATION_LANGUAGES,
   currentDateLocale,
   guessBrowserLanguage,
-  loadDateLocale,
   readStoredInterfaceLanguage,
   toI18nLanguage,
-} from './index';
+} from './languages';
+import { loadDateLocale } from './dateLocales';
 
 /** A fresh copy of the localisation, with no date locale loaded yet. */
 async function freshI18n() {
@@ -121,7 +121,7 @@ describe('the stored code', () => {
     expect(currentDateLocale()).toBeUndefined();
   });
 
-  it('currentDateLocale gives none while the stored code\'s locale is on its way, and sends for it', async () => {
+  it("currentDateLocale gives none while the stored code's locale is on its way, and sends for it", async () => {
     const fresh = await freshI18n();
     localStorage.setItem('li', 'RUS');
     expect(fresh.currentDateLocale()).toBeUndefined();

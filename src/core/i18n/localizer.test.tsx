@@ -2,14 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import {
-  changeInterfaceLanguage,
-  currentDateLocale,
-  initLocalizer,
-  localeLoadPath,
-  localizer,
-  whenLocalizerReady,
-} from './index';
+import { currentDateLocale } from './languages';
+import { changeInterfaceLanguage, initLocalizer, localeLoadPath, localizer, whenLocalizerReady } from './localizer';
 
 /** Resource files as the server would send them. */
 const FILES: Record<string, string> = {
@@ -125,7 +119,7 @@ describe('localizer', () => {
 
   it('starts the date locale with the texts: dates are English before it arrives and French after', async () => {
     vi.resetModules();
-    const fresh = await import('./index');
+    const fresh = { ...(await import('./index')), ...(await import('./localizer')) };
     localStorage.setItem('li', 'FRE');
     fresh.initLocalizer();
     expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe('Saturday 25 December');

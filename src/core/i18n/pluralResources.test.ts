@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertPluralResources, parseLocaleFile } from './index';
+import { convertPluralResources, parseLocaleFile } from './pluralResources';
 
 describe('plural resources', () => {
   it('en-like files: "key" also gives "_one", "key_plural" gives "_other" (and "_many")', () => {

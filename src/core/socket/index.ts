@@ -1,16 +1,9 @@
 // The chat socket: opening and subscribing, the wire form of outgoing messages, reading received
-// frames, and the video-session access. The socket slice, its middleware (which keeps the sockets) and
-// the shell's hook that opens the socket live in the store.
-export { openChatSocket, closeChatSocket, type OpenChatSocketOptions } from './openChatSocket';
-export { publishSocketMessage, isOpen, isConnectingOrOpen, type PublishFrame } from './publish';
-export {
-  socketPublishers,
-  type OutgoingKind,
-  type OutgoingFields,
-  type PublisherInput,
-  type SocketPublisher,
-} from './publishers';
-export { stampIdentity, readLearnerId, asNumber, sameId, type Stamped } from './identity';
+// frames, and the video-session access. The socket slice and its middleware live in the store.
+export { openChatSocket, closeChatSocket } from './openChatSocket';
+export { isOpen, isConnectingOrOpen } from './publish';
+export { socketPublishers, type OutgoingKind, type OutgoingFields } from './publishers';
+export { stampIdentity, readLearnerId, asNumber, sameId } from './identity';
 export {
   readSocketFrame,
   printableLabel,
@@ -20,20 +13,16 @@ export {
   type IncomingMessage,
   type IncomingMessages,
 } from './receive';
-export {
-  CHANNEL_NS,
-  createFrameTemplate,
-  channelSettings,
-  subscribeFrame,
-  subscriptionSelector,
-} from './frames';
-export {
-  requestVideoSession,
-  generateVideoToken,
-  forgetVideoTokens,
-  VideoSessionError,
-  VIDEO_COMPONENT,
-  type VideoSessionGrant,
-} from './videoSession';
+export { createFrameTemplate } from './frames';
+export { requestVideoSession, generateVideoToken } from './videoSession';
 export { freshId } from './ids';
-export type * from './types';
+export type {
+  ChatId,
+  ChatCard,
+  SocketAddress,
+  SocketMessageFields,
+  SocketMessage,
+  SocketFrame,
+  SocketFrameTemplate,
+  SetSocketAction,
+} from './types';

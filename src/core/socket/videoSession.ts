@@ -1,15 +1,10 @@
-import { apiClient, type ApiReply } from '@/core/api';
-
-/** The back end's video-session component. */
-export const VIDEO_COMPONENT = '/video.cfc';
+import { callOperation, CREATE_VIDEO_SESSION, GENERATE_VIDEO_TOKEN, type VideoReply } from '@/core/api';
 
 /** A session of the video service and the learner's token for it. */
 export interface VideoSessionGrant {
   sessionId: string;
   token: string;
 }
-
-type VideoReply = ApiReply<{ session?: unknown; token?: unknown }>;
 
 /** The back end refused or failed the video-session operation; the text is the server's message. */
 export class VideoSessionError extends Error {
@@ -33,10 +28,12 @@ const serverMessage = (failure: unknown): string => {
  * gives only to the session's creator and to the learner invited to it. The token is kept.
  */
 export async function requestVideoSession(sessionId?: string): Promise<VideoSessionGrant> {
-  const params = sessionId ? { method: 'generatetoken', session: sessionId } : { method: 'createsession' };
   let reply: VideoReply | undefined;
   try {
-    reply = (await apiClient.get<VideoReply>(VIDEO_COMPONENT, { params })).data;
+    const asked = sessionId
+      ? callOperation(GENERATE_VIDEO_TOKEN, { session: sessionId })
+      : callOperation(CREATE_VIDEO_SESSION);
+    reply = (await asked).data;
   } catch (failure) {
     throw new VideoSessionError(serverMessage(failure));
   }

@@ -14,6 +14,7 @@ import { Sticker } from '@/kit/sticker';
 import Avatar from './Avatar';
 import { AvatarList } from './presetAvatars';
 import useAvatarChoice from './useAvatarChoice';
+import { UPLOAD_AVATAR } from './api';
 
 export interface AvatarChooserProps {
   handleClose: () => void;
@@ -52,9 +53,8 @@ export default function AvatarChooser({
   }, [file]);
 
   const [, , upload, isUploading] = useRequest({
-    path: '/common.cfc',
-    params: { method: 'uploadavatar' },
-    init: { method: 'POST', body },
+    operation: UPLOAD_AVATAR,
+    init: { body },
     hydrate: uploadedAddress,
     then: (address: string) => {
       if (updateProfile) dispatch(updateUserProfile({ avatar: address }));

@@ -1,2 +1,1 @@
 export { Aware } from './Aware';
-export type { AwareProps, AwareStatus } from './Aware';

@@ -1,13 +1,2 @@
-export { BREAKPOINTS } from '@/core/config';
-export type { BreakpointName } from '@/core/config';
-export {
-  MEDIA_QUERIES,
-  matchesQuery,
-  matchesBreakpoint,
-  isLargeScreen,
-  isNoHoverDevice,
-  isStandaloneApp,
-} from './mediaQueries';
-export type { MediaQueryKey } from './mediaQueries';
+export { MEDIA_QUERIES, matchesQuery, isNoHoverDevice, isStandaloneApp } from './mediaQueries';
 export { useViewport } from './useViewport';
-export type { ViewportFlags } from './useViewport';

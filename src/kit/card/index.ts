@@ -1,4 +1,4 @@
 export { Card } from './Card';
 export type { CardProps } from './Card';
 export { LateralImage } from './LateralImage';
-export type { LateralImageProps, OverlayColorRole } from './LateralImage';
+export type { OverlayColorRole } from './LateralImage';

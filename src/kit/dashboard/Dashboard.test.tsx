@@ -8,7 +8,10 @@ import { MemoryRouter, useLocation } from 'react-router';
 import StarIcon from '@mui/icons-material/Star';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
-import { CompletionGauge, Dashboard, ProgressBar, type DashboardModuleSlot } from './index';
+import { CompletionGauge } from './CompletionGauge';
+import { Dashboard } from './Dashboard';
+import { ProgressBar } from './ProgressBar';
+import type { DashboardModuleSlot } from './types';
 
 const i18n = await englishTexts(['lab', 'global']);
 

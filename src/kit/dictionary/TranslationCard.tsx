@@ -5,12 +5,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MuiSnackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import PrintIcon from '@mui/icons-material/Print';
-import { INVALID_SESSION_MESSAGE, useRequest, type ApiReply } from '@/core/api';
+import { INVALID_SESSION_MESSAGE, useRequest } from '@/core/api';
 import { SafeHtml } from '@/core/html';
 import { Card } from '@/kit/card';
 import { Icon } from '@/kit/icon';
 import { Sticker } from '@/kit/sticker';
 import { SlideTransition } from '@/kit/transitions';
+import { ADD_VOCABULARY_BY_QUERY } from './api';
 import { cleanDictionaryEntry } from './cleanDictionaryEntry';
 import { DICTIONARY_LOGO, DICTIONARY_LOGO_ALT } from './dictionaryLogo';
 import { PALETTE_FONT_COLORS } from './paletteFontColors';
@@ -76,10 +77,9 @@ export function TranslationCard({
     if (next) setOutcome(next);
   };
 
-  const [, , sendAdd, isAdding] = useRequest<ApiReply>({
-    path: '/vocabulary.cfc',
+  const [, , sendAdd, isAdding] = useRequest({
+    operation: ADD_VOCABULARY_BY_QUERY,
     params: {
-      method: 'addvocabulary',
       typesource,
       sourceid: 0,
       word: plainText(title),

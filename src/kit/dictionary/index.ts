@@ -1,13 +1,7 @@
 export { WordAudio } from './WordAudio';
-export type { WordAudioProps } from './WordAudio';
 export { TranslationCard } from './TranslationCard';
-export type { TranslationCardProps } from './TranslationCard';
-export { PlayIcon } from './PlayIcon';
-export { PauseIcon } from './PauseIcon';
 export { StarIcon } from './StarIcon';
-export { DICTIONARY_LOGO, DICTIONARY_LOGO_ALT } from './dictionaryLogo';
-export { cleanDictionaryEntry, DICTIONARY_CLEANING_STEPS } from './cleanDictionaryEntry';
 export { soundAddress } from './soundAddress';
 export { useWordSound } from './useWordSound';
-export type { WordSoundOptions, WordSoundSending } from './useWordSound';
 export { plainText } from './plainText';
+export { ADD_VOCABULARY, ADD_VOCABULARY_BY_QUERY } from './api';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { formPost, useRequest, type RequestParams } from '@/core/api';
+import { formBody, GET_SOUND, useRequest } from '@/core/api';
 import { soundAddress } from './soundAddress';
 
 /** How the text travels: in the query, in a form-encoded body or in a multipart body. */
@@ -15,16 +15,16 @@ export interface WordSoundOptions {
   enabled?: boolean;
 }
 
-function soundInit(text: string, sending: WordSoundSending): RequestInit {
+function soundInit(text: string, sending: WordSoundSending): Omit<RequestInit, 'method'> {
   if (sending === 'multipart') {
     const body = new FormData();
     body.append('text', text);
-    return { method: 'POST', body };
+    return { body };
   }
   if (sending === 'urlencoded') {
-    return formPost({ text });
+    return formBody({ text });
   }
-  return { method: 'POST' };
+  return {};
 }
 
 /**
@@ -33,13 +33,12 @@ function soundInit(text: string, sending: WordSoundSending): RequestInit {
  */
 export function useWordSound({ text, langue, sending = 'query', enabled = true }: WordSoundOptions) {
   const word = text ?? '';
-  const params: RequestParams = {
-    method: 'getsound',
+  const params = {
     ...(langue ? { langue } : {}),
     ...(sending === 'query' ? { text: word } : {}),
   };
-  const [address, status, ask, isLoading] = useRequest<unknown, string | null>({
-    path: '/sound.cfc',
+  const [address, status, ask, isLoading] = useRequest({
+    operation: GET_SOUND,
     params,
     init: soundInit(word, sending),
     hydrate: soundAddress,

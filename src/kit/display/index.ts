@@ -1,17 +1,3 @@
 export { default as ExtendButton } from './ExtendButton';
-export type { ExtendButtonProps } from './ExtendButton';
 export { default as NoResults } from './NoResults';
-export type { NoResultsProps } from './NoResults';
-export { default as Flag } from './Flag';
-export type { FlagProps } from './Flag';
-export { FLAG_PICTURES, flagPicture } from './flagPictures';
-export { default as LanguageIndicator } from './LanguageIndicator';
-export type { LanguageIndicatorProps } from './LanguageIndicator';
-export { default as LabelWithImage } from './LabelWithImage';
-export type { LabelWithImageProps } from './LabelWithImage';
-export { default as AccordionItem } from './AccordionItem';
-export type { AccordionItemProps } from './AccordionItem';
-export { default as ShowMore } from './ShowMore';
-export type { ShowMoreProps } from './ShowMore';
 export { default as LevelCounter } from './LevelCounter';
-export type { LevelCounterProps, LevelCounterSize } from './LevelCounter';

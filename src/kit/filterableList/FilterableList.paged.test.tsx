@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase } from '@/core/api';
+import { getApiBase, operation, type RequestParams } from '@/core/api';
 import { FilterableList } from './FilterableList';
 import { address, queryOf, renderInPage, renderTitle, shownTitles } from './listTesting';
 import type { FilterWidgetProps } from './types';
@@ -40,8 +40,8 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const newsSearch: PagedRequestOptions<{ payload: { data: { title: string }[]; total: number } }> = {
-  path: '/news.cfc',
-  params: (values, page, count) => ({ method: 'getSearch', text: typeof values.search === 'string' ? values.search : '', page, count }),
+  operation: operation<RequestParams, { payload: { data: { title: string }[]; total: number } }>('/news.cfc', 'getSearch'),
+  params: (values, page, count) => ({ text: typeof values.search === 'string' ? values.search : '', page, count }),
   toPage: (reply) => ({ items: reply.payload.data, total: reply.payload.total }),
 };
 

@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase } from '@/core/api';
+import { getApiBase, operation, type RequestParams } from '@/core/api';
 import { testI18n } from './listTesting';
 import { usePagedRequest, type PagedRequestOptions } from './usePagedRequest';
 
@@ -39,8 +39,11 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const options: PagedRequestOptions<{ payload: { data: string[]; total?: number } }, string> = {
-  path: '/notifications.cfc',
-  params: (values, page, count) => ({ method: 'getlist', kind: String(values.kind), page, count }),
+  operation: operation<RequestParams, { payload: { data: string[]; total?: number } }>(
+    '/notifications.cfc',
+    'getlist',
+  ),
+  params: (values, page, count) => ({ kind: String(values.kind), page, count }),
   toPage: (reply) => ({ items: reply.payload.data, total: reply.payload.total }),
   append: true,
 };

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useRequest, type RequestParams } from '@/core/api';
+import { operation, useRequest, type Operation, type RequestParams } from '@/core/api';
 import type { FilterValues, ListItem, PageOfResults } from './types';
 
 export interface PagedRequestOptions<TReply = unknown, TItem = ListItem> {
-  /** Component path, such as "/news.cfc". */
-  path: string;
-  /** The query of one page of a search (pages counted from 0). */
+  /** The server operation of the search. */
+  operation: Operation<RequestParams, TReply>;
+  /** The call's parameters for one page of a search (pages counted from 0). */
   params: (values: FilterValues, page: number, pageLength: number) => RequestParams;
   /** The page's results out of the reply. */
   toPage: (reply: TReply) => PageOfResults<TItem>;
-  /** Request options over the default GET. */
-  init?: RequestInit;
+  /** The body and headers; the method is the operation's. */
+  init?: Omit<RequestInit, 'method'>;
   /** Later pages are added after the ones already loaded (a list that loads as it scrolls). */
   append?: boolean;
 }
@@ -55,7 +55,8 @@ interface LoadedPage<TItem> extends PageOfResults<TItem> {
 
 const NOTHING_SHOWN: Shown<never> = { values: {}, page: -1, items: [], total: undefined, lastCount: 0 };
 const NO_OPTIONS: PagedRequestOptions<never, never> = {
-  path: '',
+  // never sent: without options nothing is asked
+  operation: operation<RequestParams, never>('', ''),
   params: () => ({}),
   toPage: () => ({ items: [] }),
 };
@@ -88,7 +89,7 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
   askedRef.current = asked;
 
   const [loaded, status, trigger, isLoading] = useRequest<TReply, LoadedPage<TItem>, LoadedPage<TItem>>({
-    path: settings.path,
+    operation: settings.operation,
     params: asked ? settings.params(asked.values, asked.page, pageLength) : undefined,
     init: settings.init,
     hydrate: (reply) => ({ ...settings.toPage(reply), asked: asked ?? { values: {}, page: 0 } }),

@@ -4,13 +4,13 @@ import { useRequest } from '@/core/api';
 import { MultipleDropdown, type DropdownValue } from '@/kit/dropdown';
 import type { FilterWidgetProps } from '@/kit/filterableList';
 import { interestsFilter, type InterestOption } from './filterFunctions';
-import { toInterestOptions, type InterestsReply } from './interestsReply';
+import { GET_INTERESTS } from './api';
+import { toInterestOptions } from './interestsReply';
 import './filters.css';
 
 const NAME = 'interests';
 const ALL = 'all';
 const TRANSLATION_OPTIONS = { useSuspense: false };
-const INTERESTS_REQUEST = { method: 'getinterests' } as const;
 
 const keptList = (value: unknown): DropdownValue[] =>
   Array.isArray(value) ? value.filter((entry): entry is DropdownValue => ['string', 'number'].includes(typeof entry)) : [];
@@ -24,9 +24,8 @@ export function interestsChoice(chosen: readonly DropdownValue[]): DropdownValue
 /** The learner's interests among the platform's list, "All" first. */
 export function InterestsFilter({ filterValues, addLogic, changeFilter }: FilterWidgetProps) {
   const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
-  const [interests, status] = useRequest<InterestsReply, InterestOption[]>({
-    path: '/list.cfc',
-    params: INTERESTS_REQUEST,
+  const [interests, status] = useRequest({
+    operation: GET_INTERESTS,
     onLoad: true,
     hydrate: toInterestOptions,
   });

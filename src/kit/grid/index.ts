@@ -1,2 +1,2 @@
 export { Grid } from './Grid';
-export type { GridColumns, GridProps } from './Grid';
+export type { GridProps } from './Grid';

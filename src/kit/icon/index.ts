@@ -6,5 +6,4 @@ export { InfoIcon } from './InfoIcon';
 export { AddWordIcon } from './AddWordIcon';
 export { GenerateQuizIcon } from './GenerateQuizIcon';
 export { AddToPlaylistIcon } from './AddToPlaylistIcon';
-export { EmptyMailboxIcon } from './EmptyMailboxIcon';
 export { VISUALLY_HIDDEN } from './visuallyHidden';

@@ -1,6 +1,2 @@
-export { Slider } from './Slider';
-export type { SliderProps } from './Slider';
-export { SliderLabel } from './SliderLabel';
-export type { SliderLabelProps } from './SliderLabel';
-export { LEVEL_SLIDER_MARKS } from './levelSliderMarks';
-export type { SliderMark } from './levelSliderMarks';
+// No room draws this family yet: its door exports a name once another room uses it.
+export {};

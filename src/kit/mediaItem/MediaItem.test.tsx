@@ -3,7 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { I18nextProvider } from 'react-i18next';
 import { englishTexts } from '@/test/englishTexts';
-import { AttachmentPreview, MediaItem, type MediaItemProps } from './index';
+import { AttachmentPreview } from './AttachmentPreview';
+import { MediaItem } from './MediaItem';
+import type { MediaItemProps } from './types';
 
 const i18n = await englishTexts(['lab', 'DialogPlaylist']);
 const wrap = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>;

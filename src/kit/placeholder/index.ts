@@ -1,2 +1,1 @@
 export { ComingScreen } from './ComingScreen';
-export type { ComingScreenProps } from './ComingScreen';

@@ -4,12 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { STOCK_IMAGES } from '@/kit/image';
-import {
-  ItemPreview,
-  PreviewDialogsProvider,
-  type ContentPreviewItem,
-  type PreviewCommentsDialogProps,
-} from './index';
+import { ItemPreview } from './ItemPreview';
+import { PreviewDialogsProvider } from './PreviewDialogsProvider';
+import type { ContentPreviewItem, PreviewCommentsDialogProps } from './types';
 import { pointer, renderPreview, where } from './previewTesting';
 
 const API = getApiBase();

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { isRecord, useRequest, type ApiReply } from '@/core/api';
+import { isRecord, useRequest } from '@/core/api';
+import { ADD_LIKE } from './api';
 
 export interface LikeState {
   /** sends the learner's like */
@@ -13,12 +14,6 @@ export interface LikeState {
   isSnackbarOpen: boolean;
   snackbarMessage: string;
   closeSnackbar: () => void;
-}
-
-interface LikePayload {
-  testDone?: unknown;
-  counted?: unknown;
-  likesCount?: unknown;
 }
 
 const NOT_PASSED_KEY = 'lab:comments-section.snackbar.not-passed';
@@ -38,9 +33,9 @@ export function useLike(
   const [isSnackbarOpen, setSnackbarOpen] = useState(false);
   const [snackbarMessage, setSnackbarMessage] = useState('');
 
-  const [, , addLike, isLoading] = useRequest<ApiReply<LikePayload>>({
-    path: '/common.cfc',
-    params: { method: 'addlike', typecontent, contentid: contentId ?? undefined, isrequest },
+  const [, , addLike, isLoading] = useRequest({
+    operation: ADD_LIKE,
+    params: { typecontent, contentid: contentId ?? undefined, isrequest },
     then: (reply) => {
       const payload = isRecord(reply) ? reply.payload : undefined;
       if (!isRecord(payload)) return reply;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { INVALID_SESSION_MESSAGE, isRecord, useRequest, type RequestParams } from '@/core/api';
+import { INVALID_SESSION_MESSAGE, isRecord, useRequest } from '@/core/api';
 import {
   playlistMapper,
   updatePlaylistAnimate,
@@ -8,6 +8,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
+import { ADD_TO_PLAYLIST } from './api';
 
 export interface PlaylistAddOptions {
   contentId: number | string | null | undefined;
@@ -61,16 +62,15 @@ export function usePlaylistAdd({
   const [isInPlaylist, setInPlaylist] = useState(() => inPlaylist ?? countersInPlaylist ?? false);
   const [failure, setFailure] = useState<PlaylistAddFailure>({ open: false, text: '' });
 
-  const params: RequestParams = {
-    method: 'addactivity',
+  const params = {
     typeactivity: playlistItemType,
     idactivity: contentId ?? undefined,
     partid: playlistItemType === 'kpds' ? kpdsPart : undefined,
     pageid: playlistitemPage,
   };
 
-  const [, , send, addingToPlaylist] = useRequest<unknown>({
-    path: '/playlist.cfc',
+  const [, , send, addingToPlaylist] = useRequest({
+    operation: ADD_TO_PLAYLIST,
     params,
     then: (reply) => {
       const entry = isRecord(reply) ? reply.payload : undefined;

@@ -2,16 +2,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  BANNER_PICTURES,
-  BANNER_PICTURE_NAMES,
-  NewBadge,
-  NewsContentFooter,
-  PreviewActions,
-  PreviewList,
-  TruncatedText,
-  type NewsContentFooterProps,
-} from './index';
+import { BANNER_PICTURES, BANNER_PICTURE_NAMES } from './bannerPictures';
+import { NewBadge } from './NewBadge';
+import { NewsContentFooter, type NewsContentFooterProps } from './NewsContentFooter';
+import { PreviewActions } from './PreviewActions';
+import { PreviewList } from './PreviewList';
+import { TruncatedText } from './TruncatedText';
 import { currentLocation, withPage } from './previewTesting';
 
 describe('TruncatedText', () => {

@@ -1,6 +1,2 @@
-export { default as SelectViewModal } from './SelectViewModal';
-export type { SelectViewModalProps, DisplayMode, DisplayModeChoice } from './SelectViewModal';
-export { default as ListFormatIllustration } from './ListFormatIllustration';
-export { default as CardFormatIllustration } from './CardFormatIllustration';
-export { default as ListModeIcon } from './ListModeIcon';
-export { default as CardModeIcon } from './CardModeIcon';
+// No room draws this family yet: its door exports a name once another room uses it.
+export {};

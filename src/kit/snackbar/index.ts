@@ -1,2 +1,1 @@
 export { Snackbar } from './Snackbar';
-export type { SnackbarProps } from './Snackbar';

@@ -1,11 +1,3 @@
 export { Stepper } from './Stepper';
-export type { StepperProps } from './Stepper';
 export { NumberedStepper } from './NumberedStepper';
-export type { NumberedStepperProps } from './NumberedStepper';
-export { LabelledStepper } from './LabelledStepper';
-export type { LabelledStepperProps, StepperStep } from './LabelledStepper';
-export { SplitConnection } from './SplitConnection';
-export type { SplitConnectionProps } from './SplitConnection';
-export { STEPPER_SIZES } from './stepperSizes';
-export type { StepperSize } from './stepperSizes';
-export { activeStepPosition } from './activeStepPosition';
+export type { StepperStep } from './LabelledStepper';

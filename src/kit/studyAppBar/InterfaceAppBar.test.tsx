@@ -7,7 +7,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { MemoryRouter, useLocation } from 'react-router';
 import { INITIAL_USER_STATE, prevLocationReducer, userReducer } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
-import { ConfirmDialog, InterfaceAppBar, LogoConfirmDialog, type InterfaceAppBarProps } from './index';
+import { ConfirmDialog } from './ConfirmDialog';
+import { InterfaceAppBar, type InterfaceAppBarProps } from './InterfaceAppBar';
+import { LogoConfirmDialog } from './LogoConfirmDialog';
 
 const i18n = await englishTexts(['global', 'lab']);
 

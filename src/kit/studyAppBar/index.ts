@@ -1,12 +1,2 @@
 export { InterfaceAppBar } from './InterfaceAppBar';
-export type { InterfaceAppBarProps } from './InterfaceAppBar';
-export { ActionButtons } from './ActionButtons';
-export type { ActionButtonsProps } from './ActionButtons';
-export { AppBarTabs } from './AppBarTabs';
-export type { AppBarTabsProps } from './AppBarTabs';
 export { ConfirmDialog } from './ConfirmDialog';
-export type { ConfirmDialogProps } from './ConfirmDialog';
-export { CloseConfirmDialog } from './CloseConfirmDialog';
-export type { CloseConfirmDialogProps } from './CloseConfirmDialog';
-export { LogoConfirmDialog, LOGO_FALLBACK_PATH } from './LogoConfirmDialog';
-export type { LogoConfirmDialogProps } from './LogoConfirmDialog';

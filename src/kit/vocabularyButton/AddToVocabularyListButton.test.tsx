@@ -9,7 +9,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
-import { AddToVocabularyListButton, type AddToVocabularyListButtonProps } from './index';
+import { AddToVocabularyListButton, type AddToVocabularyListButtonProps } from './AddToVocabularyListButton';
 import { mockServer } from '@/test/mockServer';
 
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface']);

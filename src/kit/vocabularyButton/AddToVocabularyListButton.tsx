@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import CircularProgress from '@mui/material/CircularProgress';
-import { INVALID_SESSION_MESSAGE, useRequest, type ApiReply } from '@/core/api';
+import { GET_WORD_TRANSLATION, INVALID_SESSION_MESSAGE, useRequest, type ApiReply } from '@/core/api';
 import { Helpers } from '@/core/helpers';
-import { toWordTranslation, type WordTranslation } from '@/core/hooks';
+import { toWordTranslation } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
-import { plainText, StarIcon } from '@/kit/dictionary';
+import { ADD_VOCABULARY, plainText, StarIcon } from '@/kit/dictionary';
 import { Icon } from '@/kit/icon';
 import { Snackbar } from '@/kit/snackbar';
 import { CustomTooltip } from '@/kit/tooltip';
@@ -83,11 +83,9 @@ export function AddToVocabularyListButton({
     finish({ open: true, success: false, text: messageOf(failure) ?? t('lab:aware.error-message') });
   };
 
-  const [, , sendAdd] = useRequest<ApiReply>({
-    path: '/vocabulary.cfc',
-    params: { method: 'addvocabulary' },
+  const [, , sendAdd] = useRequest({
+    operation: ADD_VOCABULARY,
     init: {
-      method: 'POST',
       body: vocabularyForm({ word, example, sourceid, typesource, reminder: reminderToSend }),
     },
     then: (reply) => {
@@ -108,10 +106,9 @@ export function AddToVocabularyListButton({
 
   const source = learningLanguage ?? '';
   const destination = interfaceLanguage ?? '';
-  const [, , translate] = useRequest<unknown, WordTranslation>({
-    path: '/reverso.cfc',
-    params: { method: 'gettrad' },
-    init: { method: 'POST', body: translationForm(word, source, destination) },
+  const [, , translate] = useRequest({
+    operation: GET_WORD_TRANSLATION,
+    init: { body: translationForm(word, source, destination) },
     hydrate: toWordTranslation,
     then: (translation) => {
       const found = typeof translation.reminder === 'string' ? plainText(translation.reminder).trim() : '';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { availableTeachersApi, getCountriesApi, teacherProfileApi, userFavoriteApi, type FormValue } from '@/core/api';
+import type { FormValue } from '@/core/api';
 import { eachAction, newestOnly, notify, type Watcher } from '@/core/store';
 import { asFailure, bodyOf, isRecord, payloadDataOf, payloadOf, type Reply } from '@/core/store';
 import {
@@ -17,6 +17,7 @@ import {
   makeFavoriteError,
   makeFavoriteSuccess,
 } from './actions';
+import { availableTeachersApi, getCountriesApi, teacherProfileApi, userFavoriteApi } from './api';
 import { reservationHydrators } from './reservationHydrators';
 import type { Country, ReservationState, TeacherDetails, TeacherProfile } from './types';
 

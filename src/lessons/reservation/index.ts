@@ -1,4 +1,4 @@
-// The booking in progress: its slice, flows and mappers, registered with the store by the application.
+// The booking in progress: its slice and flows, registered with the store by the application.
 import type { ReservationState } from './types';
 
 declare module '@/core/store/rootState' {
@@ -7,14 +7,6 @@ declare module '@/core/store/rootState' {
   }
 }
 
-export * from './actions';
-export { reservationReducer, INITIAL_RESERVATION_STATE, createInitialReservationState } from './reducer';
-export {
-  reservationWatchers,
-  fetchTeachersFlow,
-  fetchTeacherDetailsFlow,
-  makeFavoriteFlow,
-  fetchCountriesFlow,
-} from './flows';
-export { reservationHydrators, durationDigits } from './reservationHydrators';
-export type * from './types';
+export { fetchCountries } from './actions';
+export { reservationReducer, createInitialReservationState } from './reducer';
+export { reservationWatchers } from './flows';

@@ -1,2 +1,1 @@
 export { CoachChatWidget } from './CoachChatWidget';
-export type { CoachChatWidgetProps } from './CoachChatWidget';

@@ -6,10 +6,10 @@ import { Helpers } from '@/core/helpers';
 import { SafeHtml, safeMediaAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
+import { useLike } from '@/kit/preview';
 import { Sticker } from '@/kit/sticker';
 import { NEW_TAB_LINKS } from './newTabLinks';
 import type { CommentRecord } from './types';
-import { useLike } from './useLike';
 import './comments.css';
 
 export interface CommentItemProps {

@@ -6,10 +6,10 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import { useRequest } from '@/core/api';
 import { Button } from '@/kit/button';
-import { ADD_COMMENT_METHOD, COMMON_PATH, addCommentInit } from './api';
+import { useLike } from '@/kit/preview';
+import { ADD_COMMENT, addCommentInit } from './api';
 import { CommentItem } from './CommentItem';
 import type { CommentRecord, CommentReply } from './types';
-import { useLike } from './useLike';
 import './comments.css';
 
 export interface CommentsSectionProps {
@@ -53,9 +53,8 @@ export function CommentsSection({
   const liked = userLiked || like.likedSucces;
   const count = like.likesCount ?? likesCount ?? 0;
 
-  const [, status, send, sending] = useRequest<CommentReply>({
-    path: COMMON_PATH,
-    params: { method: ADD_COMMENT_METHOD },
+  const [, status, send, sending] = useRequest({
+    operation: ADD_COMMENT,
     init: addCommentInit({ typecontent: itemType, contentid: itemId, comment: text.trim() }),
     then: (reply) => {
       if (reply.message) {

@@ -6,9 +6,9 @@ import { useRequest, type ApiReply } from '@/core/api';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
 import { ItemPreview, type PreviewCommentsDialogProps } from '@/kit/preview';
-import { COMMON_PATH } from './api';
+import { GET_LIKES_COMMENTS } from './api';
 import { CommentsSection } from './CommentsSection';
-import type { CommentRecord, CommentReply } from './types';
+import type { CommentRecord, CommentReply, LikesCommentsPayload } from './types';
 
 export type LikesCommentsDialogProps = PreviewCommentsDialogProps &
   Omit<DialogProps, 'open' | 'onClose' | 'id' | 'children'>;
@@ -17,12 +17,6 @@ interface LikesComments {
   userLiked: boolean;
   testDone: boolean;
   comments: CommentRecord[];
-}
-
-interface LikesCommentsPayload {
-  userLiked?: unknown;
-  testDone?: unknown;
-  comments?: CommentRecord[];
 }
 
 /** The reply's like flag and test flag, and its comments newest first. */
@@ -47,9 +41,9 @@ export function LikesCommentsDialog({
 }: LikesCommentsDialogProps) {
   const { t } = useTranslation('lab');
   const [added, setAdded] = useState<CommentRecord[]>([]);
-  const [loaded, status, load] = useRequest<ApiReply<LikesCommentsPayload | null>, LikesComments>({
-    path: COMMON_PATH,
-    params: { method: 'getlikescomments', typecontent: 'news', contentId: id },
+  const [loaded, status, load] = useRequest({
+    operation: GET_LIKES_COMMENTS,
+    params: { typecontent: 'news', contentId: id },
     hydrate: toLikesComments,
     then: (value) => {
       setAdded([]);

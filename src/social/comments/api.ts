@@ -1,10 +1,17 @@
-import { formPost } from '@/core/api';
+import { formBody, operation, type ApiReply, type NoParams } from '@/core/api';
+import type { CommentReply, LikesCommentsPayload } from './types';
 
 /** The server component of likes and comments. */
-export const COMMON_PATH = '/common.cfc';
+const COMMON = '/common.cfc';
 
-/** Posts a comment: "/common.cfc" `addcomment` with a form-encoded body. */
-export const ADD_COMMENT_METHOD = 'addcomment';
+/** Posts a comment, its fields in a form-encoded body (see `addCommentInit`). */
+export const ADD_COMMENT = operation<NoParams, CommentReply>(COMMON, 'addcomment', { http: 'POST' });
+
+/** The likes and comments of a content item. */
+export const GET_LIKES_COMMENTS = operation<
+  { typecontent: string; contentId: number | string },
+  ApiReply<LikesCommentsPayload | null>
+>(COMMON, 'getlikescomments');
 
 export interface AddCommentFields {
   typecontent: string;
@@ -13,12 +20,12 @@ export interface AddCommentFields {
   isrequest?: number;
 }
 
-/** The request options of one comment post. */
+/** The body of one comment post. */
 export function addCommentInit({
   typecontent,
   contentid,
   comment,
   isrequest = 0,
-}: AddCommentFields): RequestInit {
-  return formPost({ typecontent, contentid: String(contentid), comment, isrequest });
+}: AddCommentFields): Omit<RequestInit, 'method'> {
+  return formBody({ typecontent, contentid: String(contentid), comment, isrequest });
 }

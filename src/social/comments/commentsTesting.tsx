@@ -10,11 +10,11 @@ import { createInitialUserState } from '@/core/store';
 import { makeStore } from '@/app/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
-import { COMMON_PATH } from './api';
+import { ADD_COMMENT } from './api';
 
 const i18n = await englishTexts(['lab'], { defaultNS: 'lab', react: { useSuspense: false } });
 
-export const COMMON_URL = `${getApiBase()}${COMMON_PATH}`;
+export const COMMON_URL = `${getApiBase()}${ADD_COMMENT.path}`;
 
 export interface SeenCall {
   method: string;

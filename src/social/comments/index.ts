@@ -1,12 +1,5 @@
 export { CommentsSection } from './CommentsSection';
-export type { CommentsSectionProps } from './CommentsSection';
 export { CommentItem } from './CommentItem';
-export type { CommentItemProps } from './CommentItem';
-export { LikesCommentsDialog, toLikesComments } from './LikesCommentsDialog';
-export type { LikesCommentsDialogProps } from './LikesCommentsDialog';
-export { useLike } from './useLike';
-export type { LikeState } from './useLike';
-export { ADD_COMMENT_METHOD, COMMON_PATH, addCommentInit } from './api';
-export type { AddCommentFields } from './api';
-export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
+export { LikesCommentsDialog } from './LikesCommentsDialog';
+export type { CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';

@@ -28,3 +28,10 @@ export interface CommentReply {
   message: string;
   payload: { comments?: CommentRecord[] } | null;
 }
+
+/** The payload of the likes-and-comments operation. */
+export interface LikesCommentsPayload {
+  userLiked?: unknown;
+  testDone?: unknown;
+  comments?: CommentRecord[];
+}

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
+import { useLike } from '@/kit/preview';
 import { commonServer, renderCommentsHook } from './commentsTesting';
-import { useLike } from './useLike';
 
 const { answer, seen } = commonServer();
 

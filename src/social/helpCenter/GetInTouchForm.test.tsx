@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
-import { GetInTouchForm, type GetInTouchFormProps } from './index';
+import { GetInTouchForm, type GetInTouchFormProps } from './GetInTouchForm';
 import { mockServer } from '@/test/mockServer';
 
 const API = getApiBase();

@@ -6,6 +6,7 @@ import { Card, type CardProps } from '@/kit/card';
 import { Dropdown, type DropdownOption, type DropdownValue } from '@/kit/dropdown';
 import { Input } from '@/kit/input';
 import { Snackbar } from '@/kit/snackbar';
+import { GET_IN_TOUCH } from './api';
 import './helpCenter.css';
 
 export interface GetInTouchFormProps {
@@ -81,10 +82,9 @@ export function GetInTouchForm({
   };
 
   const body = useMemo(() => messageForm(topic, question), [topic, question]);
-  const [, , send, isSending] = useRequest<unknown>({
-    path: '/help.cfc',
-    params: { method: 'getintouch' },
-    init: { method: 'POST', body },
+  const [, , send, isSending] = useRequest({
+    operation: GET_IN_TOUCH,
+    init: { body },
     then: (reply) => {
       finish(isAccepted(reply));
       return reply;

@@ -1,2 +1,1 @@
 export { GetInTouchForm } from './GetInTouchForm';
-export type { GetInTouchFormProps } from './GetInTouchForm';

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useRequest, type ApiReply } from '@/core/api';
+import { useRequest } from '@/core/api';
 import { updateUserGetaccess, useAppDispatch, useAppSelector } from '@/core/store';
+import { GET_STUDY, type StudyReply } from './api';
 import { scriptHydrator } from './script';
 import { mergeCapabilities } from './studyAddresses';
 import type { StudyDocument, StudyViewModel } from './types';
-
-export const STUDY_PATH = '/news.cfc';
-
-/** The study reply: a document, or a refusal carrying `code` 201 or 202. */
-export type StudyReply = ApiReply<StudyDocument> & { code?: number | string };
 
 const REFUSED_CODES = new Set([201, 202]);
 
@@ -83,7 +79,7 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
   const languageRef = useRef(scriptLanguage);
   languageRef.current = scriptLanguage;
 
-  const baseParams = { method: 'getstudy', newsid: id, numpage: pageId };
+  const baseParams = { newsid: id, numpage: pageId };
 
   /** What both requests do with an outcome: a refusal shows the restricted page, a document goes to `use`. */
   const unlessRefused = (use: (document: StudyDocumentOutcome) => void) => (outcome: StudyOutcome) => {
@@ -96,8 +92,8 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
     else setError(failure);
   };
 
-  const [, studyStatus, loadStudy, isLoading] = useRequest<StudyReply, StudyOutcome, null>({
-    path: STUDY_PATH,
+  const [, studyStatus, loadStudy, isLoading] = useRequest({
+    operation: GET_STUDY,
     params: baseParams,
     hydrate: (reply) => readStudyReply(reply, languageRef.current),
     then: unlessRefused(({ document, viewModel: loaded }) => {
@@ -114,8 +110,8 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
     onError,
   });
 
-  const [, scriptStatus, loadScript, isScriptLoading] = useRequest<StudyReply, StudyOutcome, null>({
-    path: STUDY_PATH,
+  const [, scriptStatus, loadScript, isScriptLoading] = useRequest({
+    operation: GET_STUDY,
     params: { ...baseParams, scriptlanguage: scriptLanguage },
     hydrate: (reply) => readStudyReply(reply, languageRef.current),
     then: unlessRefused(({ viewModel: loaded }) => {

@@ -1,2 +1,2 @@
-export { GrammarDetailDialog, GENERAL_SHEET_PATH, DETAILED_SHEET_PATH } from './GrammarDetailDialog';
-export type { GrammarDetailDialogProps, GrammarSheetPreview } from './GrammarDetailDialog';
+export { GrammarDetailDialog } from './GrammarDetailDialog';
+export type { GrammarSheetPreview } from './GrammarDetailDialog';

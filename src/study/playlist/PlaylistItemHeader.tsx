@@ -5,6 +5,7 @@ import { useRequest } from '@/core/api';
 import { ConfirmDialog } from '@/kit/studyAppBar';
 import { Sticker } from '@/kit/sticker';
 import { CustomTooltip } from '@/kit/tooltip';
+import { REMOVE_FROM_PLAYLIST } from './api';
 
 export interface PlaylistItemHeaderProps {
   category: unknown;
@@ -39,9 +40,9 @@ export function PlaylistItemHeader({
   const [confirming, setConfirming] = useState(false);
   // an entry without a part (a news document, say) sends no `pageid` at all
   const pageid = asText(partId) === '' ? undefined : asText(partId);
-  const [, , remove, isRemoving] = useRequest<unknown>({
-    path: '/playlist.cfc',
-    params: { method: 'removeactivity', typeactivity: type, idactivity: asText(docId), pageid },
+  const [, , remove, isRemoving] = useRequest({
+    operation: REMOVE_FROM_PLAYLIST,
+    params: { typeactivity: type, idactivity: asText(docId), pageid },
     then: (reply) => {
       if (messageOf(reply) === 'success') {
         setConfirming(false);

@@ -1,15 +1,1 @@
 export { PlaylistDialog } from './PlaylistDialog';
-export type { PlaylistDialogProps } from './PlaylistDialog';
-export { PlaylistDashboard } from './PlaylistDashboard';
-export type { PlaylistDashboardProps } from './PlaylistDashboard';
-export { PlaylistFilters } from './PlaylistFilters';
-export type { PlaylistFiltersProps } from './PlaylistFilters';
-export { PlaylistItemCard } from './PlaylistItemCard';
-export type { PlaylistItemCardProps } from './PlaylistItemCard';
-export { PlaylistItemHeader } from './PlaylistItemHeader';
-export type { PlaylistItemHeaderProps } from './PlaylistItemHeader';
-export { PlaylistCarousel } from './PlaylistCarousel';
-export type { PlaylistCarouselProps, CarouselRecord } from './PlaylistCarousel';
-export { CloseCircleIcon } from './CloseCircleIcon';
-export { filterCategories, searchPlaylist, openPath, pagePath, openRequestOf } from './playlistSearch';
-export type { PlaylistSearch, FilterCategory, OpenRequest } from './playlistSearch';

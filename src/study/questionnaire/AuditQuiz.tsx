@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { Button } from '@/kit/button';
 import { Stepper } from '@/kit/stepper';
+import { SAVE_SURVEY, type SurveyAnswer } from './api';
 import { AuditAnswer } from './AuditAnswer';
 import { AuditFinalStep } from './AuditFinalStep';
 import { AUDIT_QUIZ_INITIAL_STATE, auditQuizReducer } from './auditQuizReducer';
@@ -13,8 +14,6 @@ export interface AuditQuizProps {
   questions: SurveyQuestion[];
   isQuestionare: boolean;
 }
-
-type SaveParams = Record<string, string>;
 
 /** The answer is saved only when the reply's payload says so; a reply without that says nothing. */
 function isSaved(reply: unknown): boolean {
@@ -41,7 +40,7 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
   const [state, dispatch] = useReducer(auditQuizReducer, AUDIT_QUIZ_INITIAL_STATE);
   const [value, setValue] = useState<AnswerValue>(null);
   const [text, setText] = useState('');
-  const [saveParams, setSaveParams] = useState<SaveParams>({});
+  const [saveParams, setSaveParams] = useState<SurveyAnswer>();
   const [saveFailure, setSaveFailure] = useState<SaveFailure>(null);
   const steps = useAuditSteps(isQuestionare);
 
@@ -49,8 +48,8 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
     dispatch({ type: 'init', questions });
   }, [questions]);
 
-  const [, , save, isSaving] = useRequest<unknown>({
-    path: '/user.cfc',
+  const [, , save, isSaving] = useRequest({
+    operation: SAVE_SURVEY,
     params: saveParams,
     then: (reply) => {
       if (isSaved(reply)) {
@@ -73,7 +72,6 @@ export const AuditQuiz = memo(function AuditQuiz({ questions, isQuestionare }: A
     if (state.answer === undefined) return;
     setSaveFailure(null);
     setSaveParams({
-      method: 'saveSurvey',
       type: String(question.variant ?? ''),
       questionID: String(question.id ?? ''),
       chapterID: String(question.chapterID ?? ''),

@@ -4,10 +4,11 @@ import { useLocation, useNavigate } from 'react-router';
 import Dialog from '@mui/material/Dialog';
 import Paper from '@mui/material/Paper';
 import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
-import { useRequest } from '@/core/api';
+import { isRecord, useRequest } from '@/core/api';
 import { loggingOut, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
 import { Logo } from '@/kit/logo';
+import { GET_SURVEY } from './api';
 import { AuditGettingStarted } from './AuditGettingStarted';
 import { AuditQuiz } from './AuditQuiz';
 import { surveyAdapter } from './surveyAdapter';
@@ -17,13 +18,8 @@ import './auditTest.css';
 /** The path of the satisfaction questionnaire (spelt so). */
 export const SATISFACTION_SURVEY_PATH = '/satisification-survey';
 
-const SURVEY_PARAMS = { method: 'getsurvey' } as const;
-
 /** What the questionnaire's reply gave: its questions, or nothing readable. */
 type SurveyRead = { questions: SurveyQuestion[] } | { unreadable: true };
-
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The questions of the reply. A reply whose chapters are missing, or are not chapters holding a list
@@ -31,10 +27,10 @@ const isRecordValue = (value: unknown): value is Record<string, unknown> =>
  * answer was saved.
  */
 export function readSurvey(reply: unknown): SurveyRead {
-  const payload = isRecordValue(reply) ? reply.payload : undefined;
-  const chapers = isRecordValue(payload) ? payload.chapers : undefined;
+  const payload = isRecord(reply) ? reply.payload : undefined;
+  const chapers = isRecord(payload) ? payload.chapers : undefined;
   const readable =
-    Array.isArray(chapers) && chapers.every((chapter) => isRecordValue(chapter) && Array.isArray(chapter.questions));
+    Array.isArray(chapers) && chapers.every((chapter) => isRecord(chapter) && Array.isArray(chapter.questions));
   return readable ? { questions: surveyAdapter(chapers) } : { unreadable: true };
 }
 
@@ -50,9 +46,8 @@ export function AuditTestDialog() {
   const [started, setStarted] = useState(false);
 
   const [refused, setRefused] = useState(false);
-  const [survey, status, reload] = useRequest<unknown, SurveyRead>({
-    path: '/user.cfc',
-    params: SURVEY_PARAMS,
+  const [survey, status, reload] = useRequest({
+    operation: GET_SURVEY,
     hydrate: readSurvey,
     onError: () => setRefused(true),
     onLoad: true,

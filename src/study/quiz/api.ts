@@ -1,24 +1,24 @@
-import type { ApiReply } from '@/core/api';
+import { operation, type ApiReply, type FormValue } from '@/core/api';
 import type { QuestionResult, QuizId, QuizReply, UserAnswer } from './model';
+import type { NewsReply } from './results/newsCommentsHydrator';
 
 /** The quiz component of the server. */
-export const QUIZ_PATH = '/quiz.cfc';
+const QUIZ = '/quiz.cfc';
 
 /** `getquiz`: the questions of one source. Absent values are left out of the query. */
 export interface GetQuizParams {
-  method: 'getquiz';
   typesource: string;
-  sourceid: QuizId;
-  'bs-faei': QuizId;
+  sourceid?: QuizId;
+  'bs-faei'?: QuizId;
   pageid?: QuizId;
   partid?: QuizId;
+  [name: string]: FormValue;
 }
 
 export type GetQuizReply = ApiReply<QuizReply | null>;
 
 /** `postquiz`, query part: section and part of a positioning test. */
 export interface PostQuizQuery {
-  method: 'postquiz';
   sectionid?: QuizId;
   partid?: QuizId;
 }
@@ -47,6 +47,16 @@ export interface PostQuizPayload {
   continuePtest?: unknown;
   [stepKind: string]: unknown;
 }
+
+export const GET_QUIZ = operation<GetQuizParams, GetQuizReply>(QUIZ, 'getquiz');
+
+/** The news item a news quiz was about, with its likes and comments. */
+export const GET_NEWS = operation<{ newsid: QuizId; typesource: string }, NewsReply>('/news.cfc', 'getnews');
+
+/** Posts answers: one in a multipart body (`postQuizBody`), or a whole run's in a multipart or form body. */
+export const POST_QUIZ = operation<PostQuizQuery, ApiReply<PostQuizPayload>>(QUIZ, 'postquiz', {
+  http: 'POST',
+});
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

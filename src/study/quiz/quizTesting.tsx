@@ -10,14 +10,14 @@ import { createInitialUserState, type AccessRecord } from '@/core/store';
 import { makeStore } from '@/app/store';
 import { Aware } from '@/kit/aware';
 import { englishTexts } from '@/test/englishTexts';
-import { QUIZ_PATH } from './api';
+import { GET_QUIZ } from './api';
 
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface'], {
   defaultNS: false,
   react: { useSuspense: false },
 });
 
-export const QUIZ_URL = `${getApiBase()}${QUIZ_PATH}`;
+export const QUIZ_URL = `${getApiBase()}${GET_QUIZ.path}`;
 
 /** One request the fake server received, its multipart body read. */
 export interface SeenRequest {

@@ -1,12 +1,2 @@
 export { MyVocabularyListDialog } from './MyVocabularyListDialog';
-export type { MyVocabularyListDialogProps } from './MyVocabularyListDialog';
 export { TranslatorDialog } from './TranslatorDialog';
-export type { TranslatorDialogProps } from './TranslatorDialog';
-export { DictionaryTab } from './DictionaryTab';
-export type { DictionaryTabProps } from './DictionaryTab';
-export { TextTranslatorTab, TEXT_WARNING_LENGTH } from './TextTranslatorTab';
-export type { TextTranslatorTabProps } from './TextTranslatorTab';
-export { useTextTranslation, toTextTranslation } from './useTextTranslation';
-export type { TextTranslation } from './useTextTranslation';
-export { AddToVocabularyListButton } from '@/kit/vocabularyButton';
-export type { AddToVocabularyListButtonProps } from '@/kit/vocabularyButton';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { isRecord, useRequest } from '@/core/api';
+import { GET_TEXT_TRANSLATION } from './api';
 
 /** The translation of a passage; it may hold HTML character references. */
 export interface TextTranslation {
@@ -27,10 +28,9 @@ export function useTextTranslation(
   source = 'ENG',
   destination = 'FRE',
 ): readonly [TextTranslation | null, ReactElement, () => void] {
-  const [translation, status, send] = useRequest<unknown, TextTranslation>({
-    path: '/reverso.cfc',
-    params: { method: 'gettexttrad' },
-    init: { method: 'POST', body: multipart({ text, source, destination }) },
+  const [translation, status, send] = useRequest({
+    operation: GET_TEXT_TRANSLATION,
+    init: { body: multipart({ text, source, destination }) },
     hydrate: toTextTranslation,
   });
   return [translation, status, send] as const;

@@ -6,6 +6,7 @@ import type { ChatCard, ChatId } from '@/core/socket';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Button } from '@/kit/button';
+import { GET_JDR, type JdrReply } from '../api';
 import { inviteText } from './inviteText';
 import { NoticeSnackbar } from './NoticeSnackbar';
 import { useCloseNotice, useSendAnswer } from './useCloseNotice';
@@ -16,10 +17,6 @@ export interface ChatInviteNotificationProps {
   sourcepseudo?: unknown;
   caller?: unknown;
   style?: CSSProperties;
-}
-
-interface JdrReply {
-  payload?: { data?: Array<{ coach_avatar?: unknown }> };
 }
 
 const coachAvatarOf = (reply: JdrReply | null): string => {
@@ -46,9 +43,9 @@ export function ChatInviteNotification({
   );
   const channel = fromCoach && le ? channels?.[le] : undefined;
   const [asked] = useState(Boolean(channel));
-  const [jdr] = useRequest<JdrReply>({
-    path: '/chat.cfc',
-    params: { method: 'getJDR', wschannel: channel ?? '' },
+  const [jdr] = useRequest({
+    operation: GET_JDR,
+    params: { wschannel: channel ?? '' },
     onLoad: asked,
   });
   const destid = sourceid as ChatId;

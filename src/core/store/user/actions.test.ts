@@ -1,22 +1,10 @@
-import * as examsActions from '@/workshops/professional/exams';
+import { creatorsOf, lowerCamel } from '@/test/actionCreators';
 import * as prevLocationActions from '../prevLocation/actions';
-import * as reservationActions from '@/lessons/reservation';
 import * as systemActions from '../system/actions';
 import * as userActions from './actions';
 
-const creatorsOf = (module: Record<string, unknown>) =>
-  Object.entries(module).filter(
-    (entry): entry is [string, ((...args: never[]) => { type: string }) & { type: string }] =>
-      typeof entry[1] === 'function' && typeof (entry[1] as { type?: unknown }).type === 'string',
-  );
-
-const lowerCamel = (type: string) =>
-  type.toLowerCase().replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
-
 describe('action creators', () => {
-  const all = [userActions, examsActions, reservationActions, systemActions, prevLocationActions].flatMap(
-    creatorsOf,
-  );
+  const all = [userActions, systemActions, prevLocationActions].flatMap(creatorsOf);
 
   it.each(all)('%s is its type in lowerCamelCase', (name, creator) => {
     expect(lowerCamel(creator.type)).toBe(name);
@@ -54,22 +42,6 @@ describe('action creators', () => {
       userActions.updatePlaylistAnimate({ animate: true, extra: 1 } as { animate: boolean }),
       { type: 'UPDATE_PLAYLIST_ANIMATE', payload: { animate: true } },
     ],
-    [
-      examsActions.submitUserAnswers(5, 'toeic', 1, 2, [], onSuccess, onFailure),
-      {
-        type: 'SUBMIT_USER_ANSWERS',
-        payload: {
-          simulationId: 5,
-          simulationType: 'toeic',
-          sectionIdx: 1,
-          questionIdx: 2,
-          userAnswers: [],
-          onSuccess,
-          onFailure,
-        },
-      },
-    ],
-    [examsActions.resetScore('toefl', 9), { type: 'RESET_SCORE', payload: { type: 'toefl', id: 9 } }],
     [
       systemActions.fetchPhoneBlackList('FR', onSuccess),
       { type: 'FETCH_PHONE_BLACK_LIST', payload: { country_code: 'FR', onSuccess } },

@@ -1,10 +1,11 @@
 import { useMemo, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import PrintIcon from '@mui/icons-material/Print';
-import { useRequest, type ApiReply } from '@/core/api';
+import { useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import { SafeHtml } from '@/core/html';
 import { Card } from '@/kit/card';
+import { ADD_VOCABULARY_BY_QUERY } from '@/kit/dictionary';
 import { Snackbar } from '@/kit/snackbar';
 import { Sticker } from '@/kit/sticker';
 import type { ClickableItem } from '../types';
@@ -45,9 +46,9 @@ export function GrammarItem({ className, item }: GrammarItemProps) {
   const [word, setWord] = useState('');
   const [added, setAdded] = useState({ open: false, word: '' });
 
-  const [, , sendWord] = useRequest<ApiReply>({
-    path: '/vocabulary.cfc',
-    params: { method: 'addvocabulary', typesource: 'fiche business', sourceid: item.dfgid ?? '', word },
+  const [, , sendWord] = useRequest({
+    operation: ADD_VOCABULARY_BY_QUERY,
+    params: { typesource: 'fiche business', sourceid: item.dfgid ?? '', word },
     then: (reply) => {
       setAdded({ open: true, word });
       return reply;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { apiClient, formPost, useRequest } from '@/core/api';
+import { apiClient, formBody, GET_SOUND, useRequest } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { soundAddress, TranslationCard } from '@/kit/dictionary';
 import type { ClickableItem } from '../types';
@@ -21,10 +21,9 @@ const EMPTY_ENTRY: EntryState = { loading: false, html: '' };
 export function ReversoItem({ className, item }: ReversoItemProps) {
   const title = item.title ?? '';
   const [entry, setEntry] = useState<EntryState>(EMPTY_ENTRY);
-  const [audioUrl, , askSound] = useRequest<unknown, string | null>({
-    path: '/sound.cfc',
-    params: { method: 'getsound' },
-    init: formPost({ text: title }),
+  const [audioUrl, , askSound] = useRequest({
+    operation: GET_SOUND,
+    init: formBody({ text: title }),
     hydrate: soundAddress,
   });
 

@@ -11,9 +11,9 @@ import { Button } from '@/kit/button';
 import { Checkbox } from '@/kit/choices';
 import { Logo } from '@/kit/logo';
 import { isFlagSet } from './accessFlag';
+import { HIDE_KNOW_HOW_NOTICE } from './api';
 import './firstKnowHowDialog.css';
 
-const HIDE_NOTICE = { method: 'setKHDisplay', display: 0 } as const;
 const FLAT_PAPER = { paper: { elevation: 0 } } as const;
 
 /**
@@ -31,8 +31,7 @@ export function FirstKnowHowDialog() {
   const titleId = useId();
 
   const [, status, sendHideNotice, isSending] = useRequest({
-    path: '/user.cfc',
-    params: HIDE_NOTICE,
+    operation: HIDE_KNOW_HOW_NOTICE,
     then: () => {
       dispatch(updateUserGetaccess({ rl_kh_display: 0 }));
       setOpen(false);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { updateUserGetaccess, useAppDispatch, useBrandName } from '@/core/store';
 import { Tour } from '@/kit/tour';
+import { SET_TUTORIAL_DONE } from './api';
 import { studyInterfaceTourSteps } from './studyInterfaceTourSteps';
 import './studyInterfaceTour.css';
 
@@ -14,7 +15,6 @@ export interface StudyInterfaceTourProps {
   type?: string;
 }
 
-const TUTORIAL_DONE = { method: 'setTutorial', study_interface: 0 } as const;
 const noop = () => undefined;
 
 /** The guided tour of the study page; at its end the tutorial is marked as seen, on the server and here. */
@@ -22,7 +22,7 @@ export function StudyInterfaceTour({ start = false, onEnd = noop, type = '' }: S
   const { t } = useTranslation(['SelfLearningStudyInterface', 'SelfLearningMyQuorvel']);
   const dispatch = useAppDispatch();
   const brandName = useBrandName();
-  const [, , sendTutorialDone] = useRequest({ path: '/user.cfc', params: TUTORIAL_DONE });
+  const [, , sendTutorialDone] = useRequest({ operation: SET_TUTORIAL_DONE });
   const ended = useRef(false);
   // `t` changes with the interface language, so the steps follow it
   const steps = useMemo(() => studyInterfaceTourSteps(t, { type, brandName }), [t, type, brandName]);

@@ -1,17 +1,5 @@
-export { studyProcessSteps } from './studyProcessSteps';
-export type { StudyStepData } from './studyProcessSteps';
 export { StudyProcess } from './StudyProcess';
-export type { StudyProcessProps } from './StudyProcess';
-export { StudyStep } from './StudyStep';
-export type { StudyStepProps } from './StudyStep';
-export { DocumentItemsList } from './DocumentItemsList';
-export type { DocumentItemsListProps } from './DocumentItemsList';
-export { SUBTITLE_PLACEHOLDERS, subtitlePlaceholder } from './subtitlePlaceholders';
-export type { PlaceholderLanguage, SubtitlePlaceholders } from './subtitlePlaceholders';
+export { SUBTITLE_PLACEHOLDERS } from './subtitlePlaceholders';
 export { StudyInterfaceWelcome } from './StudyInterfaceWelcome';
-export type { StudyInterfaceWelcomeProps } from './StudyInterfaceWelcome';
 export { StudyInterfaceTour } from './StudyInterfaceTour';
-export type { StudyInterfaceTourProps } from './StudyInterfaceTour';
-export { studyInterfaceTourSteps } from './studyInterfaceTourSteps';
-export type { StudyTourOptions } from './studyInterfaceTourSteps';
 export { FirstKnowHowDialog } from './FirstKnowHowDialog';

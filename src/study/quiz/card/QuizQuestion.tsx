@@ -7,7 +7,7 @@ import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Image } from '@/kit/image';
 import { Player } from '@/kit/player';
-import { QUIZ_PATH, postQuizBody, readVerdict, type PostQuizPayload } from '../api';
+import { POST_QUIZ, postQuizBody, readVerdict, type PostQuizPayload } from '../api';
 import type { Question, QuizId, UserAnswer } from '../model';
 import { QUESTION_INITIAL_STATE, questionReducer, type QuestionAnswer } from '../run/questionReducer';
 import { AnswerWidget } from '../widgets/AnswerWidget';
@@ -145,11 +145,10 @@ export function QuizQuestion(props: QuizQuestionProps) {
     return reply;
   };
 
-  const [, postStatus, post, posting] = useRequest<ApiReply<PostQuizPayload>>({
-    path: QUIZ_PATH,
-    params: { method: 'postquiz', sectionid, partid },
+  const [, postStatus, post, posting] = useRequest({
+    operation: POST_QUIZ,
+    params: { sectionid, partid },
     init: {
-      method: 'POST',
       // built when sent: the body carries the answer the state holds by then
       get body() {
         return postQuizBody(posted.current);

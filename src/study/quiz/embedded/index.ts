@@ -1,10 +1,3 @@
-export { useEmbeddedQuiz, toEmbeddedQuiz } from './useEmbeddedQuiz';
-export type {
-  EmbeddedQuiz,
-  EmbeddedQuizOptions,
-  EmbeddedQuizParams,
-  EmbeddedQuizReply,
-} from './useEmbeddedQuiz';
+export { useEmbeddedQuiz } from './useEmbeddedQuiz';
 export { useQuizAnswers } from './useQuizAnswers';
 export { QuizRunSteps } from './QuizRunSteps';
-export type { QuizRunStepsProps } from './QuizRunSteps';

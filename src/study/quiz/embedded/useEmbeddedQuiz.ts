@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useRef, type Dispatch, type ReactElement } from 'react';
 import { useRequest, type FormValue } from '@/core/api';
-import { QUIZ_PATH, type GetQuizReply } from '../api';
+import { GET_QUIZ, type GetQuizReply } from '../api';
 import {
   QUIZ_INITIAL_STATE,
   adaptQuizReply,
@@ -69,9 +69,9 @@ export function useEmbeddedQuiz({ params, onLoad = false }: EmbeddedQuizOptions)
   const [run, dispatch] = useReducer(embeddedReducer, QUIZ_INITIAL_STATE);
   const loaded = useRef<readonly QuizItem[]>([]);
 
-  const [quiz, status, load, loading] = useRequest<GetQuizReply, EmbeddedQuizReply>({
-    path: QUIZ_PATH,
-    params: { method: 'getquiz', ...params },
+  const [quiz, status, load, loading] = useRequest({
+    operation: GET_QUIZ,
+    params,
     onLoad,
     hydrate: toEmbeddedQuiz,
     then: (reply) => {

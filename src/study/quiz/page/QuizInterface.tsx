@@ -10,13 +10,13 @@ import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
 import { InterfaceAppBar } from '@/kit/studyAppBar';
-import { QUIZ_PATH, type GetQuizReply } from '../api';
+import { GET_QUIZ, type GetQuizReply } from '../api';
 import { QuizRunSteps, useQuizAnswers } from '../embedded';
 import { QUIZ_INITIAL_STATE, buildQuizSteps } from '../model';
 import { QuizResults } from '../results/QuizResults';
 import { QUIZ_NAMESPACES } from '../quizTexts';
 import { initQuiz, quizReducer } from '../run/quizReducer';
-import { quizRequestParams, toLoadedQuiz, type LoadedQuiz } from './quizPageRequest';
+import { quizRequestParams, toLoadedQuiz } from './quizPageRequest';
 import { readableOr } from '../readableOr';
 import '../host/quizRunHost.css';
 import './quizInterface.css';
@@ -36,12 +36,15 @@ export function QuizInterface() {
   const [shouldOpenNews, setShouldOpenNews] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const [quiz, status, , loading] = useRequest<GetQuizReply, LoadedQuiz>({
-    path: QUIZ_PATH,
-    params: { method: 'getquiz', ...params },
+  // a reply the page cannot read is told in words, never as the program's own error text
+  const readQuiz = readableOr(t('SelfLearningStudyInterface:tQuizUnreadable'), (reply: GetQuizReply) =>
+    toLoadedQuiz(reply, userid),
+  );
+  const [quiz, status, , loading] = useRequest({
+    operation: GET_QUIZ,
+    params,
     onLoad: true,
-    // a reply the page cannot read is told in words, never as the program's own error text
-    hydrate: readableOr(t('SelfLearningStudyInterface:tQuizUnreadable'), (reply) => toLoadedQuiz(reply, userid)),
+    hydrate: readQuiz,
     then: (loaded) => {
       setFailed(false);
       if (loaded.items) dispatch(initQuiz(loaded.items, buildQuizSteps(loaded.items)));

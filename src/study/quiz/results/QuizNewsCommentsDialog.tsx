@@ -8,8 +8,9 @@ import { Card } from '@/kit/card';
 import { ItemPreview } from '@/kit/preview';
 import { Sticker } from '@/kit/sticker';
 import { CommentsSection } from '@/social';
+import { GET_NEWS } from '../api';
 import { QUIZ_NAMESPACES } from '../quizTexts';
-import { newsCommentsHydrator, type NewsRecord, type NewsReply } from './newsCommentsHydrator';
+import { newsCommentsHydrator } from './newsCommentsHydrator';
 
 export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'onClose'> {
   /** news id */
@@ -22,9 +23,9 @@ export interface QuizNewsCommentsDialogProps extends Omit<DialogProps, 'id' | 'o
 export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps }: QuizNewsCommentsDialogProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   const [failed, setFailed] = useState(false);
-  const [news, status, load] = useRequest<NewsReply, NewsRecord>({
-    path: '/news.cfc',
-    params: { method: 'getnews', newsid: id, typesource },
+  const [news, status, load] = useRequest({
+    operation: GET_NEWS,
+    params: { newsid: id, typesource },
     hydrate: newsCommentsHydrator,
     then: (record) => {
       setFailed(false);

@@ -6,7 +6,7 @@ import { useRequest } from '@/core/api';
 import { useAccessControl } from '@/core/hooks';
 import { setPrevLocation, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
-import { QUIZ_PATH } from '../api';
+import { POST_QUIZ } from '../api';
 import type { QuizGrades, QuizId, QuizStep, UserAnswer } from '../model';
 import { QUIZ_NAMESPACES } from '../quizTexts';
 import { GradeList } from './GradeList';
@@ -77,10 +77,9 @@ export function QuizResults({
 
   // the body is built once: a later render must not post a different run
   const [body] = useState(() => resultsBody({ typesource, userAnswers, id, pageId, partId }));
-  const [shown, status] = useRequest<unknown, QuizGrades | null>({
-    path: QUIZ_PATH,
-    params: { method: 'postquiz' },
-    init: { method: 'POST', body },
+  const [shown, status] = useRequest({
+    operation: POST_QUIZ,
+    init: { body },
     onLoad: true,
     hydrate: (reply) => scoredGrades(grades, reply),
   });

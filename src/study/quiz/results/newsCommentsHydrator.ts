@@ -1,4 +1,4 @@
-import type { ApiReply } from '@/core/api';
+import { isRecord, type ApiReply } from '@/core/api';
 import type { ImageProps } from '@/kit/image';
 import type { CountersProps } from '@/kit/previewBlocks';
 import type { CommentRecord } from '@/social';
@@ -13,9 +13,6 @@ export interface NewsRecord {
 }
 
 export type NewsReply = ApiReply<(Omit<NewsRecord, 'comments'> & { comments?: CommentRecord[] }) | null>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The payload of a `getnews` reply, its comments newest first, each with its picture as `joint`. Entries

@@ -2,17 +2,17 @@ import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { INVALID_SESSION_MESSAGE, useRequest } from '@/core/api';
+import { GET_WORD_TRANSLATION, INVALID_SESSION_MESSAGE, useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import { toWordTranslation, type WordTranslation as Translation } from '@/core/hooks';
 import { useAppSelector, useBrandName } from '@/core/store';
 import { Button } from '@/kit/button';
-import { plainText } from '@/kit/dictionary';
+import { ADD_VOCABULARY, plainText } from '@/kit/dictionary';
 import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
 import { translationForm } from '@/kit/vocabularyButton';
 import { SpecialCharacterButtons, specialCharacters } from '@/study/quiz';
-import { addedWordOf, failureText, MAX_WORD_LENGTH, VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
+import { addedWordOf, failureText, MAX_WORD_LENGTH, vocabularyBody } from './vocabularyWords';
 import { WordTranslation } from './WordTranslation';
 
 export interface AddWordTabProps {
@@ -24,8 +24,8 @@ export interface AddWordTabProps {
   onError: (message: string) => void;
 }
 
-const ADD_PARAMS = { method: 'addvocabulary', typesource: 'user', sourceid: 0 };
-const TRANSLATE_PARAMS = { method: 'gettrad' };
+// the learner's own words: no source document
+const ADD_PARAMS = { typesource: 'user', sourceid: 0 };
 const reminderOf = (translation: Translation) =>
   typeof translation.reminder === 'string' ? plainText(translation.reminder).trim() : '';
 
@@ -55,9 +55,9 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   };
 
   const [, , sendAdd] = useRequest({
-    path: VOCABULARY_PATH,
+    operation: ADD_VOCABULARY,
     params: ADD_PARAMS,
-    init: { method: 'POST', body: vocabularyBody({ word: word.trim(), reminder: reminder.trim() }) },
+    init: { body: vocabularyBody({ word: word.trim(), reminder: reminder.trim() }) },
     then: (reply) => {
       const added = addedWordOf(reply);
       // an add that names no word (nothing was left of it once its markup went) added nothing
@@ -77,10 +77,8 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   });
 
   const [, , translateFirst] = useRequest({
-    path: '/reverso.cfc',
-    params: TRANSLATE_PARAMS,
+    operation: GET_WORD_TRANSLATION,
     init: {
-      method: 'POST',
       body: translationForm(word.trim(), learningLanguage, interfaceLanguage),
     },
     hydrate: toWordTranslation,

@@ -5,12 +5,13 @@ import CheckIcon from '@mui/icons-material/Check';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import TranslateIcon from '@mui/icons-material/Translate';
-import { formPost, useRequest } from '@/core/api';
+import { formBody, useRequest } from '@/core/api';
 import { animateScroll, EASINGS } from '@/core/helpers';
 import { Icon } from '@/kit/icon';
 import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
-import { VOCABULARY_PATH, vocabularyBody } from './vocabularyWords';
+import { DELETE_VOCABULARY, SET_VOCABULARY } from './api';
+import { vocabularyBody } from './vocabularyWords';
 import { WordTranslation } from './WordTranslation';
 
 export interface WordItemProps {
@@ -47,9 +48,8 @@ export function WordItem({ id, num, word, reminder, updateApi, onDelete }: WordI
   const translationId = `reversoItem_${id}`;
 
   const [, , save] = useRequest({
-    path: VOCABULARY_PATH,
-    params: { method: 'setvocabulary' },
-    init: { method: 'POST', body: vocabularyBody({ id, word: sent.word, reminder: sent.reminder }) },
+    operation: SET_VOCABULARY,
+    init: { body: vocabularyBody({ id, word: sent.word, reminder: sent.reminder }) },
     then: (reply) => {
       setSaved(sent.reminder);
       setEditValue('');
@@ -58,9 +58,8 @@ export function WordItem({ id, num, word, reminder, updateApi, onDelete }: WordI
     },
   });
   const [, , remove] = useRequest({
-    path: VOCABULARY_PATH,
-    params: { method: 'deletevocabulary' },
-    init: formPost({ id }),
+    operation: DELETE_VOCABULARY,
+    init: formBody({ id }),
     then: (reply) => {
       latest.current.onDelete(id);
       return reply;

@@ -7,7 +7,8 @@ import { useRequest } from '@/core/api';
 import { Icon } from '@/kit/icon';
 import { Pagination } from '@/kit/pagination';
 import { Sticker } from '@/kit/sticker';
-import { toVocabularyWords, VOCABULARY_PATH, WORDS_PER_PAGE, type VocabularyWord } from './vocabularyWords';
+import { GET_VOCABULARY_LIST } from './api';
+import { toVocabularyWords, WORDS_PER_PAGE, type VocabularyWord } from './vocabularyWords';
 import { SCROLLABLE_LIST_ID, WordItem } from './WordItem';
 
 export interface WordListTabProps {
@@ -15,17 +16,14 @@ export interface WordListTabProps {
   innerRef?: Ref<HTMLDivElement>;
 }
 
-const LIST_PARAMS = { method: 'getmyvocabularylist' };
-
 /** The learner's vocabulary list, ten words a page, numbered across the whole list. */
 export function WordListTab({ innerRef }: WordListTabProps) {
   const { t } = useTranslation('SelfLearningMyVocabularyList');
   const [words, setWords] = useState<VocabularyWord[]>([]);
   const [page, setPage] = useState(0);
 
-  const [loaded, status, reload] = useRequest<unknown, VocabularyWord[]>({
-    path: VOCABULARY_PATH,
-    params: LIST_PARAMS,
+  const [loaded, status, reload] = useRequest({
+    operation: GET_VOCABULARY_LIST,
     hydrate: toVocabularyWords,
     then: (list) => {
       setWords(list);

@@ -1,10 +1,2 @@
 export { WordListTab } from './WordListTab';
-export type { WordListTabProps } from './WordListTab';
-export { WordItem } from './WordItem';
-export type { WordItemProps } from './WordItem';
-export { WordTranslation } from './WordTranslation';
-export type { WordTranslationProps } from './WordTranslation';
 export { AddWordTab } from './AddWordTab';
-export type { AddWordTabProps } from './AddWordTab';
-export { WORDS_PER_PAGE } from './vocabularyWords';
-export type { VocabularyWord } from './vocabularyWords';

@@ -13,9 +13,6 @@ export const WORDS_PER_PAGE = 10;
 /** The longest word or expression the list takes, in characters. */
 export const MAX_WORD_LENGTH = 100;
 
-/** The vocabulary component of the server. */
-export const VOCABULARY_PATH = '/vocabulary.cfc';
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

@@ -1,12 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import {
-  getSimulationApi,
-  getSimulationsApi,
-  postSimulationAnswersApi,
-  resetScoreApi,
-  sendToeicTimeSpentApi,
-} from '@/core/api';
 import { newestOnly, notify, type Watcher } from '@/core/store';
 import {
   fetchSimulation,
@@ -23,6 +16,13 @@ import {
   submitUserAnswersError,
   submitUserAnswersSuccess,
 } from './actions';
+import {
+  getSimulationApi,
+  getSimulationsApi,
+  postSimulationAnswersApi,
+  resetScoreApi,
+  sendToeicTimeSpentApi,
+} from './api';
 import { examsHydrator } from './examsHydrator';
 import { markSubmittedGroup, type SubmissionVerdict } from './markAnswers';
 import { asList, asRecord } from './readers';

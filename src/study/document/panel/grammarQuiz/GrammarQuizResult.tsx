@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
-import { formPost, useRequest } from '@/core/api';
+import { formBody, useRequest } from '@/core/api';
 import {
   GradeList,
   QUIZ_NAMESPACES,
-  QUIZ_PATH,
+  POST_QUIZ,
   SUN_PICTURE,
   type GradeScore,
   type QuizGrades,
@@ -25,9 +25,12 @@ export interface GrammarQuizResultProps {
 
 export const GRAMMAR_QUIZ_TYPESOURCE = 'newsgrammar';
 
-/** The request options of the result post, its body form-encoded. */
-export function grammarResultPost(id: QuizId, userAnswers: readonly UserAnswer[]): RequestInit {
-  return formPost({
+/** The body of the result post, form-encoded. */
+export function grammarResultPost(
+  id: QuizId,
+  userAnswers: readonly UserAnswer[],
+): Omit<RequestInit, 'method'> {
+  return formBody({
     typesource: GRAMMAR_QUIZ_TYPESOURCE,
     sourceid: String(id),
     useranswers: JSON.stringify(userAnswers),
@@ -40,8 +43,7 @@ export function GrammarQuizResult({ id, grades, steps, userAnswers }: GrammarQui
   // built once: the answers of a later render must not change what was posted
   const [init] = useState(() => grammarResultPost(id, userAnswers));
   const [, status] = useRequest({
-    path: QUIZ_PATH,
-    params: { method: 'postquiz' },
+    operation: POST_QUIZ,
     init,
     onLoad: true,
   });
