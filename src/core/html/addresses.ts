@@ -7,12 +7,9 @@ const MEDIA_URL = /^(https?:|\/(?!\/)|\.{0,2}\/|[^:/?#]+([/?#]|$))/i;
  * The address as a browser reads it: control characters and blanks inside it do not count, and a
  * backslash is a slash ("\\\\host" is another site).
  */
-const compact = (url: string) =>
-  // eslint-disable-next-line no-control-regex
-  url
-    .trim()
-    .replace(/[\u0000-\u001F\u007F\s]+/g, '')
-    .replace(/\\/g, '/');
+// eslint-disable-next-line no-control-regex
+const INVISIBLE = /[\u0000-\u001F\u007F\s]+/g;
+const compact = (url: string) => url.trim().replace(INVISIBLE, '').replace(/\\/g, '/');
 
 /** True for an address that may be linked or opened: http, https, mailto, or a relative or in-app path. */
 export function isSafeUrl(url: string | null | undefined): boolean {

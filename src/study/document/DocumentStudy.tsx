@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import Grid from '@mui/material/Grid';
 import Typography from '@mui/material/Typography';
+import { safeMediaAddress } from '@/core/html';
 import { RestrictedContent } from '@/kit/restricted';
 import { useAppSelector } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
@@ -143,6 +144,9 @@ export function DocumentStudy() {
   const isPaged = pageId !== undefined && pageCount > 0;
   const scriptCardClass = isPaged ? ' faei_script__card' : '';
   const activePage = Math.max(0, Number(pageId) - 1 || 0);
+  // the document's media load only from a web address or a path of the platform
+  const mediaSource = safeMediaAddress(viewModel?.src) ?? '';
+  const poster = safeMediaAddress(viewModel?.poster) ?? undefined;
 
   const subtitleLine = () => {
     if (study.isScriptLoading) return null;
@@ -170,7 +174,7 @@ export function DocumentStudy() {
       <Card className="documentStudy__playerCard">
         <Player
           variant="video"
-          src={viewModel.src}
+          src={mediaSource}
           controlled
           isPlaying={isPlaying}
           onClickPlay={setPlaying}
@@ -207,11 +211,11 @@ export function DocumentStudy() {
   ) : (
     viewModel && (
       <Card className="text_document__card">
-        {viewModel.src && (
+        {mediaSource && (
           <Player
             variant="audio"
-            src={viewModel.src}
-            poster={viewModel.poster}
+            src={mediaSource}
+            poster={poster}
             controlled
             isPlaying={isPlaying}
             onClickPlay={setPlaying}

@@ -210,28 +210,44 @@ describe('QuizQuestion: the verdict', () => {
     ['0', verdictReply({ questionid: 202, iscorrect: 0, ...LARGE }), 'large', 0],
     ['true', verdictReply({ questionid: 202, iscorrect: true }), 'small', true],
     ['false', verdictReply({ questionid: 202, iscorrect: false, ...LARGE }), 'large', false],
-    ['null, the local check finding it right', verdictReply({ questionid: 202, iscorrect: null, ...LARGE }), 'large', true],
-    ['null, the local check finding it wrong', verdictReply({ questionid: 202, iscorrect: null, ...LARGE }), 'small', false],
+    [
+      'null, the local check finding it right',
+      verdictReply({ questionid: 202, iscorrect: null, ...LARGE }),
+      'large',
+      true,
+    ],
+    [
+      'null, the local check finding it wrong',
+      verdictReply({ questionid: 202, iscorrect: null, ...LARGE }),
+      'small',
+      false,
+    ],
     ['missing, the local check finding it right', verdictReply({ questionid: 202, ...LARGE }), 'large', true],
     ['missing, the local check finding it wrong', verdictReply({ questionid: 202 }), 'small', false],
     ['no verdict record, the local check finding it right', noRecord, 'large', true],
     ['no verdict record, the local check finding it wrong', noRecord, 'small', false],
     ['no payload at all, the local check finding it right', noPayload, 'large', true],
-  ])('iscorrect %s: judges the question once and hands on the verdict', async (_case, reply, chosen, verdict) => {
-    const user = userEvent.setup();
-    answer('postquiz', reply);
-    const { onClickNext, onAnswerQuestion } = show(choice());
-    await user.click(screen.getByRole('button', { name: chosen }));
-    await user.click(validate());
-    await user.click(await screen.findByRole('button', { name: 'Next' }));
-    expect(onClickNext).toHaveBeenCalledWith(verdict);
-    expect(onAnswerQuestion).toHaveBeenCalledTimes(1);
-    expect(posted()).toHaveLength(1);
-  });
+  ])(
+    'iscorrect %s: judges the question once and hands on the verdict',
+    async (_case, reply, chosen, verdict) => {
+      const user = userEvent.setup();
+      answer('postquiz', reply);
+      const { onClickNext, onAnswerQuestion } = show(choice());
+      await user.click(screen.getByRole('button', { name: chosen }));
+      await user.click(validate());
+      await user.click(await screen.findByRole('button', { name: 'Next' }));
+      expect(onClickNext).toHaveBeenCalledWith(verdict);
+      expect(onAnswerQuestion).toHaveBeenCalledTimes(1);
+      expect(posted()).toHaveLength(1);
+    },
+  );
 
   it('marks a fill answer by the right answer of a verdict whose flag is null', async () => {
     const user = userEvent.setup();
-    answer('postquiz', verdictReply({ questionid: 101, iscorrect: null, correctanswer: [{ value: 'went' }] }));
+    answer(
+      'postquiz',
+      verdictReply({ questionid: 101, iscorrect: null, correctanswer: [{ value: 'went' }] }),
+    );
     const { container } = show(fill({ answerOptions: {} }));
     await user.type(field(), 'goed{Enter}');
     await screen.findByRole('button', { name: 'Next' });
@@ -276,6 +292,26 @@ describe('QuizQuestion: layout', () => {
     );
     expect(container.querySelector('script, [onerror]')).toBeNull();
     expect(container.querySelector('a[href^="javascript"]')).toBeNull();
+  });
+
+  it.each([
+    ['a data: picture', { picture: 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=' }, '.question__picture'],
+    ['a picture on //host', { picture: '//evil.test/p.png' }, '.question__picture'],
+    ['a sound on //host', { sound: '//evil.test/a.ogg' }, '.question__sound audio'],
+    ['a javascript: sound', { sound: 'javascript:alert(1)' }, '.question__sound audio'],
+  ])('loads no media from %s', async (_case, over, selector) => {
+    const { container } = show(fill(over));
+    // a sound is given to its player on the next turn
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(container.querySelector(selector)).toBeNull();
+  });
+
+  it('loads a picture and a sound of the platform', async () => {
+    const { container } = show(fill({ picture: '/images/q.png', sound: '/media/cafe.ogg' }));
+    expect(container.querySelector('.question__picture')).not.toBeNull();
+    await waitFor(() =>
+      expect(container.querySelector('.question__sound audio')).toHaveAttribute('src', '/media/cafe.ogg'),
+    );
   });
 
   it('offers Cancel only when the host gives it', async () => {

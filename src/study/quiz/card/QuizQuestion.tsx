@@ -1,7 +1,7 @@
 import { memo, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest, type ApiReply } from '@/core/api';
-import { SafeHtml } from '@/core/html';
+import { SafeHtml, safeMediaAddress } from '@/core/html';
 import { Aware } from '@/kit/aware';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
@@ -196,6 +196,7 @@ export function QuizQuestion(props: QuizQuestionProps) {
 
   const setAnswer = (answer?: QuestionAnswer) => dispatch({ type: 'CHANGE_ANSWER', answer });
   const hasTranslation = Boolean(questionTranslate?.trim());
+  const pictureAddress = safeMediaAddress(picture);
   const wide = variant === 'matching' || variant === 'listening';
   const showsNext = state.submitted || incomplete;
   const problem = incomplete
@@ -214,7 +215,9 @@ export function QuizQuestion(props: QuizQuestionProps) {
         {header && <StableHtml className="question__topTitle" html={header} />}
         {sound && <QuestionSound src={soundSource} />}
         <QuestionTitle text={text ?? ''} withTranslation={variant === 'choice' && hasTranslation} />
-        {picture && <StableImage src={picture} className="question__picture" useFallbackImage={false} />}
+        {pictureAddress && (
+          <StableImage src={pictureAddress} className="question__picture" useFallbackImage={false} />
+        )}
         {variant === 'choice' && <TranslatedQuestion translation={questionTranslate} />}
         <form className="question__form" onSubmit={onSubmit} noValidate>
           <div className="answer-container">

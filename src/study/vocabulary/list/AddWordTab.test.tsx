@@ -99,13 +99,23 @@ describe('AddWordTab', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
+  it('shows the server’s message in the error snackbar when the add fails, and stays on the add view', async () => {
+    const user = userEvent.setup();
+    await openAddView();
+    fake.reply('addvocabulary', refused('This word is already in your vocabulary list'));
+    await user.click(wordField());
+    await user.paste('deadline');
+    await user.click(reminderField());
+    await user.paste('échéance');
+    await user.click(confirmButton());
+
+    const notice = await screen.findByText('This word is already in your vocabulary list');
+    expect(notice.closest('.err__notification')).not.toBeNull();
+    expect(wordField()).toHaveValue('deadline');
+    expect(fake.callsOf('getmyvocabularylist')).toHaveLength(1);
+  });
+
   it.each([
-    [
-      'a word already in the list',
-      'deadline',
-      refused('This word is already in your vocabulary list'),
-      'This word is already in your vocabulary list',
-    ],
     [
       'a word too long for the server',
       'x'.repeat(100),
@@ -120,22 +130,23 @@ describe('AddWordTab', () => {
       'Nothing to add',
     ],
   ])(
-    'shows the server’s message in the error snackbar for %s, and stays on the add view',
+    'reports %s as refused with the server’s message, keeping the word',
     async (_case, word, reply, message) => {
       const user = userEvent.setup();
-      await openAddView();
+      const onError = vi.fn();
+      const onSubmit = vi.fn();
+      renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={onSubmit} onError={onError} />, {
+        user: LEARNER,
+      });
       fake.reply('addvocabulary', reply);
       await user.click(wordField());
       await user.paste(word);
       await user.click(reminderField());
-      await user.paste('échéance');
+      await user.paste('note');
       await user.click(confirmButton());
-
-      const notice = await screen.findByText(message);
-      expect(notice.closest('.err__notification')).not.toBeNull();
-      expect(screen.queryByText(/has been added|added to your list/i)).toBeNull();
+      await waitFor(() => expect(onError).toHaveBeenCalledWith(message));
+      expect(onSubmit).not.toHaveBeenCalled();
       expect(wordField()).toHaveValue(word);
-      expect(fake.callsOf('getmyvocabularylist')).toHaveLength(1);
     },
   );
 
