@@ -200,6 +200,18 @@ describe('signing in with a password', () => {
     expect(await rememberBox(page).isChecked()).toBe(true);
   });
 
+  it('sends one sign-in for a double click on "Log in"', async () => {
+    const page = await open();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await usernameField(page).fill('demo');
+    await passwordField(page).fill('demo');
+    await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).dblclick();
+    await onSignedInPage(page);
+    await page.waitForLoadState('networkidle');
+    expect(await demoCalls(page, { component: 'user', method: 'login' })).toHaveLength(1);
+  });
+
   it("shows the server's message for a refused sign-in and stores nothing", async () => {
     expectConsoleError(/^console error: error /);
     const page = await open();

@@ -5,6 +5,9 @@ import { JOINED_SECTIONS, SectionRoutes } from './SectionRouters';
 import { workshopExtraRoutes } from './workshopExtraRoutes';
 import { homeRoute, workshopRoutes } from './workshopRoutes';
 
+/** Screens come with their section's code, which a busy machine loads slowly the first time. */
+const SCREEN_LOADS = { timeout: 5_000 };
+
 const FULL_ACCESS = {
   homePage: 1,
   grammarWorkshop: 1,
@@ -41,7 +44,7 @@ describe('the joined section tables', () => {
       access: FULL_ACCESS,
       user: { client: { menuName: 'MyQuorvel' } },
     });
-    expect(await screen.findByRole('heading', { name: 'MyQuorvel' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'MyQuorvel' }, SCREEN_LOADS)).toBeInTheDocument();
     expect(location.pathname).toBe('/home');
   });
 
@@ -57,7 +60,7 @@ describe('the joined section tables', () => {
     ['/help-center', 'Help centre'],
   ])('draw on %s the screen of its one entry (%s)', async (path, title) => {
     renderAt(<SectionRoutes />, { path, access: FULL_ACCESS });
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: title }, SCREEN_LOADS)).toBeInTheDocument();
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 

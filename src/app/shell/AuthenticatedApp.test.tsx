@@ -53,7 +53,9 @@ const headings = () => screen.queryAllByRole('heading', { level: 1 }).map((headi
 describe('AuthenticatedApp', () => {
   it('sends "/" to the home page inside the layout', async () => {
     const { router, container } = shell({ path: '/' });
-    expect(await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 }, { timeout: 5_000 }),
+    ).toBeInTheDocument();
     expect(router.pathname).toBe('/home');
     expect(container.querySelector('nav.navigation')).not.toBeNull();
     expect(container.querySelector('.LMS__footer')).not.toBeNull();
