@@ -24,7 +24,8 @@ export {
   getBrandConfig,
 } from './brand';
 export type { BrandConfig } from './brand';
-export { COLORS, COLOR_ROLES } from './palette';
+export { COLORS, COLOR_ROLES, PALETTE_PROPERTIES, TEXT_COLORS } from './palette';
+export { contrastRatio, readableShade, readableShades } from './contrast';
 export type { ColorRole, Palette, PaletteName } from './palette';
 export { BREAKPOINTS } from './breakpoints';
 export type { BreakpointName } from './breakpoints';

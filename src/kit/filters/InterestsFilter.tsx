@@ -9,6 +9,7 @@ import './filters.css';
 
 const NAME = 'interests';
 const ALL = 'all';
+const NAMESPACES = ['lab', 'global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 const INTERESTS_REQUEST = { method: 'getinterests' } as const;
 
@@ -23,7 +24,7 @@ export function interestsChoice(chosen: readonly DropdownValue[]): DropdownValue
 
 /** The learner's interests among the platform's list, "All" first. */
 export function InterestsFilter({ filterValues, addLogic, changeFilter }: FilterWidgetProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const [interests, status] = useRequest<InterestsReply, InterestOption[]>({
     path: '/list.cfc',
     params: INTERESTS_REQUEST,

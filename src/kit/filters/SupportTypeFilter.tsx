@@ -6,6 +6,7 @@ import { supportTypeFilter } from './filterFunctions';
 import './filters.css';
 
 const NAME = 'supportType';
+const NAMESPACES = ['global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 const SUPPORT_TYPES = [
   { type: 'video', label: 'global:tLVideo' },
@@ -19,7 +20,7 @@ export interface SupportTypeFilterProps extends FilterWidgetProps {
 
 /** Keeps the videos, the texts, or both. */
 export function SupportTypeFilter({ filterValues, addLogic, changeFilter, defualtFilterValues }: SupportTypeFilterProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const defaults = useRef(defualtFilterValues);
   defaults.current = defualtFilterValues;
 

@@ -182,7 +182,7 @@ describe('ItemPreview likes and comments', () => {
       previewProps: { category: 'News lessons', title: 'Quarterly briefing', imageProps: PICTURE },
     });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Like in the dialog' }));
-    const likeButton = screen.getByRole('button', { name: 'Like (5)' });
+    const likeButton = screen.getByRole('button', { name: 'Like: 5' });
     expect(likeButton).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close the dialog' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -213,7 +213,7 @@ describe('ItemPreview likes and comments', () => {
     'with %s the counters offer the like %s and the comments %s',
     (_case, flags, likeButton, commentsButton) => {
       renderPreview(<ItemPreview {...NEWS} {...flags} commentsDialog={CommentsDialog} />);
-      expect(screen.queryByRole('button', { name: 'Like (4)' }) !== null).toBe(likeButton);
+      expect(screen.queryByRole('button', { name: 'Like: 4' }) !== null).toBe(likeButton);
       expect(screen.queryByRole('button', { name: 'Comments (2)' }) !== null).toBe(commentsButton);
       if (!likeButton) expect(screen.getByText('Likes: 4')).toBeInTheDocument();
     },
@@ -225,8 +225,8 @@ describe('ItemPreview likes and comments', () => {
     );
     const onLikeSucces = vi.fn();
     renderPreview(<ItemPreview {...NEWS} enableLike itemType="news" onLikeSucces={onLikeSucces} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Like (4)' }));
-    expect(await screen.findByRole('button', { name: 'Like (5)' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
+    expect(await screen.findByRole('button', { name: 'Like: 5' })).toHaveAttribute('aria-pressed', 'true');
     expect(onLikeSucces).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({
       method: 'addlike',
@@ -243,11 +243,11 @@ describe('ItemPreview likes and comments', () => {
     );
     const onLiked = vi.fn();
     renderPreview(<ItemPreview {...NEWS} enableLike onLiked={onLiked} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Like (4)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'You must finish the comprehension test before liking this content.',
     );
-    expect(screen.getByRole('button', { name: 'Like (4)' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Like: 4' })).toHaveAttribute('aria-pressed', 'false');
     await waitFor(() =>
       expect(onLiked).toHaveBeenLastCalledWith(expect.objectContaining({ isSnackbarOpen: true })),
     );
