@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { Helpers } from '@/core/helpers';
@@ -105,24 +105,19 @@ export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydr
 ): RequestResult<TResult> {
   const [state, setState] = useState<RequestState<TResult>>(INITIAL_STATE);
   const [asked, setAsked] = useState(0);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
   const latestRun = useRef(0);
   const mounted = useRef(false);
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
   const { t } = useTranslation('UserAuth', TRANSLATION_OPTIONS);
-  const tRef = useRef(t);
-  tRef.current = t;
 
   const update = useCallback((patch: Partial<RequestState<TResult>>) => {
     if (mounted.current) setState((previous) => ({ ...previous, ...patch }));
   }, []);
 
-  const run = useCallback(async () => {
+  // a run reads the options, texts and router of the render that asked for it
+  const run = useEffectEvent(async () => {
     const runId = ++latestRun.current;
-    const { path, params, init, form, hydrate, then, onError, withSessionId } = optionsRef.current;
+    const { path, params, init, form, hydrate, then, onError, withSessionId } = options;
     update({ isLoading: true });
     try {
       const response = await fetch(
@@ -146,15 +141,15 @@ export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydr
         console.error('The request failure handler failed:', describe(callbackError));
       }
       if (failure === INVALID_SESSION_MESSAGE) {
-        update({ isLoading: false, payload: null, message: tRef.current(SESSION_EXPIRED_MESSAGE_KEY) });
+        update({ isLoading: false, payload: null, message: t(SESSION_EXPIRED_MESSAGE_KEY) });
         signOutExpiredSession(() => {
-          void navigateRef.current('/');
+          void navigate('/');
         });
       } else {
         update({ isLoading: false, payload: null, message: failure });
       }
     }
-  }, [update]);
+  });
 
   const trigger = useCallback(() => {
     setState((previous) => (previous.payload === null ? previous : { ...previous, payload: null }));
@@ -175,7 +170,7 @@ export function useRequest<TReply = unknown, THydrated = TReply, TResult = THydr
 
   useEffect(() => {
     if (asked > 0) void run();
-  }, [asked, run]);
+  }, [asked]);
 
   const status = createElement(RequestStatus, { msg: state.message, loading: state.isLoading });
   return [state.payload, status, trigger, state.isLoading] as const;

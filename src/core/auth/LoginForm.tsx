@@ -98,15 +98,14 @@ export function LoginForm({
     };
     dispatch(login(record, rememberMe, openLink, noop));
   };
-  const signInRef = useRef(signIn);
-  signInRef.current = signIn;
-  const onToken = useRef((token: string | null) => {
-    if (token) signInRef.current(token);
-  }).current;
+  const onToken = (token: string | null) => {
+    if (token) signIn(token);
+  };
 
   const executionFailed = (failure: unknown) => console.error('The captcha check failed', failure);
 
-  const submit = handleSubmit(() => {
+  // the fields are valid: sign in at once, or ask the captcha for its token first
+  const sendCredentials = () => {
     if (kind === 'none') {
       signIn();
       return;
@@ -124,7 +123,7 @@ export function LoginForm({
     } catch (failure) {
       executionFailed(failure);
     }
-  });
+  };
 
   // a refused sign-in asks for a fresh token next time
   useEffect(() => {
@@ -153,7 +152,7 @@ export function LoginForm({
   const passwordPlaceholder = t('UserAuth:login.placeholderPw');
 
   return (
-    <form className="login__credentials" noValidate onSubmit={(event) => void submit(event)}>
+    <form className="login__credentials" noValidate onSubmit={(event) => void handleSubmit(sendCredentials)(event)}>
       <Typography component="h1" className="login__title">
         {t('UserAuth:login.header')}
       </Typography>

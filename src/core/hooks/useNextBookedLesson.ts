@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useRequest } from '@/core/api';
 import { updateUser, useAppDispatch, type NextLessonData } from '@/core/store';
 import { toNextLessonData, type NextLesson } from './nextLessonData';
@@ -11,15 +11,13 @@ const BOOKED_LESSONS_PARAMS = { method: 'booked_lessons', page: 1, count: 1 } as
  */
 export function useNextBookedLesson(): readonly [refresh: () => void] {
   const dispatch = useAppDispatch();
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
   const [, , trigger] = useRequest<unknown, NextLesson | null, NextLesson | null>({
     path: '/lesson.cfc',
     params: BOOKED_LESSONS_PARAMS,
     hydrate: toNextLessonData,
     then: (nextLessonData) => {
       // `beginsIn` is null for a lesson on Teams; the slice's type does not say so yet
-      dispatchRef.current(updateUser({ nextLessonData: nextLessonData as NextLessonData | null }));
+      dispatch(updateUser({ nextLessonData: nextLessonData as NextLessonData | null }));
       return nextLessonData;
     },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { MultipleDropdown, type DropdownValue } from '@/kit/dropdown';
@@ -39,14 +39,13 @@ export function InterestsFilter({ filterValues, addLogic, changeFilter }: Filter
   const filter = useMemo(() => interestsFilter(options), [options]);
 
   const kept = keptList(filterValues[NAME]);
-  const keptRef = useRef(kept);
-  keptRef.current = kept;
+  const keptNow = useEffectEvent(() => kept);
 
   // registered again whenever the options change; a choice that is still among them stays chosen
   useEffect(() => {
     addLogic(filter, NAME);
     const known = new Set(options.map((option) => String(option.value)));
-    changeFilter({ [NAME]: keptRef.current.filter((value) => known.has(String(value))) });
+    changeFilter({ [NAME]: keptNow().filter((value) => known.has(String(value))) });
   }, [addLogic, changeFilter, filter, options]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { matchesQuery } from '@/kit/breakpoints';
 
@@ -26,12 +26,11 @@ function landing(): { top: number; left: number } {
 /** A copy of a preview's picture flying to the header's playlist button after an add. */
 export function FlyingPicture({ src, from, onDone }: FlyingPictureProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
+  const land = useEffectEvent(onDone);
 
   useEffect(() => {
     const picture = ref.current;
-    const done = () => onDoneRef.current();
+    const done = () => land();
     if (
       !picture ||
       typeof picture.animate !== 'function' ||

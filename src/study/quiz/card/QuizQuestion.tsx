@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest, type ApiReply } from '@/core/api';
 import { SafeHtml } from '@/core/html';
@@ -119,9 +119,6 @@ export function QuizQuestion(props: QuizQuestionProps) {
 
   const incomplete = isIncompleteQuestion(props);
   const userAnswer = buildUserAnswer(props, state.answer);
-  // read when the post is sent, after the answer of the same turn has been taken
-  const posted = useRef({ typesource, answer: userAnswer, sourceid, pageid: pageId });
-  posted.current = { typesource, answer: userAnswer, sourceid, pageid: pageId };
 
   const onReply = (reply: ApiReply<PostQuizPayload>) => {
     const payload = reply.payload;
@@ -146,9 +143,9 @@ export function QuizQuestion(props: QuizQuestionProps) {
     params: { method: 'postquiz', sectionid, partid },
     init: {
       method: 'POST',
-      // built when sent: the body carries the answer the state holds by then
+      // built when sent, from the drawing that sends it: the body carries the answer the state holds by then
       get body() {
-        return postQuizBody(posted.current);
+        return postQuizBody({ typesource, answer: userAnswer, sourceid, pageid: pageId });
       },
     },
     then: onReply,
@@ -165,7 +162,9 @@ export function QuizQuestion(props: QuizQuestionProps) {
   }, [state.submitted]);
 
   const submitted = useRef(state.submitted);
-  submitted.current = state.submitted;
+  useLayoutEffect(() => {
+    submitted.current = state.submitted;
+  }, [state.submitted]);
   const submit = () => {
     if (inFlight.current || submitted.current || incomplete) return;
     inFlight.current = true;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -41,8 +41,11 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   const [translationShown, setTranslationShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const wordField = useRef<HTMLInputElement>(null);
+  // a reply is told to the callbacks drawn last
   const latest = useRef({ onReturn, onSubmit, onError });
-  latest.current = { onReturn, onSubmit, onError };
+  useLayoutEffect(() => {
+    latest.current = { onReturn, onSubmit, onError };
+  });
   const characters = specialCharacters(learningLanguage);
   const required = t('SelfLearningMyVocabularyList:tReminderRequired');
 
