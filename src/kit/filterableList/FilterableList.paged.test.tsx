@@ -80,7 +80,8 @@ const activePage = () =>
 async function searchFor(user: ReturnType<typeof userEvent.setup>, words: string) {
   const field = screen.getByRole('textbox', { name: 'Words' });
   await user.clear(field);
-  await user.type(field, words);
+  await user.click(field);
+  await user.paste(words);
   await user.click(screen.getByRole('button', { name: 'Search' }));
 }
 

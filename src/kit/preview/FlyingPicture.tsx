@@ -10,7 +10,8 @@ export interface FlyingPictureProps {
   onDone: () => void;
 }
 
-const FLIGHT_MS = 1500;
+/** How long the picture flies. */
+export const FLIGHT_MS = 1500;
 const LEAVE_MS = 250;
 const TARGET_SELECTOR = '.playlist__motionContainer';
 const SCALES = [1, 0.8, 0.8, 0.5, 0.1];

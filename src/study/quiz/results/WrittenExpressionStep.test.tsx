@@ -42,6 +42,11 @@ function renderStep(onSubmit = vi.fn()) {
 
 const NEXT = { name: 'Next' };
 const field = () => screen.getByRole('textbox');
+/** Writes into the comment box as a paste does, after what it holds. */
+async function write(text: string) {
+  await userEvent.click(field());
+  await userEvent.paste(text);
+}
 
 describe('WrittenExpressionStep', () => {
   it('shows the post, its links opening in a new tab, and no Next before a comment', () => {
@@ -58,9 +63,9 @@ describe('WrittenExpressionStep', () => {
     const bodies = commentReplies({ status: 'success', message: '', payload: { comments: [comment(9, 'Yes, I do!')] } });
     renderStep();
     const send = screen.getByRole('button', { name: 'Send' });
-    await userEvent.type(field(), '123456789');
+    await write('123456789');
     expect(send).toBeDisabled();
-    await userEvent.type(field(), '0');
+    await write('0');
     await userEvent.click(send);
     await screen.findByRole('button', NEXT);
     expect(bodies[0].get('contentid')).toBe('9001');
@@ -80,7 +85,7 @@ describe('WrittenExpressionStep', () => {
       },
     );
     const onSubmit = renderStep();
-    await userEvent.type(field(), 'I would take it every day.');
+    await write('I would take it every day.');
     const send = screen.getByRole('button', { name: 'Send' });
 
     await userEvent.click(send);
