@@ -23,6 +23,7 @@ import {
   userFavoriteApi,
 } from './index';
 import { getApiBase } from './session';
+import { ok } from '@/test/mockServer';
 
 interface Seen {
   method: string;
@@ -46,7 +47,7 @@ const server = setupServer(
       body: await request.text(),
       contentType: request.headers.get('Content-Type'),
     });
-    return HttpResponse.json({ status: 'success', message: '', payload: { data: [] } });
+    return HttpResponse.json(ok({ data: [] }));
   }),
 );
 
@@ -110,6 +111,6 @@ describe('service functions', () => {
   it('resolves with the whole reply, the body in data', async () => {
     const reply = await getAccessApi();
     expect(reply.status).toBe(200);
-    expect(reply.data).toEqual({ status: 'success', message: '', payload: { data: [] } });
+    expect(reply.data).toEqual(ok({ data: [] }));
   });
 });

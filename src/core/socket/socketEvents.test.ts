@@ -6,10 +6,11 @@ import type { FakeWebSocket } from './fakeWebSocket';
 import { connectedStore, endChatStores } from './testStore';
 import type { ChatCard } from './types';
 import { forgetVideoTokens, requestVideoSession } from './videoSession';
+import { ok } from '@/test/mockServer';
 
 const server = setupServer(
   http.get(`${getApiBase()}/video.cfc`, () =>
-    HttpResponse.json({ status: 'success', message: '', payload: { session: 'VS-1', token: 'TK-inviter' } }),
+    HttpResponse.json(ok({ session: 'VS-1', token: 'TK-inviter' })),
   ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

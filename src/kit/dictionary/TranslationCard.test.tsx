@@ -6,6 +6,7 @@ import { getApiBase } from '@/core/api';
 import { flushUntil } from '@/test/flushUntil';
 import { stubPlayback, withPage } from './dictionaryTesting';
 import { TranslationCard, type TranslationCardProps } from './TranslationCard';
+import { ok } from '@/test/mockServer';
 
 const printed = vi.hoisted(() => ({ print: vi.fn(), target: null as HTMLElement | null }));
 vi.mock('react-to-print', () => ({
@@ -114,7 +115,7 @@ describe('TranslationCard', () => {
   });
 
   it('adds the word with its reminder and reports the success', async () => {
-    answerJson({ status: 'success', message: '', payload: {} });
+    answerJson(ok({}));
     drawCard({ title: 'cat', reminder: 'chat', typesource: 'news' });
     await userEvent.click(star());
     const message = await snackbar();

@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router';
-import { setRequestStatusView } from '@/core/api';
-import { Aware } from '@/kit/aware';
+import { screen } from '@testing-library/react';
+import { useLocation, useNavigate } from 'react-router';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp } from '@/test/renderApp';
 import type { RenderResult } from './types';
 
 /** Test support of the filterable list and its widgets: the English texts, a router and a probe of the address. */
 export const testI18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
   defaultNS: false,
 });
-
-// request status lines are drawn as in the app
-setRequestStatusView(Aware);
 
 /** Draws each result as its title, a level-4 heading. */
 export const renderTitle: RenderResult = (props) => <h4>{props.title}</h4>;
@@ -42,15 +37,17 @@ function BackButton() {
 }
 
 export function renderInPage(ui: ReactNode, entry = '/list') {
-  return render(
-    <I18nextProvider i18n={testI18n}>
-      <MemoryRouter initialEntries={[entry]}>
+  return renderApp(<>{ui}</>, {
+    path: entry,
+    route: null,
+    texts: testI18n,
+    extras: (
+      <>
         <AddressProbe />
         <BackButton />
-        {ui}
-      </MemoryRouter>
-    </I18nextProvider>,
-  );
+      </>
+    ),
+  });
 }
 
 export const queryOf = () => new URLSearchParams(address.search);

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommentsSection } from './CommentsSection';
 import { commonServer, renderComments } from './commentsTesting';
+import { ok } from '@/test/mockServer';
 
 const { answer, seen } = commonServer();
 
@@ -25,7 +26,7 @@ describe('CommentsSection', () => {
   });
 
   it('posts the comment form-encoded and hands the accepted reply to the caller', async () => {
-    const reply = { status: 'success', message: '', payload: { comments: [hostile] } };
+    const reply = ok({ comments: [hostile] });
     answer('addcomment', reply);
     const onSubmit = vi.fn();
     renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" onSubmit={onSubmit} />);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { AuditTestDialog } from './AuditTestDialog';
 import { currentPath, renderScreen } from '@/test/renderScreen';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const API = getApiBase();
 const server = mockServer();
@@ -44,12 +44,12 @@ function chapters(answered: number[] = []) {
 }
 
 let saved: Array<Record<string, string>> = [];
-function serve(answered: number[] = [], saveReply: () => unknown = () => ({ status: 'success', message: '', payload: { status: 'success' } })) {
+function serve(answered: number[] = [], saveReply: () => unknown = () => (ok({ status: 'success' }))) {
   saved = [];
   server.use(
     http.get(`${API}/user.cfc`, ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
-      if (query.method === 'getsurvey') return HttpResponse.json({ status: 'success', message: '', payload: { chapers: chapters(answered) } });
+      if (query.method === 'getsurvey') return HttpResponse.json(ok({ chapers: chapters(answered) }));
       if (query.method === 'saveSurvey') {
         saved.push({ type: query.type, questionID: query.questionID, chapterID: query.chapterID, response: query.response });
         return HttpResponse.json(saveReply() as Record<string, unknown>);
@@ -142,7 +142,7 @@ describe('AuditTestDialog', () => {
   it('keeps the learner on the question, answer in place, when the answer is not saved', async () => {
     const user = userEvent.setup();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve([], () => ({ status: 'success', message: '', payload: { status: 'error' } }));
+    serve([], () => (ok({ status: 'error' })));
     renderScreen(<AuditTestDialog />, { user: access() });
     await user.click(await screen.findByRole('button', { name: 'Get started' }));
     await user.click(screen.getByRole('radio', { name: 'Job' }));

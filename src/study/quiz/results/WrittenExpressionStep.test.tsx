@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { quizServer, renderQuiz } from '../quizTesting';
 import { WrittenExpressionStep } from './WrittenExpressionStep';
+import { ok } from '@/test/mockServer';
 
 const { server } = quizServer();
 const COMMON_URL = `${getApiBase()}/common.cfc`;
@@ -60,7 +61,7 @@ describe('WrittenExpressionStep', () => {
   });
 
   it('refuses a comment of 9 characters in the box, and sends one of 10', async () => {
-    const bodies = commentReplies({ status: 'success', message: '', payload: { comments: [comment(9, 'Yes, I do!')] } });
+    const bodies = commentReplies(ok({ comments: [comment(9, 'Yes, I do!')] }));
     renderStep();
     const send = screen.getByRole('button', { name: 'Send' });
     await write('123456789');

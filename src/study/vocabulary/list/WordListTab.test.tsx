@@ -32,11 +32,13 @@ describe('WordListTab', () => {
     expect(rows(container)).toHaveLength(10);
     expect(rows(container)[9]).toEqual(['10', 'word 10']);
 
-    await userEvent.click(screen.getByRole('button', { name: '2' }));
+    // the page buttons, in the page bar
+    const page = (number: string) => within(screen.getByRole('navigation')).getByRole('button', { name: number });
+    await userEvent.click(page('2'));
     expect(rows(container)).toHaveLength(10);
     expect(rows(container)[0]).toEqual(['11', 'word 11']);
 
-    await userEvent.click(screen.getByRole('button', { name: '3' }));
+    await userEvent.click(page('3'));
     expect(rows(container)).toEqual([
       ['21', 'word 21'],
       ['22', 'word 22'],
@@ -134,8 +136,9 @@ describe('WordListTab', () => {
     });
     expect(scroller.scrollTop).toBeGreaterThan(0);
     expect(scroller.scrollTop).toBeLessThan(300);
+    // the 700 ms are over at the next frame
     act(() => {
-      vi.advanceTimersByTime(350);
+      vi.advanceTimersByTime(350 + 20);
     });
     expect(scroller.scrollTop).toBe(300);
     place.mockRestore();
