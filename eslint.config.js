@@ -87,7 +87,6 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
-      'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/purity': 'off',
       'react-hooks/static-components': 'off',
@@ -161,6 +160,31 @@ export default tseslint.config(
               message: "use the store's typed hooks (useAppSelector, useAppDispatch)",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // a file past a few hundred lines is usually two things
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'max-lines': ['warn', { max: 400 }] },
+  },
+  {
+    // a focused test would silently skip the others
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.object.name=/^(describe|it|test|suite)$/][callee.property.name='only']",
+          message: 'a focused test (.only) skips every other test',
+        },
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.object.type='MemberExpression'][callee.object.object.name=/^(describe|it|test|suite)$/][callee.object.property.name='only']",
+          message: 'a focused test (.only) skips every other test',
         },
       ],
     },

@@ -28,14 +28,6 @@ async function pageTexts(page: Page): Promise<Map<string, string>> {
 
 const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
 
-/**
- * A fresh page. The kit's widgets that take no namespace ask for the default "translation" resource,
- * which the build does not ship; until they name theirs, that one 404 is expected and nothing else.
- */
-async function open(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
-  return openPage();
-}
 
 const usernameField = (page: Page) => page.locator('input[name="username"]');
 const passwordField = (page: Page) => page.locator('input[name="password"]');
@@ -138,7 +130,7 @@ async function expectSignedOutStorage(page: Page): Promise<void> {
 
 describe('signing in with a password', () => {
   it('signs in with remember-me, stores the session and fills in the user name on the next visit', async () => {
-    const page = await open();
+    const page = await openPage();
     const signIns: Request[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).searchParams.get('method') === 'login') signIns.push(request);
@@ -201,7 +193,7 @@ describe('signing in with a password', () => {
   });
 
   it('sends one sign-in for a double click on "Log in"', async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await usernameField(page).fill('demo');
@@ -214,7 +206,7 @@ describe('signing in with a password', () => {
 
   it("shows the server's message for a refused sign-in and stores nothing", async () => {
     expectConsoleError(/^console error: error /);
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await signInWithForm(page, 'not-the-password', true);
@@ -231,7 +223,7 @@ describe('signing in with a password', () => {
   });
 
   it('asks for a new password', async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await page.getByRole('button', { name: textOf('UserAuth:login.forgetPw') }).click();
@@ -260,7 +252,7 @@ describe('entry links', () => {
     ['/autologin?token=', (id: string) => `/autologin?token=${id}`],
     ['/autologin/<token>', (id: string) => `/autologin/${id}`],
   ])('signs in again on a live session through %s', async (_form, link) => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/meta.json'));
     const sessionId = await liveSessionId(page);
     await page.goto(appUrl(link(sessionId)));
@@ -274,7 +266,7 @@ describe('entry links', () => {
   });
 
   it('signs in with the single-sign-on hash of "/sso?auth_token="', async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/sso?auth_token=demo-sso-hash'));
     await onSignedInPage(page);
     const calls = await demoCalls(page, { component: 'user', method: 'login' });
@@ -283,7 +275,7 @@ describe('entry links', () => {
   });
 
   it('sends "/sso/<token>" to the sign-in page without signing in', async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/sso/demo-sso-hash'));
     await onSignInPage(page);
     expect(new URL(page.url()).pathname).toBe('/login');
@@ -293,7 +285,7 @@ describe('entry links', () => {
 
 describe('the end of a session', () => {
   it('signs out at the server and leaves no kept copy of the store, which nothing writes back', async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await signInWithForm(page);
@@ -324,7 +316,7 @@ describe('the end of a session', () => {
     expectConsoleError(
       /The request failed|The server refused the request: invalid session!|WebSocket connection to .* failed/,
     );
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await signInWithForm(page);
@@ -351,7 +343,7 @@ describe('the end of a session', () => {
   });
 
   it("gives up a sign-in that never ended with the loader's Cancel", async () => {
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     await page.evaluate(() => {
@@ -376,7 +368,7 @@ describe('the end of a session', () => {
   it('shows the error page when drawing fails, whose reload ends the session and empties both storages', async () => {
     // a kept user slice with a record for a text and without the fields the shell reads
     expectConsoleError(/Minified React error #31|TypeError: Cannot read properties of undefined/);
-    const page = await open();
+    const page = await openPage();
     await page.goto(appUrl('/'));
     await onSignInPage(page);
     const version = (await storages(page)).local.APP_VERSION;

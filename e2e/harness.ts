@@ -110,41 +110,40 @@ export async function finishTest(): Promise<void> {
 
 let axeSource: string | undefined;
 
-/** Fails on serious or critical accessibility violations of what the page shows now. */
-export async function checkA11y(
-  page: Page,
-  options: { exclude?: string[]; disableRules?: string[] } = {},
-): Promise<void> {
+/** Fails on serious or critical accessibility violations of what the page shows now, the whole page checked. */
+export async function checkA11y(page: Page): Promise<void> {
+  // a dialog fading in shows its texts lighter than they are: let every transition end first
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   // evaluated rather than added as a script element, which the page's policy refuses (scripts of its own origin only)
   axeSource ??= readFileSync(AXE_PATH, 'utf8');
   await page.evaluate(axeSource);
-  const violations = await page.evaluate(
-    async ({ exclude, disableRules }) => {
-      const axe = (
-        window as unknown as {
-          axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
-        }
-      ).axe;
-      const result = await axe.run(
-        exclude.length ? { include: [document], exclude: exclude.map((s) => [s]) } : document,
-        {
-          resultTypes: ['violations'],
-          rules: Object.fromEntries(disableRules.map((rule) => [rule, { enabled: false }])),
-        },
-      );
-      return result.violations.map((v) => ({
-        id: v.id,
-        impact: v.impact,
-        help: v.help,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-      }));
-    },
-    { exclude: options.exclude ?? [], disableRules: options.disableRules ?? [] },
-  );
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+      // what axe saw at the first place, e.g. the two colours and their ratio
+      detail: `${v.nodes[0]?.html.slice(0, 300) ?? ''}: ${v.nodes[0]?.failureSummary ?? ''}`.replace(/\s+/g, ' ').trim(),
+    }));
+  });
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (serious.length > 0) {
     throw new Error(
-      `Accessibility violations:\n${serious.map((v) => `  [${v.impact}] ${v.id}: ${v.help} at ${v.targets.join(', ')}`).join('\n')}`,
+      `Accessibility violations:\n${serious.map((v) => `  [${v.impact}] ${v.id}: ${v.help} at ${v.targets.join(', ')} (${v.detail})`).join('\n')}`,
     );
   }
 }
@@ -152,7 +151,7 @@ interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: Array<{ target: string[] }>;
+  nodes: Array<{ target: string[]; html: string; failureSummary?: string }>;
 }
 
 // ---- the demo's test hooks, on the state of the page's context ----

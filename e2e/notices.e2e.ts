@@ -4,7 +4,6 @@ import {
   builtTexts,
   checkA11y,
   demoCalls,
-  expectConsoleError,
   openPage,
   signIn,
   pushFrame,
@@ -22,8 +21,6 @@ const NOAH = { userid: 51, id: 51, level: 2, avatar: '', name: 'noah_b', job: 'L
 
 /** A demo learner (the demo learner, 42, by default) signed in at 1366 × 768, with what its websockets send. */
 async function signedInPage(username = 'demo'): Promise<{ page: Page; sent: string[] }> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 768 });
   const sent: string[] = [];
@@ -69,7 +66,7 @@ describe('live notices', () => {
     const box = await popup.locator('.notification__content').boundingBox();
     expect(box && box.x + box.width > 1366 - 80 && box.y < 120).toBe(true);
     // the theme's contained primary (white on its brand pink) is the kit's matter, checked with the theme
-    await checkA11y(page, { exclude: ['.chat-invite .MuiButton-contained'] });
+    await checkA11y(page);
 
     await popup.getByRole('button', { name: textOf('UserNotifications:tIAccept') }).click();
     await page.waitForURL(/\/chat\/users\/51$/);

@@ -4,8 +4,6 @@ import { checkA11y, expectConsoleError, failNext, openPage, pushFrame, signIn, w
 
 /** The demo learner (42) signed in at 1366 × 768, its chat socket subscribed. */
 async function signedInPage(): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 768 });
   page.setDefaultTimeout(10_000);

@@ -10,9 +10,8 @@ import {
   signIn,
 } from './harness';
 
-/** A page at 1366 × 768 on its own demo state (the kit's "translation" resource is not shipped). */
+/** A page at 1366 × 768 on its own demo state. */
 async function widePage(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 768 });
   page.setDefaultTimeout(10_000);

@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, expectConsoleError, openPage, signIn } from './harness';
+import { appUrl, checkA11y, openPage, signIn } from './harness';
 
 const WIDE = { width: 1366, height: 768 };
 
-/**
- * A page on its own demo state. The kit's widgets that name no namespace ask for the default
- * "translation" resource, which the build does not ship: that 404 is expected, nothing else.
- */
+/** A page on its own demo state. */
 async function page(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const opened = await openPage();
   await opened.setViewportSize(WIDE);
   opened.setDefaultTimeout(10_000);
@@ -73,7 +69,7 @@ describe('the needs audit and the playlist', () => {
       .poll(() => dialog.locator('.MuiDialog-paper').evaluate((node) => getComputedStyle(node).opacity))
       .toBe('1');
     // the kit's filled buttons and dropdown labels do not reach the contrast ratio yet (kit palette)
-    await checkA11y(opened, { disableRules: ['color-contrast'] });
+    await checkA11y(opened);
 
     const card = cards.filter({ has: opened.locator('.playlist_item__title', { hasText: 'Saying hello' }) });
     await card.getByRole('button', { name: 'Delete this document from your playlist' }).click();

@@ -19,8 +19,6 @@ const NEXT = textOf('SelfLearningStudyInterface:stepQuizQuestion.tNext');
 
 /** The demo learner, signed in with the form, on the quiz of `path`. */
 async function quizPage(path: string): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   await page.goto(appUrl(path));
@@ -28,12 +26,6 @@ async function quizPage(path: string): Promise<Page> {
   return page;
 }
 
-/**
- * The quiz screens, without two kit widgets whose findings belong to the kit: the stepper's labels of
- * steps not reached yet (contrast) and the player's speed toggle (its name is not its visible rate).
- */
-const checkQuizA11y = (page: Page) =>
-  checkA11y(page, { exclude: ['.stepper__stepLabel', '.textControls__speed'] });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page) => page.locator('.question');
@@ -84,7 +76,7 @@ describe('a quiz', () => {
   it('is answered end to end with every variant, each answer posted once and judged by the server', async () => {
     const page = await quizPage('/quiz/news/15709');
     await page.getByRole('heading', { name: 'Quarterly briefing' }).waitFor();
-    await checkQuizA11y(page);
+    await checkA11y(page);
 
     // choice, with its translation and "I don't know"
     await expect(card(page).locator('.quiz__translatedQuiz').textContent()).resolves.toContain(
@@ -128,7 +120,7 @@ describe('a quiz', () => {
     await goOn(page);
 
     // matching: a wrong word goes back to the pool, every drop counts
-    await checkQuizA11y(page);
+    await checkA11y(page);
     const blank = (n: number) => card(page).locator('.blank__container').nth(n);
     const word = (text: string) => card(page).locator('.word__container', { hasText: text }).first();
     const pool = card(page).locator('.words__container');

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import {
   checkA11y,
   demoCalls,
-  expectConsoleError,
   goInApp,
   openPage,
   signIn,
@@ -22,8 +21,6 @@ const PREVIOUS_PAGE = '/social/newsfeed';
 
 /** The demo learner, signed in with the form, coming to the quiz of `path` from the newsfeed. */
 async function quizFromNewsfeed(path: string): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   await goInApp(page, PREVIOUS_PAGE);
@@ -33,8 +30,6 @@ async function quizFromNewsfeed(path: string): Promise<Page> {
   return page;
 }
 
-const checkQuizA11y = (page: Page) =>
-  checkA11y(page, { exclude: ['.stepper__stepLabel', '.textControls__speed'] });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -67,7 +62,7 @@ describe('the quiz page', () => {
   it('runs a news quiz to the results and leaves through the news comments to the previous page', async () => {
     const page = await quizFromNewsfeed('/quiz/news/15720');
     await page.getByRole('heading', { name: 'Electric ferries cross the fjords' }).waitFor();
-    await checkQuizA11y(page);
+    await checkA11y(page);
 
     await choose(page, 'boat');
     await fill(page, 'electricity');
@@ -104,7 +99,7 @@ describe('the quiz page', () => {
     );
     const runs = await postedRuns(page);
     expect(runs.at(-1)?.map((answer) => answer.questionid)).toEqual([7201, 7202]);
-    await checkQuizA11y(page);
+    await checkA11y(page);
 
     // closing opens the news comments first
     await button(page, CLOSE).click();
@@ -117,7 +112,7 @@ describe('the quiz page', () => {
     await expect(dialog.locator('.commentItem__text script').count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).toBe('/quiz/news/15720');
     // the news preview at the top is the kit's own widget, whose findings belong to the kit
-    await checkA11y(page, { exclude: ['.stepper__stepLabel', '.result__answer-container > :first-child'] });
+    await checkA11y(page);
 
     // like and comment the news
     const like = dialog.locator('.commentsSection__like span');
@@ -154,6 +149,6 @@ describe('the quiz page', () => {
     const asked = await demoCalls(page, { component: 'quiz', method: 'getquiz' });
     const ofKit = asked.filter((call) => call.params.typesource === 'kds');
     expect(ofKit.map((call) => call.params.pageid ?? null)).toEqual([null, '3']);
-    await checkQuizA11y(page);
+    await checkA11y(page);
   });
 });

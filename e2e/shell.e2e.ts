@@ -4,7 +4,6 @@ import {
   appUrl,
   checkA11y,
   demoUrl,
-  expectConsoleError,
   openPage,
   signIn as signInWith,
   waitUntil,
@@ -39,12 +38,8 @@ interface ShellPageOptions {
   clock?: boolean;
 }
 
-/**
- * A page on its own demo state. The kit's widgets that name no namespace ask for the default
- * "translation" resource, which the build does not ship: that 404 is expected, nothing else.
- */
+/** A page on its own demo state. */
 async function shellPage({ viewport = WIDE, clock }: ShellPageOptions = {}): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize(viewport);
   if (clock) await page.clock.install();
@@ -105,7 +100,7 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
       await page.goto(appUrl(refused));
       await heading(page, 'common:restrictedContent');
       // white on the brand's pink is the theme's contrast, reported apart; the rest of the page is checked
-      await checkA11y(page, { exclude: ['.restricted__goBack__button'] });
+      await checkA11y(page);
       await page.locator('.restricted__goBack__button').click();
       await page.waitForURL(/\/home$/);
       await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });

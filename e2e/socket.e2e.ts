@@ -32,8 +32,6 @@ const subscribedLearners = async (page: Page) =>
 
 /** The signed-in page of the demo learner (42), with what its websockets send. */
 async function signedInPage() {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   const sockets: Array<{ url: string; sent: string[] }> = [];
   page.on('websocket', (socket) => {

@@ -4,7 +4,6 @@ import { VOCABULARY_LISTS } from '../demo/fixtures/vocabulary';
 import {
   checkA11y,
   demoCalls,
-  expectConsoleError,
   goInApp,
   openPage,
   signIn,
@@ -20,8 +19,6 @@ const HOME = '/home';
 
 /** The learner on the study page of `path`, reached from the home page as the app's links do. */
 async function studyPage(path: string, username = 'demo'): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);
@@ -31,23 +28,6 @@ async function studyPage(path: string, username = 'demo'): Promise<Page> {
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const token = (scope: Locator, words: string) => button(scope, words).first();
-
-/** The study page's own findings: the kit's player, stepper and app bar widgets are checked with the kit. */
-const checkStudyA11y = (page: Page, alsoExclude: string[] = []) =>
-  checkA11y(page, {
-    exclude: [
-      '.stepper__stepLabel',
-      '.textControls__speed',
-      '.interfaceAppBar__counters',
-      '.player__controls',
-      // the platform's colour code of the four kinds of clickable word, and its brand buttons
-      '.clickable__token',
-      '.item__clickable',
-      '.bottomElement',
-      '.text__alternative1',
-      ...alsoExclude,
-    ],
-  });
 
 /** Answers the question shown: a choice by its option, a gap by typing. */
 async function answer(scope: Locator, value: { choose?: string; type?: string }): Promise<void> {
@@ -69,7 +49,7 @@ describe('the document study page', () => {
     );
     const panel = page.locator('.documentStudy__content');
     await page.locator('.studyProcess__card').waitFor();
-    await checkStudyA11y(page);
+    await checkA11y(page);
 
     // the subtitles follow the video
     await button(page, textOf('lab:player.controls.play')).click();
@@ -104,7 +84,7 @@ describe('the document study page', () => {
     const helper = page.getByRole('dialog', { name: 'Lesson helper: a team briefing' });
     await helper.locator('.helpItem__header').first().waitFor();
     expect(await helper.locator('.helpItem__number').allTextContents()).toEqual(['1', '2', '3']);
-    await checkStudyA11y(page);
+    await checkA11y(page);
     await helper.getByRole('button', { name: textOf('global:appBar.close') }).click();
     await helper.waitFor({ state: 'hidden' });
     await page.locator('.studyProcess__card').waitFor();
@@ -136,7 +116,7 @@ describe('the document study page', () => {
     await run();
     await waitUntil(page, async () => (await results()).length === 1, 'the result to be posted');
     expect(await results()).toEqual([3]);
-    await checkStudyA11y(page);
+    await checkA11y(page);
 
     await button(quiz, textOf('global:tRedo')).click();
     await quiz.locator('.question').waitFor();
@@ -157,7 +137,7 @@ describe('the document study page', () => {
     await expect(card.locator('.custom__li').count()).resolves.toBe(2);
     await token(card, 'Passengers').click();
     await page.locator('.vocabulary_item__content').getByText('passager, passagère').waitFor();
-    await checkStudyA11y(page);
+    await checkA11y(page);
 
     await goInApp(page, '/document/16003/1?type=news');
     const pages = page.locator('.faei_bs__pagination');
@@ -223,7 +203,7 @@ describe('the document study page', () => {
       .waitFor();
     const added = dialog.locator('.wordItem', { hasText: 'stakeholder' });
     await added.waitFor();
-    await checkStudyA11y(page);
+    await checkA11y(page);
 
     // edit its note
     await added.locator('.edit__icon').first().click();
@@ -273,7 +253,7 @@ describe('the document study page', () => {
     await dialog.getByRole('textbox').fill('The sound of the document stops after a minute.');
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     // the form's labels take the theme's secondary grey and its button the brand's secondary colour
-    await checkStudyA11y(page, ['.MuiFormLabel-root', 'label', '.MuiButton-colorSecondary']);
+    await checkA11y(page);
     await button(dialog, textOf('HelpCenter:tSend')).click();
     await page.getByText(textOf('SelfLearningStudyInterface:tHelpCenterSuccessMessage')).waitFor();
     await dialog.waitFor({ state: 'hidden' });

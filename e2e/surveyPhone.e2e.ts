@@ -4,9 +4,8 @@ import { appUrl, checkA11y, demoCalls, expectConsoleError, failNext, openPage, s
 
 const PHONE = { width: 390, height: 844 };
 
-/** A page at a phone's width on its own demo state (the kit's "translation" resource is not shipped). */
+/** A page at a phone's width on its own demo state. */
 async function phonePage(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
   const page = await openPage();
   await page.setViewportSize(PHONE);
   page.setDefaultTimeout(10_000);

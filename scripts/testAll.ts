@@ -16,8 +16,11 @@ interface Tally {
 const total: Tally = { passed: 0, failed: 0 };
 const summary: string[] = [];
 
+/** Every step sees the same clock zone, whatever the machine's: the tests' dates are written in UTC. */
+const TEST_ENV = { ...process.env, FORCE_COLOR: '0', TZ: 'UTC' };
+
 function run(cmd: string, args: string[]): boolean {
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: TEST_ENV });
   return res.status === 0;
 }
 

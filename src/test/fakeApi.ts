@@ -19,16 +19,9 @@ export interface FakeCall {
 export type FakeAnswer = Response | Record<string, unknown> | string;
 export type FakeHandler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer>;
 
-/** A success envelope with its payload and any top-level fields. */
-export const ok = (payload: unknown = {}, extra: Record<string, unknown> = {}, message = '') => ({
-  status: 'success',
-  message,
-  payload,
-  ...extra,
-});
+/** The envelopes of a success (payload and any top-level fields) and of a refusal. */
+export { ok, refused } from '@/test/mockServer';
 
-/** An error envelope. */
-export const refused = (message: string) => ({ status: 'error', message, payload: null });
 
 /** A reply the HTTP client treats as a transport failure. */
 export const broken = () => new HttpResponse(null, { status: 500 });

@@ -12,3 +12,17 @@ export function mockServer(...handlers: RequestHandler[]) {
   afterAll(() => server.close());
   return server;
 }
+
+/**
+ * The envelope of a success as the server components answer it, `{ status: 'success', message, payload }`,
+ * with any top-level fields a reply adds (a session id, a bare `data` list).
+ */
+export const ok = (payload: unknown = {}, extra: Record<string, unknown> = {}, message = '') => ({
+  status: 'success',
+  message,
+  payload,
+  ...extra,
+});
+
+/** The envelope of a refusal: `{ status: 'error', message, payload: null }`. */
+export const refused = (message: string) => ({ status: 'error', message, payload: null });

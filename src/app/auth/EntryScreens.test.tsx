@@ -4,6 +4,7 @@ import { AutoLogin } from './AutoLogin';
 import { SsoLogin } from './SsoLogin';
 import { renderWithApp } from './testRender';
 import { SIGN_IN_LOADS, createTestServer, failure } from './testServer';
+import { ok } from '@/test/mockServer';
 
 const api = createTestServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
@@ -80,7 +81,7 @@ describe('AutoLogin', () => {
   it('signs the earlier session out first, then records the failure and goes to "/"', async () => {
     api.answer({
       'user login': () => failure('This link has expired'),
-      'user logout': () => ({ status: 'success', message: '', payload: {} }),
+      'user logout': () => (ok({})),
     });
     const { location, store } = renderWithApp(<AutoLogin />, {
       path: '/autologin/S-DEAD',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -18,28 +18,27 @@ export function LoginCenteredLoader() {
   const { t } = useTranslation(['global', 'lab']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
   const abandoned = useRef(false);
 
-  const abandon = useRef(() => {
+  const abandon = useCallback(() => {
     if (abandoned.current) return;
     abandoned.current = true;
     dispatch(
       cancelLogin(() => {
-        void navigateRef.current('/login');
+        void navigate('/login');
       }),
     );
-  }).current;
+  }, [dispatch, navigate]);
+  const giveUp = useEffectEvent(() => {
+    console.warn('Maximum login delay reached. Logging out.');
+    abandon();
+  });
 
   useEffect(() => {
     abandoned.current = false;
-    const timer = setTimeout(() => {
-      console.warn('Maximum login delay reached. Logging out.');
-      abandon();
-    }, MAX_LOGIN_DELAY_MS);
+    const timer = setTimeout(() => giveUp(), MAX_LOGIN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [abandon]);
+  }, []);
 
   return (
     <div className="login_centered__loader">

@@ -112,15 +112,14 @@ export function LoginForm({
     };
     dispatch(login(record, rememberMe, openLink, settle));
   };
-  const signInRef = useRef(signIn);
-  signInRef.current = signIn;
-  const onToken = useRef((token: string | null) => {
-    if (token) signInRef.current(token);
-  }).current;
+  const onToken = (token: string | null) => {
+    if (token) signIn(token);
+  };
 
   const executionFailed = (failure: unknown) => console.error('The captcha check failed', failure);
 
-  const submit = handleSubmit(() => {
+  // the fields are valid: sign in at once, or ask the captcha for its token first
+  const sendCredentials = () => {
     if (kind === 'none') {
       signIn();
       return;
@@ -138,13 +137,13 @@ export function LoginForm({
     } catch (failure) {
       executionFailed(failure);
     }
-  });
+  };
 
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (pressing.current || sending.current) return;
     pressing.current = true;
-    void submit(event).finally(() => {
+    void handleSubmit(sendCredentials)(event).finally(() => {
       pressing.current = false;
     });
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { App as PhoneApp } from '@capacitor/app';
 import { deepLinkRoute } from './deepLinks';
@@ -17,8 +17,7 @@ export function resetDeepLinkBinding(): void {
  */
 export function MobileDeepLinkHandler() {
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  const openRoute = useEffectEvent((route: string) => void navigate(route));
 
   useEffect(() => {
     if (bound) return;
@@ -27,7 +26,7 @@ export function MobileDeepLinkHandler() {
     const open = (link: string) => {
       try {
         const route = deepLinkRoute(link);
-        if (route) void navigateRef.current(route);
+        if (route) openRoute(route);
       } catch (error) {
         console.warn('Unable to open the app link', error);
       }

@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
+import { ok, refused } from '@/test/mockServer';
 
 export interface SeenCall {
   component: string;
@@ -13,13 +14,9 @@ export interface SeenCall {
 export type Answer = Record<string, unknown> | Response;
 type Handler = (call: SeenCall) => Answer | Promise<Answer>;
 
-export const success = (payload: unknown = {}, extra: Record<string, unknown> = {}, message = '') => ({
-  status: 'success',
-  message,
-  payload,
-  ...extra,
-});
-export const failure = (message: string) => ({ status: 'error', message, payload: null });
+/** The envelopes of a success and of a refusal. */
+export const success = ok;
+export const failure = refused;
 
 /** A learner's sign-in as the server answers it, and the loads every sign-in makes. */
 export const SIGN_IN_LOADS: Record<string, Handler> = {

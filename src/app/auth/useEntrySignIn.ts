@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import {
   loggingOut,
@@ -22,13 +22,12 @@ export function useEntrySignIn(readForm: () => Record<string, string> | null): v
   const sessionId = useAppSelector((state) => state.user.sessionId);
   const hadSession = useRef(Boolean(sessionId));
   const started = useRef(false);
-  const readFormRef = useRef(readForm);
-  readFormRef.current = readForm;
+  const readEntryForm = useEffectEvent(readForm);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const form = readFormRef.current();
+    const form = readEntryForm();
     if (!form) return;
 
     const onSuccess = (result: LoginSuccessRecord) => {

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagProvider } from '@/core/flags';
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { COLORS, defaultTheme } from '@/core/config';
+import { PALETTE_PROPERTIES, defaultTheme } from '@/core/config';
 import { persistor, store } from '@/app/store';
 import { isStandaloneApp } from '@/kit/breakpoints';
 import { AppRouter } from '@/app/auth';
@@ -12,11 +12,9 @@ import { RequestStatusViewProvider } from '@/core/api';
 import { Aware } from '@/kit/aware';
 import { useVersionCheck } from './useVersionCheck';
 
-/** Writes the palette into CSS custom properties ("--pink", "--navy_blue" ...) and marks the display mode. */
+/** Writes the palette into CSS custom properties ("--pink", "--pink_text" ...) and marks the display mode. */
 export function writePaletteProperties(root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(COLORS)) {
-    root.style.setProperty(`--${name.toLowerCase()}`, value);
-  }
+  for (const [name, value] of Object.entries(PALETTE_PROPERTIES)) root.style.setProperty(name, value);
   root.setAttribute('is-native-app', String(isStandaloneApp()));
 }
 

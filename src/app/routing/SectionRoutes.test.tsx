@@ -18,6 +18,17 @@ const FULL_ACCESS = {
   chatUsers: 1,
 };
 
+// the screens come in lazily: their subsystems are loaded once before the tests, as the app's chunks would be
+beforeAll(async () => {
+  await Promise.all([
+    import('@/workshops/linguistic'),
+    import('@/workshops/professional'),
+    import('@/lessons'),
+    import('@/account'),
+    import('@/social'),
+  ]);
+});
+
 describe('the joined section tables', () => {
   it('join the extra workshop table (headed by the home page), communication, social, the user tab, then the workshops', () => {
     expect(JOINED_SECTIONS.map(({ name }) => name)).toEqual([

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { createInitialUserState, type AccessRecord, type UserState } from '@/core/store';
-import { makeStore, persistor as pagePersistor, persistConfig, type RootSlices } from '@/app/store';
+import type { AccessRecord, UserState } from '@/core/store';
+import type { RootSlices } from '@/app/store';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
-// The page's own store writes its kept copy under the same storage key as the stores made here:
-// it stays quiet, so that a test store restores only what it wrote itself.
-pagePersistor.pause();
-const PERSIST_KEY = `persist:${persistConfig.key}`;
-
 export const testTexts = await englishTexts(['global', 'common'], { react: { useSuspense: false } });
 
 export interface RenderAtOptions {
@@ -28,27 +20,11 @@ export function renderAt(
   ui: ReactNode,
   { path = '/', access = null, user = {}, preloaded = {} }: RenderAtOptions = {},
 ) {
-  localStorage.removeItem(PERSIST_KEY);
-  const { store } = makeStore({
-    user: { ...createInitialUserState(), ...user, getaccess: access },
-    ...preloaded,
+  const view = renderApp(<>{ui}</>, {
+    path,
+    user: { ...user, getaccess: access },
+    preloaded,
+    texts: testTexts,
   });
-  const location = { pathname: '' };
-  function LocationProbe() {
-    location.pathname = useLocation().pathname;
-    return null;
-  }
-  const view = render(
-    <Provider store={store}>
-      <I18nextProvider i18n={testTexts}>
-        <MemoryRouter initialEntries={[path]}>
-          <LocationProbe />
-          <Routes>
-            <Route path="*" element={ui} />
-          </Routes>
-        </MemoryRouter>
-      </I18nextProvider>
-    </Provider>,
-  );
-  return { ...view, store, location };
+  return { ...view, location: view.router };
 }

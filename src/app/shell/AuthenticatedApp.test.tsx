@@ -7,6 +7,17 @@ import { renderShell, setWindowWidth, type ShellRenderOptions } from './shellTes
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// the screens come in lazily: their subsystems are loaded once before the tests, as the app's chunks would be
+beforeAll(async () => {
+  await Promise.all([
+    import('@/workshops/linguistic'),
+    import('@/lessons'),
+    import('@/account'),
+    import('@/social'),
+    import('@/study/quiz'),
+    import('@/study/document'),
+  ]);
+});
 beforeEach(() => {
   setWindowWidth(1366);
   server.use(

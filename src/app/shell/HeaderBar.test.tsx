@@ -4,6 +4,11 @@ import { HeaderBar } from './HeaderBar';
 import { headerTools, searchPath } from './headerTools';
 import { renderShell, setWindowWidth } from './shellTesting';
 
+// the translator comes in lazily: its chunk is loaded once before the tests, as the app would have it
+beforeAll(async () => {
+  await import('@/study/vocabulary');
+});
+
 describe('headerTools', () => {
   it.each([
     [
@@ -79,7 +84,9 @@ describe('HeaderBar', () => {
 
   it('opens the search page for the word typed', async () => {
     const { router } = header();
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Search' }), 'past tense{Enter}');
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Search' }));
+    await userEvent.paste('past tense');
+    await userEvent.keyboard('{Enter}');
     expect(router.pathname + router.search).toBe('/search-results?q=past%20tense');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** One hour without the learner's hand on the page. */
 export const IDLE_TIME_MS = 3_600_000;
@@ -17,14 +17,13 @@ export interface IdleTimerOptions {
  * count starts at once and keeps running after it ran out.
  */
 export function useIdleTimer({ idleTime, onFinish }: IdleTimerOptions): void {
-  const finish = useRef(onFinish);
-  finish.current = onFinish;
+  const finish = useEffectEvent(onFinish);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restart = () => {
       if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => finish.current(), idleTime);
+      timer = setTimeout(() => finish(), idleTime);
     };
     restart();
     // captured, so that the scroll of an inner panel counts as well

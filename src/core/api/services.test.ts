@@ -1,3 +1,4 @@
+import { ok } from '@/test/mockServer';
 import { describeWire, type WireRow } from '@/test/wireTable';
 import {
   getAccessApi,
@@ -34,6 +35,6 @@ describe('a service reply', () => {
   it('resolves with the whole reply, the body in data', async () => {
     const reply = await getAccessApi();
     expect(reply.status).toBe(200);
-    expect(reply.data).toEqual({ status: 'success', message: '', payload: { data: [] } });
+    expect(reply.data).toEqual(ok({ data: [] }));
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { Helpers } from '@/core/helpers';
@@ -137,24 +137,19 @@ export function useRequest<
 >(options: RequestOptions<TReply, THydrated, TResult, TParams>): RequestResult<TResult> {
   const [state, setState] = useState<RequestState<TResult>>(INITIAL_STATE);
   const [asked, setAsked] = useState(0);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
   const latestRun = useRef(0);
   const mounted = useRef(false);
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
   const { t } = useTranslation('UserAuth', TRANSLATION_OPTIONS);
-  const tRef = useRef(t);
-  tRef.current = t;
 
   const update = useCallback((patch: Partial<RequestState<TResult>>) => {
     if (mounted.current) setState((previous) => ({ ...previous, ...patch }));
   }, []);
 
-  const run = useCallback(async () => {
+  // a run reads the options, texts and router of the render that asked for it
+  const run = useEffectEvent(async () => {
     const runId = ++latestRun.current;
-    const { form, hydrate, then, onError, withSessionId, ...target } = optionsRef.current;
+    const { form, hydrate, then, onError, withSessionId, ...target } = options;
     const { path, params, init } = target.operation
       ? operationRequest(target.operation, target.params, target.init)
       : target;
@@ -181,15 +176,15 @@ export function useRequest<
         console.error('The request failure handler failed:', describe(callbackError));
       }
       if (failure === INVALID_SESSION_MESSAGE) {
-        update({ isLoading: false, payload: null, message: tRef.current(SESSION_EXPIRED_MESSAGE_KEY) });
+        update({ isLoading: false, payload: null, message: t(SESSION_EXPIRED_MESSAGE_KEY) });
         signOutExpiredSession(() => {
-          void navigateRef.current('/');
+          void navigate('/');
         });
       } else {
         update({ isLoading: false, payload: null, message: failure });
       }
     }
-  }, [update]);
+  });
 
   const trigger = useCallback(() => {
     setState((previous) => (previous.payload === null ? previous : { ...previous, payload: null }));
@@ -210,7 +205,7 @@ export function useRequest<
 
   useEffect(() => {
     if (asked > 0) void run();
-  }, [asked, run]);
+  }, [asked]);
 
   const status = createElement(RequestStatus, { msg: state.message, loading: state.isLoading });
   return [state.payload, status, trigger, state.isLoading] as const;

@@ -12,7 +12,8 @@ export {
 export type { LegalAndStoreLinks } from './settings';
 export { getEnvConfig } from './environment';
 export { getBrandConfig } from './brand';
-export { COLORS, COLOR_ROLES } from './palette';
+export { COLORS, COLOR_ROLES, PALETTE_PROPERTIES, TEXT_COLORS } from './palette';
+export { contrastRatio, readableShade, readableShades } from './contrast';
 export type { ColorRole } from './palette';
 export { BREAKPOINTS } from './breakpoints';
 export { defaultTheme } from './themes';

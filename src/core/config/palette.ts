@@ -1,4 +1,5 @@
 import { getBrandConfig, type BrandConfig } from './brand';
+import { readableShades } from './contrast';
 
 export type PaletteName =
   | 'PINK'
@@ -36,8 +37,31 @@ export function buildPalette(brand: Pick<BrandConfig, 'colors'>): Palette {
   });
 }
 
-/** The palette of the page's brand. The root writes each colour as "--" + its name in lower case. */
+/** The palette of the page's brand. */
 export const COLORS: Palette = buildPalette(getBrandConfig());
+
+/**
+ * The custom properties the root writes for a palette: each colour as "--" + its name in lower case
+ * ("--pink"), for what it decorates, and its readable shade as "--pink_text", for text drawn in it or
+ * for the ground behind white text.
+ */
+export function paletteProperties(palette: Palette): Readonly<Record<string, string>> {
+  const text = readableShades(palette);
+  return Object.freeze(
+    Object.fromEntries(
+      (Object.keys(palette) as PaletteName[]).flatMap((name) => [
+        [`--${name.toLowerCase()}`, palette[name]],
+        [`--${name.toLowerCase()}_text`, text[name]],
+      ]),
+    ),
+  );
+}
+
+/** The readable shade of each colour of the page's palette, for text drawn in it or white text on it. */
+export const TEXT_COLORS: Palette = readableShades(COLORS);
+
+/** The custom properties of the page's palette. */
+export const PALETTE_PROPERTIES = paletteProperties(COLORS);
 
 /** Colour roles that widgets take, and the palette colour of each. */
 export const COLOR_ROLES = Object.freeze({

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { contrastRatio, deeperShade, readableShade } from './contrast';
 import { COLORS } from './palette';
 import { alternativeTheme, darkTheme, defaultTheme } from './themes';
 
@@ -58,13 +59,54 @@ describe('themes', () => {
     expect(defaultTheme.palette.text.primary).toBe(COLORS.DARK_GREY);
   });
 
-  it('hovers a contained primary button in the brand hover colour only in the default theme', () => {
-    expect(containedButton(defaultTheme, 'primary')).toMatch(/:hover\{[^}]*#F00840/);
+  it('hovers a contained primary button in a deeper shade of the brand hover colour only in the default theme', () => {
+    const brandHover = deeperShade(readableShade('#F00840'));
+    expect(containedButton(defaultTheme, 'primary')).toMatch(new RegExp(`:hover\\{[^}]*${brandHover}`));
     cleanup();
     const alternative = containedButton(alternativeTheme, 'primary');
-    expect(alternative).not.toMatch(/#F00840/i);
+    expect(alternative).not.toMatch(new RegExp(brandHover));
     // the kit's own hover: the darker shade of the theme's primary
     expect(alternative).toContain(alternativeTheme.palette.primary.dark);
+  });
+
+  const THEMES = { default: defaultTheme, alternative: alternativeTheme, dark: darkTheme };
+  const ROLES = [
+    { theme: 'default', color: 'primary', colour: COLORS.PINK },
+    { theme: 'default', color: 'secondary', colour: COLORS.ORANGE },
+    { theme: 'alternative', color: 'primary', colour: COLORS.BLUE },
+    { theme: 'alternative', color: 'secondary', colour: COLORS.GREEN },
+    { theme: 'dark', color: 'primary', colour: COLORS.NAVY_BLUE },
+    { theme: 'dark', color: 'secondary', colour: COLORS.LIGHT_GREY },
+  ] as const;
+
+  /** The value a variable ends with in the rules, the last declaration winning as in the page. */
+  const lastValue = (rules: string, name: string) =>
+    [...rules.matchAll(new RegExp(`${name}:(#[\\dA-F]{6}|#[\\dA-F]{3}|rgb\\([\\d, ]+\\))`, 'gi'))].at(-1)?.[1] ?? '';
+
+  it.each(ROLES)('draws white text on a readable shade in the $theme theme’s $color buttons, hovered or not', ({ theme, color, colour }) => {
+    const rules = containedButton(THEMES[theme], color);
+    const [plain, hover] = [
+      rules.split('}').filter((rule) => !rule.includes(':hover')).join('}'),
+      rules.split('}').filter((rule) => rule.includes(':hover')).join('}'),
+    ];
+    const ground = lastValue(plain, '--variant-containedBg');
+    expect(ground).toBe(readableShade(colour));
+    expect(lastValue(plain, '--variant-containedColor')).toMatch(/^#FFF$/i);
+    for (const shade of [ground, lastValue(hover, '--variant-containedBg')]) {
+      expect(contrastRatio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    }
+    // text and outlined buttons write in the same shade
+    expect(lastValue(plain, '--variant-textColor')).toBe(ground);
+    expect(lastValue(plain, '--variant-outlinedColor')).toBe(ground);
+  });
+
+  it('keeps the palette colours for what decorates, and a readable grey for the secondary texts', () => {
+    expect(defaultTheme.palette.primary.main).toBe(COLORS.PINK);
+    expect(defaultTheme.palette.secondary.main).toBe(COLORS.ORANGE);
+    expect(defaultTheme.palette.text.secondary).toBe(readableShade(COLORS.MID_GREY));
+    for (const variant of ['body2', 'caption', 'subtitle2'] as const) {
+      expect(contrastRatio(String(defaultTheme.typography[variant].color), COLORS.BG_GREY)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('keeps the disabled look of contained buttons in the role themes', () => {

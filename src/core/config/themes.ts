@@ -1,6 +1,7 @@
 import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { PaletteOptions } from '@mui/material/styles';
 import { BREAKPOINTS } from './breakpoints';
+import { deeperShade, readableShade } from './contrast';
 import { COLORS, type Palette } from './palette';
 
 declare module '@mui/material/styles' {
@@ -22,16 +23,40 @@ const SHADOWS = [NO_SHADOW, SOFT_SHADOW, ...Array<string>(23).fill(RAISED_SHADOW
 const PRIMARY_HOVER = '#F00840';
 const SECONDARY_HOVER = '#FF8A00';
 
-interface ContainedColours {
-  primary: string;
-  secondary: string;
-  /** Hover backgrounds; without them the kit's own hover applies. */
-  primaryHover?: string;
-  secondaryHover?: string;
+/** The colours of one button role: the palette colour, and the brand's hover colour when it has one. */
+interface RoleColour {
+  main: string;
+  hover?: string;
 }
 
-function hoverBackground(colour: string | undefined) {
-  return colour ? { '@media (hover: hover)': { '&:hover': { '--variant-containedBg': colour } } } : {};
+interface ContainedColours {
+  primary: RoleColour;
+  secondary: RoleColour;
+}
+
+/** The default theme's roles: the brand pink and the orange, with the brand's hover colours. */
+const BRAND_ROLES = (colors: Palette): ContainedColours => ({
+  primary: { main: colors.PINK, hover: PRIMARY_HOVER },
+  secondary: { main: colors.ORANGE, hover: SECONDARY_HOVER },
+});
+
+/**
+ * A role of the kit's palette for a palette colour: the colour itself for what decorates, white text
+ * on a readable shade of it, and a deeper shade of that (of the brand's hover colour, when given) as hover.
+ */
+export function roleColour({ main, hover }: RoleColour) {
+  return { main, dark: deeperShade(readableShade(hover ?? main)), contrastText: '#FFF' };
+}
+
+/** Text, outlined and contained buttons of a role draw their text, or their ground, in the readable shade. */
+function readableButton(colour: string) {
+  const text = readableShade(colour);
+  return {
+    '--variant-textColor': text,
+    '--variant-outlinedColor': text,
+    '--variant-containedBg': text,
+    '--variant-containedColor': '#FFF',
+  };
 }
 
 function buttonOverrides(colors: Palette, contained: ContainedColours): Components<Theme>['MuiButton'] {
@@ -55,18 +80,18 @@ function buttonOverrides(colors: Palette, contained: ContainedColours): Componen
               '&.Mui-disabled': { backgroundColor: colors.BG_GREY, opacity: 0.8 },
             },
           },
+          { props: { color: 'primary' }, style: readableButton(contained.primary.main) },
+          { props: { color: 'secondary' }, style: readableButton(contained.secondary.main) },
           {
             props: { variant: 'contained', color: 'primary' },
             style: {
-              '&.Mui-disabled': { color: '#fff', backgroundColor: contained.primary, opacity: 0.3 },
-              ...hoverBackground(contained.primaryHover),
+              '&.Mui-disabled': { color: '#fff', backgroundColor: contained.primary.main, opacity: 0.3 },
             },
           },
           {
             props: { variant: 'contained', color: 'secondary' },
             style: {
-              '&.Mui-disabled': { color: '#fff', backgroundColor: contained.secondary, opacity: 0.5 },
-              ...hoverBackground(contained.secondaryHover),
+              '&.Mui-disabled': { color: '#fff', backgroundColor: contained.secondary.main, opacity: 0.5 },
             },
           },
         ],
@@ -79,12 +104,7 @@ function buttonOverrides(colors: Palette, contained: ContainedColours): Componen
 function componentOverrides(colors: Palette): Components<Theme> {
   return {
     MuiPaper: { styleOverrides: { rounded: { borderRadius: 10 } } },
-    MuiButton: buttonOverrides(colors, {
-      primary: colors.PINK,
-      secondary: colors.ORANGE,
-      primaryHover: PRIMARY_HOVER,
-      secondaryHover: SECONDARY_HOVER,
-    }),
+    MuiButton: buttonOverrides(colors, BRAND_ROLES(colors)),
     MuiFab: {
       styleOverrides: {
         root: {
@@ -116,7 +136,9 @@ function componentOverrides(colors: Palette): Components<Theme> {
     },
     MuiInputLabel: {
       // doubled class: wins over the focused colour of plain form labels below
-      styleOverrides: { outlined: { '&.Mui-focused.MuiInputLabel-outlined': { color: colors.ORANGE } } },
+      styleOverrides: {
+        outlined: { '&.Mui-focused.MuiInputLabel-outlined': { color: readableShade(colors.ORANGE) } },
+      },
     },
     MuiSelect: { styleOverrides: { select: { '&:focus': { backgroundColor: 'transparent' } } } },
     MuiListItemButton: {
@@ -127,7 +149,13 @@ function componentOverrides(colors: Palette): Components<Theme> {
     },
     MuiCheckbox: { styleOverrides: { colorSecondary: { '&.Mui-checked': { color: colors.NAVY_BLUE } } } },
     MuiRadio: { styleOverrides: { colorSecondary: { '&.Mui-checked': { color: colors.NAVY_BLUE } } } },
-    MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: colors.MID_GREY } } } },
+    MuiFormLabel: {
+      styleOverrides: {
+        root: { '&.Mui-focused': { color: readableShade(colors.MID_GREY) } },
+        asterisk: { '&.Mui-error': { color: readableShade(colors.PINK) } },
+      },
+    },
+    MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: readableShade(colors.PINK) } } } },
     MuiAvatar: { styleOverrides: { root: { fontWeight: 'normal' } } },
     MuiLink: { styleOverrides: { root: { cursor: 'pointer' } } },
     MuiCardContent: { styleOverrides: { root: { '&:last-child': { paddingBottom: 16 } } } },
@@ -152,10 +180,10 @@ export function buildThemeOptions(colors: Palette): ThemeOptions {
     palette: {
       common: { black: '#000', white: '#fff' },
       background: { paper: colors.WHITE, default: colors.BG_GREY },
-      primary: { main: colors.PINK },
-      secondary: { main: colors.ORANGE, contrastText: '#FFF' },
+      primary: roleColour(BRAND_ROLES(colors).primary),
+      secondary: roleColour(BRAND_ROLES(colors).secondary),
       error: { main: colors.PINK },
-      text: { primary: colors.DARK_GREY, secondary: colors.MID_GREY, disabled: colors.LIGHT_GREY },
+      text: { primary: colors.DARK_GREY, secondary: readableShade(colors.MID_GREY), disabled: colors.LIGHT_GREY },
     },
     breakpoints: { values: { ...BREAKPOINTS } },
     shadows: SHADOWS,
@@ -165,10 +193,10 @@ export function buildThemeOptions(colors: Palette): ThemeOptions {
       h2: { fontSize: '1.125rem', fontWeight: 400, color: colors.DARK },
       h3: { fontSize: '1rem' },
       subtitle1: { fontSize: '1.125rem', color: colors.WHITE, lineHeight: '1.5rem' },
-      subtitle2: { fontSize: '0.875rem', fontWeight: 400, color: colors.MID_GREY },
+      subtitle2: { fontSize: '0.875rem', fontWeight: 400, color: readableShade(colors.MID_GREY) },
       body1: { fontSize: '0.875rem' },
-      body2: { fontSize: '0.875rem', color: colors.MID_GREY },
-      caption: { fontSize: '0.875rem', color: colors.MID_GREY, fontStyle: 'italic' },
+      body2: { fontSize: '0.875rem', color: readableShade(colors.MID_GREY) },
+      caption: { fontSize: '0.875rem', color: readableShade(colors.MID_GREY), fontStyle: 'italic' },
       button: { textTransform: 'none', fontSize: '1rem', fontWeight: 'normal' },
     },
     components: componentOverrides(colors),
@@ -196,11 +224,8 @@ export function buildAlternativeTheme(colors: Palette): Theme {
   return createTheme(
     buildRoleThemeOptions(
       colors,
-      {
-        primary: { main: colors.BLUE, contrastText: '#FFF' },
-        secondary: { main: colors.GREEN, contrastText: '#FFF' },
-      },
-      { primary: colors.BLUE, secondary: colors.GREEN },
+      { primary: roleColour({ main: colors.BLUE }), secondary: roleColour({ main: colors.GREEN }) },
+      { primary: { main: colors.BLUE }, secondary: { main: colors.GREEN } },
     ),
   );
 }
@@ -209,8 +234,9 @@ export function buildDarkTheme(colors: Palette): Theme {
   return createTheme(
     buildRoleThemeOptions(
       colors,
-      { primary: { main: colors.NAVY_BLUE }, secondary: { main: colors.LIGHT_GREY, contrastText: '#FFF' } },
-      { primary: colors.NAVY_BLUE, secondary: colors.LIGHT_GREY },
+      // navy carries white text as it is; the kit works out its hover and text
+      { primary: { main: colors.NAVY_BLUE }, secondary: roleColour({ main: colors.LIGHT_GREY }) },
+      { primary: { main: colors.NAVY_BLUE }, secondary: { main: colors.LIGHT_GREY } },
     ),
   );
 }

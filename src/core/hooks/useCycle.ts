@@ -11,19 +11,17 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
  */
 export function useCycle<T>(list: readonly T[]): [T | undefined, () => T | undefined] {
   const [current, setCurrent] = useState<T | undefined>(() => list[0]);
-  const latestList = useRef(list);
-  latestList.current = list;
   const cursor = useRef({ list, index: 0 });
 
   const next = useCallback(() => {
-    const items = latestList.current;
+    const items = list;
     if (!sameItems(cursor.current.list, items)) cursor.current = { list: items, index: 0 };
     if (items.length === 0) return undefined;
     const index = (cursor.current.index + 1) % items.length;
     cursor.current.index = index;
     setCurrent(items[index]);
     return items[index];
-  }, []);
+  }, [list]);
 
   return [current, next];
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * The value, once it has stayed unchanged for the delay: each change restarts the wait. A change of the
@@ -6,11 +6,10 @@ import { useEffect, useRef, useState } from 'react';
  */
 export function useDebouncedValue<T>(value: T, delay: number): T {
   const [debounced, setDebounced] = useState(value);
-  const latestDelay = useRef(delay);
-  latestDelay.current = delay;
+  const currentDelay = useEffectEvent(() => delay);
 
   useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), latestDelay.current);
+    const timer = setTimeout(() => setDebounced(value), currentDelay());
     return () => clearTimeout(timer);
   }, [value]);
 

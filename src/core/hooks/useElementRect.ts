@@ -30,11 +30,11 @@ function sameRect(a: ElementRect, b: ElementRect): boolean {
 }
 
 /**
- * The element's current rectangle: measured before the first paint, then on every change of its size
+ * The element's current rectangle (all zeros until it is drawn): measured before the first paint, then on every change of its size
  * (through a resize observer, or on window resizes where there is none).
  */
 export function useElementRect(ref: RefObject<Element | null>): ElementRect {
-  const [rect, setRect] = useState<ElementRect>(() => elementRect(ref.current));
+  const [rect, setRect] = useState<ElementRect>(ZERO_RECT);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLocation, type Location } from 'react-router';
 
 export type LocationChangeCallback = (location: Location, previous: Location | undefined) => void;
@@ -9,12 +9,11 @@ export type LocationChangeCallback = (location: Location, previous: Location | u
  */
 export function useLocationChange(callback: LocationChangeCallback): void {
   const location = useLocation();
-  const latest = useRef(callback);
-  latest.current = callback;
+  const report = useEffectEvent(callback);
   const previous = useRef<Location | undefined>(undefined);
 
   useEffect(() => {
-    latest.current(location, previous.current);
+    report(location, previous.current);
     previous.current = location;
   }, [location]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { GET_NEXT_BOOKED_LESSON, useRequest } from '@/core/api';
 import { updateUser, useAppDispatch, type NextLessonData } from '@/core/store';
 import { toNextLessonData, type NextLesson } from './nextLessonData';
@@ -9,14 +9,12 @@ import { toNextLessonData, type NextLesson } from './nextLessonData';
  */
 export function useNextBookedLesson(): readonly [refresh: () => void] {
   const dispatch = useAppDispatch();
-  const dispatchRef = useRef(dispatch);
-  dispatchRef.current = dispatch;
   const [, , trigger] = useRequest<unknown, NextLesson | null, NextLesson | null>({
     operation: GET_NEXT_BOOKED_LESSON,
     hydrate: toNextLessonData,
     then: (nextLessonData) => {
       // `beginsIn` is null for a lesson on Teams; the slice's type does not say so yet
-      dispatchRef.current(updateUser({ nextLessonData: nextLessonData as NextLessonData | null }));
+      dispatch(updateUser({ nextLessonData: nextLessonData as NextLessonData | null }));
       return nextLessonData;
     },
   });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { GET_SOUND, GET_WORD_TRANSLATION, isRecord, useRequest } from '@/core/api';
 
 /** A translation of a word or phrase, as the translator shows it. */
@@ -44,15 +44,12 @@ export function useWordTranslation(
   destination = 'FRE',
   onResult: (translation: WordTranslation) => void = noop,
 ): readonly [WordTranslationWithSound | null, ReactElement, () => void, () => void] {
-  const onResultRef = useRef(onResult);
-  onResultRef.current = onResult;
-
   const [translation, status, translate] = useRequest({
     operation: GET_WORD_TRANSLATION,
     init: { body: multipart({ text, source, destination }) },
     hydrate: toWordTranslation,
     then: (mapped) => {
-      onResultRef.current(mapped);
+      onResult(mapped);
       return mapped;
     },
   });

@@ -7,10 +7,11 @@ import type { FakeWebSocket } from '@/test/fakeWebSocket';
 import { connectedStore, endChatStores } from '@/test/socketStore';
 import type { ChatCard } from './types';
 import { forgetVideoTokens, requestVideoSession } from './videoSession';
+import { ok } from '@/test/mockServer';
 
 const server = setupServer(
   http.get(`${getApiBase()}/video.cfc`, () =>
-    HttpResponse.json({ status: 'success', message: '', payload: { session: 'VS-1', token: 'TK-inviter' } }),
+    HttpResponse.json(ok({ session: 'VS-1', token: 'TK-inviter' })),
   ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { userReducer } from '@/core/store';
 import AvatarsModal from './AvatarsModal';
+import { ok } from '@/test/mockServer';
 
 const STORED_ADDRESS = 'https://cdn.test/avatars/stored-42.png';
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -19,7 +20,7 @@ interface UploadCall {
 
 let uploads: UploadCall[] = [];
 let uploadReply: () => Promise<Response> | Response = () =>
-  HttpResponse.json({ status: 'success', message: '', payload: { avatar: STORED_ADDRESS } });
+  HttpResponse.json(ok({ avatar: STORED_ADDRESS }));
 
 const server = setupServer(
   http.get('*/images/avatars/:file', () => new HttpResponse(PNG_BYTES, { headers: { 'Content-Type': 'image/png' } })),
@@ -36,7 +37,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   uploads = [];
-  uploadReply = () => HttpResponse.json({ status: 'success', message: '', payload: { avatar: STORED_ADDRESS } });
+  uploadReply = () => HttpResponse.json(ok({ avatar: STORED_ADDRESS }));
 });
 afterAll(() => server.close());
 
@@ -209,7 +210,7 @@ describe('AvatarsModal', () => {
     });
 
     it('counts a reply without a picture address as a failure', async () => {
-      uploadReply = () => HttpResponse.json({ status: 'success', message: '', payload: {} });
+      uploadReply = () => HttpResponse.json(ok({}));
       const { onUploadSuccess } = renderChooser();
       await user().upload(fileInput(), picture('me.jpg'));
       await user().click(continueButton());
@@ -225,7 +226,7 @@ describe('AvatarsModal', () => {
       await user().click(continueButton());
       expect(await screen.findByRole('alert')).toBeInTheDocument();
 
-      uploadReply = () => HttpResponse.json({ status: 'success', message: '', payload: { avatar: STORED_ADDRESS } });
+      uploadReply = () => HttpResponse.json(ok({ avatar: STORED_ADDRESS }));
       await user().click(continueButton());
       await waitFor(() => expect(onUploadSuccess).toHaveBeenCalledWith(STORED_ADDRESS));
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();

@@ -3,7 +3,7 @@ import {
   cloneElement,
   isValidElement,
   useEffect,
-  useRef,
+  useEffectEvent,
   type CSSProperties,
   type MouseEvent,
   type ReactElement,
@@ -83,11 +83,12 @@ export function ItemsCarousel({
   });
   const perView = Math.max(1, Math.floor(numberOfCards) || 1);
 
-  const reportRef = useRef(onActiveStateChange);
-  reportRef.current = onActiveStateChange;
+  const report = useEffectEvent((state: { isFirstScroll: boolean; isLastScroll: boolean }) =>
+    onActiveStateChange?.(state),
+  );
   const { isFirstScroll, isLastScroll } = view;
   useEffect(() => {
-    reportRef.current?.({ isFirstScroll, isLastScroll });
+    report({ isFirstScroll, isLastScroll });
   }, [isFirstScroll, isLastScroll]);
 
   const canMove = (side: 'left' | 'right') =>

@@ -1,10 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
+import { flushUntil } from '@/test/flushUntil';
 import { stubPlayback, withPage } from './dictionaryTesting';
 import { TranslationCard, type TranslationCardProps } from './TranslationCard';
+import { ok } from '@/test/mockServer';
 
 const printed = vi.hoisted(() => ({ print: vi.fn(), target: null as HTMLElement | null }));
 vi.mock('react-to-print', () => ({
@@ -113,7 +115,7 @@ describe('TranslationCard', () => {
   });
 
   it('adds the word with its reminder and reports the success', async () => {
-    answerJson({ status: 'success', message: '', payload: {} });
+    answerJson(ok({}));
     drawCard({ title: 'cat', reminder: 'chat', typesource: 'news' });
     await userEvent.click(star());
     const message = await snackbar();
@@ -199,10 +201,26 @@ describe('TranslationCard', () => {
   it('hides the snackbar after two seconds', async () => {
     answerJson({ status: 'success' });
     drawCard();
-    await userEvent.click(star());
-    await snackbar();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(screen.getByRole('alert')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument(), { timeout: 2000 });
+    // the clock stands still from the press on; the reply comes through promises alone
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(star());
+      await flushUntil(() => screen.queryByRole('alert') !== null);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(1999);
+      });
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      // two seconds, then the snackbar's way out
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

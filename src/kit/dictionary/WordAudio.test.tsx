@@ -5,7 +5,7 @@ import { getApiBase } from '@/core/api';
 import { stubPlayback, withPage } from './dictionaryTesting';
 import { useWordSound, type WordSoundOptions } from './useWordSound';
 import { WordAudio, type WordAudioProps } from './WordAudio';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const API = getApiBase();
 const server = mockServer();
@@ -131,7 +131,7 @@ describe('WordAudio fed by the sound service', () => {
 
   it.each([
     ['the bare address', 'https://media.example/cat.mp3'],
-    ['an envelope carrying it', { status: 'success', message: '', payload: 'https://media.example/cat.mp3' }],
+    ['an envelope carrying it', ok('https://media.example/cat.mp3')],
   ])('plays the sound from %s', async (_case, reply) => {
     answer(reply);
     const { container } = render(withPage(<Speaker text="cat" langue="ENG" />));

@@ -22,6 +22,7 @@ export interface FilterFormProps {
   buttonProps?: Partial<ButtonProps>;
 }
 
+const NAMESPACES = ['lab', 'global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 /** The filter card: the widgets, the "Other filters" toggle, the Search button and the reset sticker. */
@@ -37,7 +38,7 @@ export function FilterForm({
   cardProps = {},
   buttonProps = {},
 }: FilterFormProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     onSearch();

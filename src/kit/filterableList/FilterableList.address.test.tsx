@@ -33,7 +33,8 @@ const activePage = () =>
 
 async function searchLessonsOfLevel1NewestFirst() {
   const user = userEvent.setup();
-  await user.type(screen.getByRole('searchbox', { name: 'Search a news document' }), 'Lesson');
+  await user.click(screen.getByRole('searchbox', { name: 'Search a news document' }));
+  await user.paste('Lesson');
   await user.click(screen.getByRole('combobox', { name: /Level/ }));
   await user.click(screen.getByRole('option', { name: '1' }));
   await user.click(screen.getByRole('checkbox', { name: 'Show latest news first' }));

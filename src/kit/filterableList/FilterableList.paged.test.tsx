@@ -8,6 +8,7 @@ import { FilterableList } from './FilterableList';
 import { address, queryOf, renderInPage, renderTitle, shownTitles } from './listTesting';
 import type { FilterWidgetProps } from './types';
 import type { PagedRequestOptions } from './usePagedRequest';
+import { ok } from '@/test/mockServer';
 
 const TOTAL = 6;
 const PAGE_LENGTH = 2;
@@ -27,7 +28,7 @@ const server = setupServer(
       return HttpResponse.json({ status: 'error', message: 'The news server is busy.' });
     }
     const data = Array.from({ length: PAGE_LENGTH }, (_, index) => ({ title: `${text} #${page * PAGE_LENGTH + index + 1}` }));
-    return HttpResponse.json({ status: 'success', message: '', payload: { data, total: TOTAL } });
+    return HttpResponse.json(ok({ data, total: TOTAL }));
   }),
 );
 
@@ -80,7 +81,8 @@ const activePage = () =>
 async function searchFor(user: ReturnType<typeof userEvent.setup>, words: string) {
   const field = screen.getByRole('textbox', { name: 'Words' });
   await user.clear(field);
-  await user.type(field, words);
+  await user.click(field);
+  await user.paste(words);
   await user.click(screen.getByRole('button', { name: 'Search' }));
 }
 

@@ -77,7 +77,8 @@ describe('FilterableList', () => {
   it('names the search text when a search finds nothing', async () => {
     const user = userEvent.setup();
     renderList({ collection: titled('alpha', 'beta') });
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'gamma');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('gamma');
     await user.click(searchButton());
     expect(screen.getByText('No results found for "gamma"')).toBeInTheDocument();
     expect(shownTitles()).toEqual([]);
@@ -88,7 +89,8 @@ describe('FilterableList', () => {
     const onFilterValuesChange = vi.fn();
     const onSearch = vi.fn();
     renderList({ collection: titled('alpha', 'beta'), onFilterValuesChange, onSearch });
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'be');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('be');
     expect(onFilterValuesChange).toHaveBeenLastCalledWith(expect.objectContaining({ search: 'be' }));
     await user.keyboard('{Enter}');
     expect(onSearch).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ search: 'be' }));
@@ -109,7 +111,8 @@ describe('FilterableList', () => {
     expect(resultsCard()).not.toBeInTheDocument();
     expect(resetSticker()).not.toBeInTheDocument();
 
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'al');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('al');
     await user.click(screen.getByRole('button', { name: 'Other filters +' }));
     expect(screen.getByRole('checkbox', { name: 'Studied only' })).toBeInTheDocument();
     await user.click(searchButton());
@@ -145,7 +148,8 @@ describe('FilterableList', () => {
     const collection = titled('alpha', 'beta');
     renderList({ collection, servedCollection });
     expect(servedCollection).toHaveBeenCalledExactlyOnceWith(collection);
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'alp');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('alp');
     await user.click(searchButton());
     expect(servedCollection).toHaveBeenLastCalledWith([collection[0]]);
     expect(resultsCard()).not.toBeInTheDocument();
@@ -228,7 +232,8 @@ describe('FilterableList and a new collection', () => {
   it('resets the filters and the address for a new collection', async () => {
     const user = userEvent.setup();
     renderInPage(<Page />);
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'beta');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('beta');
     await user.click(searchButton());
     expect(queryOf().get('searched')).toBe('1');
 
@@ -242,7 +247,8 @@ describe('FilterableList and a new collection', () => {
   it('takes a new collection as the server’s result when it keeps the filters', async () => {
     const user = userEvent.setup();
     renderInPage(<Page resetOnCollectionChange={false} />);
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'beta');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('beta');
     await user.click(searchButton());
     await user.click(screen.getByRole('button', { name: 'new collection' }));
     expect(shownTitles()).toEqual(['gamma', 'beta', 'delta']);
@@ -278,7 +284,8 @@ describe('FilterableList pages', () => {
     expect(shownTitles()).toEqual(['item 11', 'item 12']);
     expect(queryOf().get('page')).toBe('3');
 
-    await user.type(screen.getByRole('textbox', { name: 'Title' }), 'item 1');
+    await user.click(screen.getByRole('textbox', { name: 'Title' }));
+    await user.paste('item 1');
     await user.click(searchButton());
     expect(shownTitles()).toEqual(['item 1', 'item 10', 'item 11', 'item 12']);
     expect(queryOf().has('page')).toBe(false);

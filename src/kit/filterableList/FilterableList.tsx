@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ButtonProps } from '@/kit/button';
 import type { CardProps } from '@/kit/card';
 import type { GridProps } from '@/kit/grid';
@@ -123,8 +123,11 @@ function FilterableListView({
   const length = Number.isInteger(pageLength) && pageLength > 0 ? pageLength : DEFAULT_PAGE_LENGTH;
   const paged = usePagedRequest(pagedRequest, length);
 
+  // what the stable handlers below read: the values of the last drawing, kept before any effect or press
   const latest = useRef({ state, collection, onSearch, onReset, showMore, paged, serverPaged: Boolean(pagedRequest) });
-  latest.current = { state, collection, onSearch, onReset, showMore, paged, serverPaged: Boolean(pagedRequest) };
+  useLayoutEffect(() => {
+    latest.current = { state, collection, onSearch, onReset, showMore, paged, serverPaged: Boolean(pagedRequest) };
+  });
   /** The address named a search before the collection came: it is applied again to the collection that comes. */
   const addressPending = useRef(false);
 

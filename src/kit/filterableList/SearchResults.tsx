@@ -27,6 +27,7 @@ export interface SearchResultsProps {
   onPageChange: (page: number) => void;
 }
 
+const NAMESPACES = ['global', 'SelfLearningSearchResults'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 function keyOf(item: ListItem, index: number): string {
@@ -51,7 +52,7 @@ export function SearchResults({
   pageLength,
   onPageChange,
 }: SearchResultsProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const { title, ...restCard } = gridProps;
   const heading =
     typeof title === 'string' || typeof title === 'number' ? (

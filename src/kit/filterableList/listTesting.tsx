@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router';
-import { RequestStatusViewProvider } from '@/core/api';
-import { Aware } from '@/kit/aware';
+import { screen } from '@testing-library/react';
+import { useLocation, useNavigate } from 'react-router';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp } from '@/test/renderApp';
 import type { RenderResult } from './types';
 
 /** Test support of the filterable list and its widgets: the English texts, a router and a probe of the address. */
@@ -39,18 +37,17 @@ function BackButton() {
 }
 
 export function renderInPage(ui: ReactNode, entry = '/list') {
-  return render(
-    <I18nextProvider i18n={testI18n}>
-      {/* request status lines are drawn as in the app */}
-      <RequestStatusViewProvider value={Aware}>
-        <MemoryRouter initialEntries={[entry]}>
-          <AddressProbe />
-          <BackButton />
-          {ui}
-        </MemoryRouter>
-      </RequestStatusViewProvider>
-    </I18nextProvider>,
-  );
+  return renderApp(<>{ui}</>, {
+    path: entry,
+    route: null,
+    texts: testI18n,
+    extras: (
+      <>
+        <AddressProbe />
+        <BackButton />
+      </>
+    ),
+  });
 }
 
 export const queryOf = () => new URLSearchParams(address.search);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { listAddressKey, readListAddress, writeListAddress, type ListAddressState } from './listAddress';
 
@@ -21,11 +21,9 @@ export function useListAddress(prefix = ''): ListAddress {
   const navigate = useNavigate();
   // the router may draw the page once more with the old address after a write: only a new address counts
   const latest = useRef(location);
-  const seen = useRef(location);
-  if (seen.current !== location) {
-    seen.current = location;
+  useLayoutEffect(() => {
     latest.current = location;
-  }
+  }, [location]);
   const written = useRef<string[]>([]);
 
   const key = listAddressKey(location.search, prefix);

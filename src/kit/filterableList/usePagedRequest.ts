@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { operation, useRequest, type Operation, type RequestParams } from '@/core/api';
 import type { FilterValues, ListItem, PageOfResults } from './types';
 
@@ -82,11 +82,10 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
 ): PagedRequestResult<TItem> {
   const settings = (options ?? NO_OPTIONS) as PagedRequestOptions<TReply, TItem>;
   const [asked, setAsked] = useState<Asked | null>(null);
-  const appendRef = useRef(settings.append === true);
-  appendRef.current = settings.append === true;
+  const appends = useEffectEvent(() => settings.append === true);
   const [shown, setShown] = useState<Shown<TItem> & { searched: boolean }>({ ...NOTHING_SHOWN, searched: false });
-  const askedRef = useRef(asked);
-  askedRef.current = asked;
+  // the page on its way, known at once to the handlers (each change of `asked` sets it too)
+  const askedRef = useRef<Asked | null>(null);
 
   const [loaded, status, trigger, isLoading] = useRequest<TReply, LoadedPage<TItem>, LoadedPage<TItem>>({
     operation: settings.operation,
@@ -104,8 +103,9 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
     if (!loaded) return;
     const items = pageItems(loaded);
     const total = typeof loaded.total === 'number' && Number.isFinite(loaded.total) ? loaded.total : undefined;
+    const append = appends();
     setShown((previous) => {
-      const follows = appendRef.current && loaded.asked.page > 0 && loaded.asked.page === previous.page + 1;
+      const follows = append && loaded.asked.page > 0 && loaded.asked.page === previous.page + 1;
       return {
         ...loaded.asked,
         items: follows ? [...previous.items, ...items] : items,
@@ -119,7 +119,9 @@ export function usePagedRequest<TReply = unknown, TItem = ListItem>(
   }, [loaded]);
 
   const shownRef = useRef(shown);
-  shownRef.current = shown;
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const ask = useCallback(
     (next: Asked) => {
       askedRef.current = next;

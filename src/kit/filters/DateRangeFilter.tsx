@@ -8,6 +8,7 @@ import './filters.css';
 
 const NAME = 'dateRange';
 const INPUT_FORMAT = 'yyyy-MM-dd';
+const NAMESPACES = ['lab'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 const inputText = (date: Date | null) => (date ? format(date, INPUT_FORMAT) : '');
@@ -23,7 +24,7 @@ export type DateRangeFilterProps = FilterWidgetProps;
 
 /** Keeps the items dated between two days; neither day may be in the future, nor the end before the start. */
 export function DateRangeFilter({ filterValues, addLogic, changeFilter, li }: DateRangeFilterProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
 
   useEffect(() => {
     addLogic(dateRangeFilter, NAME);

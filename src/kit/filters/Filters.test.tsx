@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { FilterValues } from '@/kit/filterableList';
 import { DateRangeFilter } from './DateRangeFilter';
@@ -78,13 +78,15 @@ describe('DateRangeFilter', () => {
   afterEach(() => vi.useRealTimers());
 
   const picker = (name: string) => screen.getByLabelText(name);
+  /** Picks a day in a date field, as the browser's picker sets it. */
+  const chooseDay = (field: HTMLElement, day: string) => fireEvent.change(field, { target: { value: day } });
 
   it('keeps every item dated up to the end day when only that day is chosen', async () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [DateRangeFilter], li: 'ENG' });
     expect(screen.getByText('between')).toBeInTheDocument();
     expect(screen.getByText('and')).toBeInTheDocument();
-    await user.type(picker('End date'), '2024-02-20');
+    chooseDay(picker('End date'), '2024-02-20');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['January', 'February']);
   });
@@ -92,26 +94,25 @@ describe('DateRangeFilter', () => {
   it('keeps the days between both bounds', async () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [DateRangeFilter] });
-    await user.type(picker('Start date'), '2024-02-01');
-    await user.type(picker('End date'), '2024-03-05');
+    chooseDay(picker('Start date'), '2024-02-01');
+    chooseDay(picker('End date'), '2024-03-05');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['February', 'March']);
   });
 
-  it('refuses a day in the future and an end before the start', async () => {
-    const user = userEvent.setup();
+  it('refuses a day in the future and an end before the start', () => {
     const onFilterValuesChange = vi.fn();
     renderList({ collection, filterArray: [DateRangeFilter], onFilterValuesChange });
     expect(picker('Start date')).toHaveAttribute('max', '2024-03-10');
 
-    await user.type(picker('Start date'), '2024-03-11');
+    chooseDay(picker('Start date'), '2024-03-11');
     expect(picker('Start date')).toHaveValue('');
     const keptDay = expect.objectContaining({ dateRange: expect.objectContaining({ from: expect.any(Date) }) });
     expect(onFilterValuesChange).not.toHaveBeenCalledWith(keptDay);
 
-    await user.type(picker('Start date'), '2024-02-01');
+    chooseDay(picker('Start date'), '2024-02-01');
     expect(picker('End date')).toHaveAttribute('min', '2024-02-01');
-    await user.type(picker('End date'), '2024-01-31');
+    chooseDay(picker('End date'), '2024-01-31');
     expect(picker('End date')).toHaveValue('');
     expect(lastValues(onFilterValuesChange).dateRange).toEqual({ from: new Date(2024, 1, 1), to: null });
   });
@@ -127,7 +128,7 @@ describe('DateRangeFilter', () => {
   it('empties both days on reset', async () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [DateRangeFilter] });
-    await user.type(picker('Start date'), '2024-02-01');
+    chooseDay(picker('Start date'), '2024-02-01');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['February', 'March']);
     await user.click(screen.getByRole('button', { name: 'Reset the filters' }));
@@ -207,7 +208,8 @@ describe('SearchFilter', () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [SearchFilter] });
     const field = screen.getByRole('searchbox', { name: 'Search a news document' });
-    await user.type(field, '  GRAMmar ');
+    await user.click(field);
+    await user.paste('  GRAMmar ');
     expect(field).toHaveValue('  grammar ');
     await user.click(searchButton());
     expect(shownResults()).toEqual(['Advanced Grammar']);
@@ -219,7 +221,9 @@ describe('SearchFilter', () => {
       collection,
       filterArray: [[SearchFilter, { checkForComments: true, placeholder: 'global:tSearch' }]],
     });
-    await user.type(screen.getByRole('searchbox', { name: 'Search' }), 'grammar{Enter}');
+    await user.click(screen.getByRole('searchbox', { name: 'Search' }));
+    await user.paste('grammar');
+    await user.keyboard('{Enter}');
     expect(shownResults()).toEqual(['Advanced Grammar', 'Phrasal verbs']);
   });
 
@@ -227,7 +231,9 @@ describe('SearchFilter', () => {
     const user = userEvent.setup();
     renderList({ collection, filterArray: [SearchFilter] });
     const field = screen.getByRole('searchbox', { name: 'Search a news document' });
-    await user.type(field, 'physics{Enter}');
+    await user.click(field);
+    await user.paste('physics');
+    await user.keyboard('{Enter}');
     expect(screen.getByText('No results found for "physics"')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Reset the filters' }));
     expect(field).toHaveValue('');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { MultipleDropdown, type DropdownValue } from '@/kit/dropdown';
@@ -10,6 +10,7 @@ import './filters.css';
 
 const NAME = 'interests';
 const ALL = 'all';
+const NAMESPACES = ['lab', 'global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 const keptList = (value: unknown): DropdownValue[] =>
@@ -23,7 +24,7 @@ export function interestsChoice(chosen: readonly DropdownValue[]): DropdownValue
 
 /** The learner's interests among the platform's list, "All" first. */
 export function InterestsFilter({ filterValues, addLogic, changeFilter }: FilterWidgetProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const [interests, status] = useRequest({
     operation: GET_INTERESTS,
     onLoad: true,
@@ -37,14 +38,13 @@ export function InterestsFilter({ filterValues, addLogic, changeFilter }: Filter
   const filter = useMemo(() => interestsFilter(options), [options]);
 
   const kept = keptList(filterValues[NAME]);
-  const keptRef = useRef(kept);
-  keptRef.current = kept;
+  const keptNow = useEffectEvent(() => kept);
 
   // registered again whenever the options change; a choice that is still among them stays chosen
   useEffect(() => {
     addLogic(filter, NAME);
     const known = new Set(options.map((option) => String(option.value)));
-    changeFilter({ [NAME]: keptRef.current.filter((value) => known.has(String(value))) });
+    changeFilter({ [NAME]: keptNow().filter((value) => known.has(String(value))) });
   }, [addLogic, changeFilter, filter, options]);
 
   return (

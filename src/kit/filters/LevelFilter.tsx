@@ -7,11 +7,12 @@ import { levelFilter } from './filterFunctions';
 import './filters.css';
 
 const NAME = 'level';
+const NAMESPACES = ['lab', 'global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 /** Keeps the items of one level, 0 to 5, or all of them. */
 export function LevelFilter({ filterValues, addLogic, changeFilter }: FilterWidgetProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
 
   useEffect(() => {
     addLogic(levelFilter, NAME);

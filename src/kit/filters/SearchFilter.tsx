@@ -6,6 +6,7 @@ import { searchFilter } from './filterFunctions';
 import './filters.css';
 
 const NAME = 'search';
+const NAMESPACES = ['lab'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 export interface SearchFilterProps extends FilterWidgetProps {
@@ -26,7 +27,7 @@ function SearchFilterView({
   placeholder = 'lab:filter.searchNewsDoc',
   checkForComments = false,
 }: SearchFilterProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const filter = useMemo(() => searchFilter(property, checkForComments), [property, checkForComments]);
 
   useEffect(() => {

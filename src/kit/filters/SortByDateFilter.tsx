@@ -6,6 +6,7 @@ import { DEFAULT_SORT_OPTIONS, sortByDateFilter, type SortOptions } from './filt
 import './filters.css';
 
 const NAME = 'sortByDate';
+const NAMESPACES = ['lab'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 export interface SortByDateFilterProps extends FilterWidgetProps {
@@ -14,7 +15,7 @@ export interface SortByDateFilterProps extends FilterWidgetProps {
 
 /** Orders the result newest first while ticked. */
 export function SortByDateFilter({ filterValues, addLogic, changeFilter, options = DEFAULT_SORT_OPTIONS }: SortByDateFilterProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   // the same options written afresh by a re-rendering page are the same filter
   const optionsText = JSON.stringify(options);
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,11 +6,12 @@ import { studiedFilter } from './filterFunctions';
 import './filters.css';
 
 const NAME = 'exclusivelyStudied';
+const NAMESPACES = ['lab'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 
 /** Only the documents already studied, or all but those. */
 export function StudiedFilter({ filterValues, addLogic, changeFilter }: FilterWidgetProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
 
   useEffect(() => {
     addLogic(studiedFilter, NAME);

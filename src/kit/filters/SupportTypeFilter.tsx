@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Checkbox } from '@/kit/choices';
 import type { FilterValues, FilterWidgetProps } from '@/kit/filterableList';
@@ -6,6 +6,7 @@ import { supportTypeFilter } from './filterFunctions';
 import './filters.css';
 
 const NAME = 'supportType';
+const NAMESPACES = ['global'];
 const TRANSLATION_OPTIONS = { useSuspense: false };
 const SUPPORT_TYPES = [
   { type: 'video', label: 'global:tLVideo' },
@@ -19,9 +20,8 @@ export interface SupportTypeFilterProps extends FilterWidgetProps {
 
 /** Keeps the videos, the texts, or both. */
 export function SupportTypeFilter({ filterValues, addLogic, changeFilter, defualtFilterValues }: SupportTypeFilterProps) {
-  const { t } = useTranslation(undefined, TRANSLATION_OPTIONS);
-  const defaults = useRef(defualtFilterValues);
-  defaults.current = defualtFilterValues;
+  const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
+  const defaults = useEffectEvent(() => defualtFilterValues);
 
   useEffect(() => {
     addLogic(supportTypeFilter, NAME);
@@ -31,7 +31,7 @@ export function SupportTypeFilter({ filterValues, addLogic, changeFilter, defual
   const missing = filterValues[NAME] === undefined;
   const appliedOnce = useRef(false);
   useEffect(() => {
-    const given = defaults.current;
+    const given = defaults();
     if (!missing || !given) return;
     // defaults without a support type are kept once, or they would be written again and again
     if (appliedOnce.current && !Object.hasOwn(given, NAME)) return;

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { MemoryRouter } from 'react-router';
-import { RequestStatusViewProvider } from '@/core/api';
-import { Aware } from '@/kit/aware';
+import { screen } from '@testing-library/react';
 import { FilterableList, type FilterableListProps, type RenderResult } from '@/kit/filterableList';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp } from '@/test/renderApp';
 
 /** Test support of the filter widgets: each one inside a real filterable list, with the English texts. */
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningSearchResults', 'UserAuth'], {
@@ -29,13 +26,7 @@ export function renderList(
   entry = '/videos',
 ) {
   const list = <FilterableList collection={[]} renderItem={renderTitle} {...props} />;
-  return render(
-    <I18nextProvider i18n={i18n}>
-      <RequestStatusViewProvider value={Aware}>
-        <MemoryRouter initialEntries={[entry]}>{wrapper ? wrapper(list) : list}</MemoryRouter>
-      </RequestStatusViewProvider>
-    </I18nextProvider>,
-  );
+  return renderApp(<>{wrapper ? wrapper(list) : list}</>, { path: entry, route: null, texts: i18n });
 }
 
 export const searchButton = () => screen.getByRole('button', { name: 'Search' });

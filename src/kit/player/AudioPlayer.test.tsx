@@ -57,7 +57,7 @@ describe('AudioPlayer', () => {
     stubMedia();
     const onToggleScript = vi.fn();
     renderAudio({ textControlsProps: { scriptEnabled: false, onToggleScript, speedRate: 2 } });
-    expect(screen.getByRole('button', { name: 'Playback speed' })).toHaveTextContent('1x');
+    expect(screen.getByRole('button', { name: 'Playback speed 1x' })).toHaveTextContent('1x');
     await userEvent.click(screen.getByRole('switch', { name: 'Script' }));
     expect(onToggleScript).toHaveBeenCalledWith(true);
   });

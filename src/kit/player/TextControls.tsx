@@ -16,7 +16,7 @@ export function TextControls({
       {onToggleSpeed && (
         <ButtonBase
           className="textControls__speed"
-          aria-label={t('lab:player.controls.speed')}
+          aria-label={t('lab:player.controls.speedRate', { rate: `${speedRate}x` })}
           onClick={onToggleSpeed}
         >
           {`${speedRate}x`}

@@ -125,18 +125,19 @@ describe('VideoPlayer', () => {
   it('steps the speed 0.75, 0.5, 1.25 and back to 1', async () => {
     stubMedia();
     const { element } = renderVideo();
-    const speed = screen.getByRole('button', { name: 'Playback speed' });
+    // the toggle's name holds the rate it shows
+    const speed = screen.getByRole('button', { name: 'Playback speed 1x' });
     expect(speed).toHaveTextContent('1x');
     const rates = [];
     for (let press = 0; press < 4; press += 1) {
       await userEvent.click(speed);
-      rates.push([speed.textContent, element.playbackRate]);
+      rates.push([speed.textContent, speed.getAttribute('aria-label'), element.playbackRate]);
     }
     expect(rates).toEqual([
-      ['0.75x', 0.75],
-      ['0.5x', 0.5],
-      ['1.25x', 1.25],
-      ['1x', 1],
+      ['0.75x', 'Playback speed 0.75x', 0.75],
+      ['0.5x', 'Playback speed 0.5x', 0.5],
+      ['1.25x', 'Playback speed 1.25x', 1.25],
+      ['1x', 'Playback speed 1x', 1],
     ]);
   });
 
@@ -144,7 +145,7 @@ describe('VideoPlayer', () => {
     stubMedia();
     const onToggleScript = vi.fn();
     const { unmount } = renderVideo({ textControlsProps: { showTextControls: false } });
-    expect(screen.queryByRole('button', { name: 'Playback speed' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Playback speed/ })).not.toBeInTheDocument();
     unmount();
     renderVideo({ textControlsProps: { scriptEnabled: true, onToggleScript } });
     await userEvent.click(screen.getByRole('switch', { name: 'Script' }));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { matchesQuery } from '@/kit/breakpoints';
 
@@ -10,7 +10,8 @@ export interface FlyingPictureProps {
   onDone: () => void;
 }
 
-const FLIGHT_MS = 1500;
+/** How long the picture flies. */
+export const FLIGHT_MS = 1500;
 const LEAVE_MS = 250;
 const TARGET_SELECTOR = '.playlist__motionContainer';
 const SCALES = [1, 0.8, 0.8, 0.5, 0.1];
@@ -26,12 +27,11 @@ function landing(): { top: number; left: number } {
 /** A copy of a preview's picture flying to the header's playlist button after an add. */
 export function FlyingPicture({ src, from, onDone }: FlyingPictureProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
+  const land = useEffectEvent(onDone);
 
   useEffect(() => {
     const picture = ref.current;
-    const done = () => onDoneRef.current();
+    const done = () => land();
     if (
       !picture ||
       typeof picture.animate !== 'function' ||

@@ -7,6 +7,9 @@ import { STOCK_IMAGES } from '@/kit/image';
 import { ItemPreview } from './ItemPreview';
 import { PreviewDialogsProvider } from './PreviewDialogsProvider';
 import type { ContentPreviewItem, PreviewCommentsDialogProps } from './types';
+import { flushUntil } from '@/test/flushUntil';
+import { FLIGHT_MS } from './FlyingPicture';
+import { PLAYLIST_ANIMATION_DELAY_MS } from './usePlaylistAdd';
 import { pointer, renderPreview, where } from './previewTesting';
 
 const API = getApiBase();
@@ -179,7 +182,7 @@ describe('ItemPreview likes and comments', () => {
       previewProps: { category: 'News lessons', title: 'Quarterly briefing', imageProps: PICTURE },
     });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Like in the dialog' }));
-    const likeButton = screen.getByRole('button', { name: 'Like (5)' });
+    const likeButton = screen.getByRole('button', { name: 'Like: 5' });
     expect(likeButton).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close the dialog' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -210,7 +213,7 @@ describe('ItemPreview likes and comments', () => {
     'with %s the counters offer the like %s and the comments %s',
     (_case, flags, likeButton, commentsButton) => {
       renderPreview(<ItemPreview {...NEWS} {...flags} commentsDialog={CommentsDialog} />);
-      expect(screen.queryByRole('button', { name: 'Like (4)' }) !== null).toBe(likeButton);
+      expect(screen.queryByRole('button', { name: 'Like: 4' }) !== null).toBe(likeButton);
       expect(screen.queryByRole('button', { name: 'Comments (2)' }) !== null).toBe(commentsButton);
       if (!likeButton) expect(screen.getByText('Likes: 4')).toBeInTheDocument();
     },
@@ -222,8 +225,8 @@ describe('ItemPreview likes and comments', () => {
     );
     const onLikeSucces = vi.fn();
     renderPreview(<ItemPreview {...NEWS} enableLike itemType="news" onLikeSucces={onLikeSucces} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Like (4)' }));
-    expect(await screen.findByRole('button', { name: 'Like (5)' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
+    expect(await screen.findByRole('button', { name: 'Like: 5' })).toHaveAttribute('aria-pressed', 'true');
     expect(onLikeSucces).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({
       method: 'addlike',
@@ -240,11 +243,11 @@ describe('ItemPreview likes and comments', () => {
     );
     const onLiked = vi.fn();
     renderPreview(<ItemPreview {...NEWS} enableLike onLiked={onLiked} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Like (4)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'You must finish the comprehension test before liking this content.',
     );
-    expect(screen.getByRole('button', { name: 'Like (4)' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Like: 4' })).toHaveAttribute('aria-pressed', 'false');
     await waitFor(() =>
       expect(onLiked).toHaveBeenLastCalledWith(expect.objectContaining({ isSnackbarOpen: true })),
     );
@@ -276,8 +279,11 @@ describe('ItemPreview playlist', () => {
     await userEvent.click(addButton());
     expect(screen.getByRole('progressbar', { name: 'Add to my playlist' })).toBeInTheDocument();
     expect(where.path).toBe('/news-lessons?page=2');
+    // the clock stands still from the reply on, so the header's animation is told at its time exactly
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     act(() => release());
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    await flushUntil(() => screen.queryByRole('progressbar') === null);
     expect(screen.queryByRole('button', { name: 'Add to my playlist' })).not.toBeInTheDocument();
     expect(asked).toHaveLength(1);
     expect(Object.fromEntries(asked[0].searchParams)).toMatchObject({
@@ -290,27 +296,42 @@ describe('ItemPreview playlist', () => {
     const items = store.getState().user.playlist.items;
     expect(items.map((item) => item.id)).toEqual([99, 2]);
     expect(store.getState().user.playlist.animate).toBe(false);
-    await waitFor(() => expect(store.getState().user.playlist.animate).toBe(true), { timeout: 2500 });
+    act(() => {
+      vi.advanceTimersByTime(PLAYLIST_ANIMATION_DELAY_MS - 1);
+    });
+    expect(store.getState().user.playlist.animate).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(store.getState().user.playlist.animate).toBe(true);
   });
 
   it.each([
     ['its own picture', PICTURE],
     ['the stock picture it shows in place of a missing one', undefined],
   ])('flies %s to the header after an add, then drops it', async (_case, imageProps) => {
-    answer('playlist', entryReply);
+    let release: () => void = () => {};
+    answer('playlist', () => new Promise<Response>((resolve) => (release = () => resolve(entryReply()))));
     renderPreview(<ItemPreview {...NEWS} imageProps={imageProps} inPlaylist={false} />);
     const shown = screen.getByRole('img', { name: imageProps?.alt ?? 'generic image' }).getAttribute('src');
     await userEvent.click(addButton());
-    const flying = await waitFor(() => {
-      const picture = document.querySelector('.preview_animate__image');
-      expect(picture).not.toBeNull();
-      return picture as HTMLImageElement;
-    });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    // the clock stands still from the reply on: the picture lands at the end of its flight exactly
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    act(() => release());
+    await flushUntil(() => document.querySelector('.preview_animate__image') !== null);
+    const flying = document.querySelector('.preview_animate__image');
     expect(flying).toHaveAttribute('src', shown);
-    expect(flying.closest('.itemPreview')).toBeNull();
-    await waitFor(() => expect(document.querySelector('.preview_animate__image')).toBeNull(), {
-      timeout: 2500,
+    expect(flying?.closest('.itemPreview')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(FLIGHT_MS - 1);
     });
+    expect(document.querySelector('.preview_animate__image')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(document.querySelector('.preview_animate__image')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Helpers } from '@/core/helpers';
@@ -80,10 +80,10 @@ export function ItemPreview(props: ItemPreviewProps) {
   const [flight, setFlight] = useState<{ top: number; left: number } | null>(null);
 
   const like = useLike(contentId, 0, itemType ?? 'message');
-  const onLikeSuccesRef = useRef(onLikeSucces);
-  onLikeSuccesRef.current = onLikeSucces;
-  const onLikedRef = useRef(onLiked);
-  onLikedRef.current = onLiked;
+  const reportLikeSuccess = useEffectEvent(() => {
+    if (typeof onLikeSucces === 'function') onLikeSucces();
+  });
+  const reportLikeEnd = useEffectEvent((end: Parameters<NonNullable<typeof onLiked>>[0]) => onLiked?.(end));
 
   useEffect(() => setLiked(userLiked ?? false), [userLiked]);
   useEffect(() => {
@@ -92,10 +92,10 @@ export function ItemPreview(props: ItemPreviewProps) {
   useEffect(() => {
     if (!like.likedSucces) return;
     setLiked(true);
-    if (typeof onLikeSuccesRef.current === 'function') onLikeSuccesRef.current();
+    reportLikeSuccess();
   }, [like.likedSucces]);
   useEffect(() => {
-    onLikedRef.current?.({
+    reportLikeEnd({
       isSnackbarOpen: like.isSnackbarOpen,
       closeSnackbar: like.closeSnackbar,
       snackbarMessage: like.snackbarMessage,

@@ -1,11 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { MemoryRouter, useLocation } from 'react-router';
-import { INITIAL_USER_STATE, prevLocationReducer, userReducer, type PlaylistItem } from '@/core/store';
+import type { ReactElement } from 'react';
+import { useLocation } from 'react-router';
+import { INITIAL_USER_STATE, type PlaylistItem } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp } from '@/test/renderApp';
 
 const i18n = await englishTexts([
   'DialogPlaylist',
@@ -29,30 +26,14 @@ export function renderPreview(
   ui: ReactElement,
   { playlist = [] as PlaylistItem[], path = '/news-lessons?page=2' } = {},
 ) {
-  const store = configureStore({
-    reducer: { user: userReducer, prevLocation: prevLocationReducer },
-    preloadedState: {
-      user: {
-        ...INITIAL_USER_STATE,
-        le: 'ENG',
-        li: 'ENG',
-        playlist: { ...INITIAL_USER_STATE.playlist, items: playlist },
-      },
-      prevLocation: '/home',
-    },
+  return renderApp(ui, {
+    path,
+    route: null,
+    user: { le: 'ENG', li: 'ENG', playlist: { ...INITIAL_USER_STATE.playlist, items: playlist } },
+    preloaded: { prevLocation: '/home' },
+    texts: i18n,
+    extras: <LocationProbe />,
   });
-  const wrap = (children: ReactNode) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <MemoryRouter initialEntries={[path]}>
-          <LocationProbe />
-          {children}
-        </MemoryRouter>
-      </I18nextProvider>
-    </Provider>
-  );
-  const view = render(wrap(ui));
-  return { ...view, store, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** A screen whose primary pointer can hover (a mouse) or not (a touch screen). */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { INVALID_SESSION_MESSAGE, isRecord, useRequest } from '@/core/api';
 import {
@@ -51,10 +51,13 @@ export function usePlaylistAdd({
   const { t } = useTranslation('lab');
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.user.playlist.items);
+  // the reply, whenever it comes, goes before the playlist as it is then, and tells the caller of then
   const itemsRef = useRef(items);
-  itemsRef.current = items;
   const onAddedRef = useRef(onAdded);
-  onAddedRef.current = onAdded;
+  useLayoutEffect(() => {
+    itemsRef.current = items;
+    onAddedRef.current = onAdded;
+  });
   // offered or not is decided once, from what the caller said at the start
   const [showPlaylistCta] = useState(
     () => typeof inPlaylist === 'boolean' || typeof countersInPlaylist === 'boolean',

@@ -71,7 +71,7 @@ describe('Counters', () => {
         </div>,
       ),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Like (4)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
     await userEvent.click(screen.getByRole('button', { name: 'Comments (1)' }));
     expect(likesClickHandler).toHaveBeenCalledTimes(1);
     expect(commentsClickHandler).toHaveBeenCalledTimes(1);
@@ -83,12 +83,12 @@ describe('Counters', () => {
     const { rerender } = render(
       withPage(<Counters likesCount={5} userHasLiked likesClickHandler={likesClickHandler} />),
     );
-    const like = screen.getByRole('button', { name: 'Like (5)' });
+    const like = screen.getByRole('button', { name: 'Like: 5' });
     expect(like).toHaveAttribute('aria-pressed', 'true');
     expect(like).toHaveClass('likesCounter--liked');
 
     rerender(withPage(<Counters likesCount={5} isLiking likesClickHandler={likesClickHandler} />));
-    const busy = screen.getByRole('button', { name: 'Like (5)' });
+    const busy = screen.getByRole('button', { name: 'Like: 5' });
     expect(busy).toHaveAttribute('aria-busy', 'true');
     expect(busy).toBeDisabled();
     expect(busy.querySelector('.MuiCircularProgress-root')).toBeInTheDocument();
@@ -98,7 +98,7 @@ describe('Counters', () => {
 
   it('offers a like button from 0 when only the handler is given', () => {
     drawCounters({ likesClickHandler: () => {} });
-    expect(screen.getByRole('button', { name: 'Like (0)' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'Like: 0' })).toHaveAttribute('aria-pressed', 'false');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Timer, type TimerProps } from './Timer';
 import { useSecondsCount } from './useSecondsCount';
 
@@ -16,16 +16,16 @@ export function Countdown({ maxSeconds, startFrom = 0, onTick, ...rest }: Countd
   const elapsed = useSecondsCount(startFrom);
   const remaining = maxSeconds - elapsed;
 
-  const latest = useRef({ remaining, onTick });
-  latest.current = { remaining, onTick };
+  const report = useEffectEvent(() => {
+    if (remaining >= 0 && typeof onTick === 'function') onTick(remaining);
+  });
   const reportedAt = useRef(elapsed);
 
   // Report each new second, never the value at mount and never below 0.
   useEffect(() => {
     if (elapsed === reportedAt.current) return;
     reportedAt.current = elapsed;
-    const { remaining: left, onTick: report } = latest.current;
-    if (left >= 0 && typeof report === 'function') report(left);
+    report();
   }, [elapsed]);
 
   return <Timer totalSeconds={Math.max(remaining, 0)} {...rest} />;

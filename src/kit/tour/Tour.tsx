@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   EVENTS,
@@ -74,21 +74,21 @@ export function Tour({
   ...joyrideProps
 }: TourProps) {
   const { t } = useTranslation(['lab', 'global']);
-  const stepsRef = useRef(steps);
-  stepsRef.current = steps;
-  const endRef = useRef(onTourEnd);
-  endRef.current = onTourEnd;
 
   // which steps this run keeps, decided when it starts, once the page is drawn
   const [kept, setKept] = useState<readonly boolean[] | null>(null);
+  // the steps on the page when a run starts; a run without any ends at once
+  const startRun = useEffectEvent(() => {
+    const onPage = stepsOnPage(steps);
+    setKept(onPage);
+    if (!onPage.includes(true)) onTourEnd('finished');
+  });
   useEffect(() => {
     if (!run) {
       setKept(null);
       return;
     }
-    const onPage = stepsOnPage(stepsRef.current);
-    setKept(onPage);
-    if (!onPage.includes(true)) endRef.current('finished');
+    startRun();
   }, [run]);
 
   usePageHeightWhileRunning(run);
@@ -100,7 +100,7 @@ export function Tour({
 
   const handleEvent: JoyrideProps['onEvent'] = (data: EventData, controls) => {
     if (data.type === EVENTS.TOUR_END) {
-      endRef.current(data.status === STATUS.SKIPPED ? 'skipped' : 'finished');
+      onTourEnd(data.status === STATUS.SKIPPED ? 'skipped' : 'finished');
     }
     onEvent?.(data, controls);
   };

@@ -10,7 +10,7 @@ import { getApiBase } from '@/core/api';
 import { INITIAL_USER_STATE, userReducer } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
 import { AddToVocabularyListButton, type AddToVocabularyListButtonProps } from './AddToVocabularyListButton';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface']);
 
@@ -49,7 +49,7 @@ function answerTranslation(reply: () => Response) {
   );
 }
 
-const accepted = () => HttpResponse.json({ status: 'success', message: '', payload: { id: 7 } });
+const accepted = () => HttpResponse.json(ok({ id: 7 }));
 
 function page(ui: ReactNode, { le = 'ENG', li = 'ENG' }: { le?: string; li?: string } = {}) {
   const store = configureStore({
@@ -102,7 +102,7 @@ describe('AddToVocabularyListButton', () => {
       },
     ]);
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith({ status: 'success', message: '', payload: { id: 7 } }, 'meeting');
+    expect(onChange).toHaveBeenCalledWith(ok({ id: 7 }), 'meeting');
   });
 
   it.each([

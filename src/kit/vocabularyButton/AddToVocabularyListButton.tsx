@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import CircularProgress from '@mui/material/CircularProgress';
 import { GET_WORD_TRANSLATION, INVALID_SESSION_MESSAGE, useRequest, type ApiReply } from '@/core/api';
@@ -66,8 +66,11 @@ export function AddToVocabularyListButton({
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>(CLOSED);
+  // a reply is handled with the word and callbacks drawn last
   const latest = useRef({ word, onChange, hideSnackbar });
-  latest.current = { word, onChange, hideSnackbar };
+  useLayoutEffect(() => {
+    latest.current = { word, onChange, hideSnackbar };
+  });
 
   useEffect(() => setReminderToSend(reminder ?? ''), [reminder]);
 

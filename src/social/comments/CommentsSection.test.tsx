@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommentsSection } from './CommentsSection';
 import { commonServer, renderComments } from './commentsTesting';
+import { ok } from '@/test/mockServer';
 
 const { answer, seen } = commonServer();
 
@@ -25,11 +26,12 @@ describe('CommentsSection', () => {
   });
 
   it('posts the comment form-encoded and hands the accepted reply to the caller', async () => {
-    const reply = { status: 'success', message: '', payload: { comments: [hostile] } };
+    const reply = ok({ comments: [hostile] });
     answer('addcomment', reply);
     const onSubmit = vi.fn();
     renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" onSubmit={onSubmit} />);
-    await userEvent.type(screen.getByRole('textbox'), '  A fine read.  ');
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('  A fine read.  ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledWith(reply));
     expect(Object.fromEntries(seen[0].body)).toEqual({
@@ -46,7 +48,8 @@ describe('CommentsSection', () => {
     answer('addcomment', { status: 'error', message: 'Your comment is empty.', payload: null });
     const onSubmit = vi.fn();
     renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" onSubmit={onSubmit} />);
-    await userEvent.type(screen.getByRole('textbox'), 'Some words');
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('Some words');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     const refusal = await screen.findByText('Your comment is empty.');
     expect(refusal.closest('form')).toBe(screen.getByRole('textbox').closest('form'));

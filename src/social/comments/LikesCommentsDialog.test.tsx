@@ -42,7 +42,8 @@ describe('LikesCommentsDialog', () => {
     const query = seen[0].query;
     expect([query.get('typecontent'), query.get('contentId')]).toEqual(['news', '15720']);
 
-    await userEvent.type(within(dialog).getByRole('textbox'), 'Mine');
+    await userEvent.click(within(dialog).getByRole('textbox'));
+    await userEvent.paste('Mine');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Send' }));
     await within(dialog).findByText('Mine');
     expect(texts()).toEqual(['Mine', 'Newest', 'Oldest']);

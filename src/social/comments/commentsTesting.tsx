@@ -1,15 +1,9 @@
-import type { ReactElement, ReactNode } from 'react';
-import { render, renderHook } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import type { ReactElement } from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase, RequestStatusViewProvider } from '@/core/api';
-import { createInitialUserState } from '@/core/store';
-import { makeStore } from '@/app/store';
-import { Aware } from '@/kit/aware';
+import { getApiBase } from '@/core/api';
 import { englishTexts } from '@/test/englishTexts';
+import { renderApp, renderAppHook } from '@/test/renderApp';
 import { ADD_COMMENT } from './api';
 
 const i18n = await englishTexts(['lab'], { defaultNS: 'lab', react: { useSuspense: false } });
@@ -49,23 +43,12 @@ export function commonServer() {
   return { server, seen, answer };
 }
 
-function Providers({ children }: { children?: ReactNode }) {
-  const { store } = makeStore({ user: { ...createInitialUserState(), li: 'ENG' } });
-  return (
-    <I18nextProvider i18n={i18n}>
-      <Provider store={store}>
-        <RequestStatusViewProvider value={Aware}>
-          <MemoryRouter>{children}</MemoryRouter>
-        </RequestStatusViewProvider>
-      </Provider>
-    </I18nextProvider>
-  );
-}
+const LEARNER = { li: 'ENG' };
 
 export function renderComments(ui: ReactElement) {
-  return render(ui, { wrapper: Providers });
+  return renderApp(ui, { user: LEARNER, texts: i18n });
 }
 
 export function renderCommentsHook<T>(hook: () => T) {
-  return renderHook(hook, { wrapper: Providers });
+  return renderAppHook(hook, { user: LEARNER, texts: i18n });
 }

@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react';
 import { useLike } from '@/kit/preview';
 import { commonServer, renderCommentsHook } from './commentsTesting';
+import { ok } from '@/test/mockServer';
 
 const { answer, seen } = commonServer();
 
 describe('useLike', () => {
   it('sends the like with its defaults and counts it when the test is done', async () => {
-    answer('addlike', { status: 'success', message: '', payload: { testDone: true, counted: true, likesCount: 5 } });
+    answer('addlike', ok({ testDone: true, counted: true, likesCount: 5 }));
     const { result } = renderCommentsHook(() => useLike(7101));
     expect(result.current.likesCount).toBeNull();
     act(() => result.current.addLike());
@@ -37,7 +38,7 @@ describe('useLike', () => {
 
   it('changes nothing for a reply without payload or a failed request', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    answer('addlike', { status: 'success', message: '', payload: null }, { status: 'error', message: 'Down', payload: null });
+    answer('addlike', ok(null), { status: 'error', message: 'Down', payload: null });
     const { result } = renderCommentsHook(() => useLike(1));
     act(() => result.current.addLike());
     await waitFor(() => expect(seen).toHaveLength(1));

@@ -50,6 +50,12 @@ function drawForm(props: GetInTouchFormProps = {}) {
   return { ...view, onSuccess, onFailure };
 }
 
+/** Writes into a field as a paste does: one change with the whole text. */
+async function write(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 async function chooseTopic(user: ReturnType<typeof userEvent.setup>, label: string) {
   await user.click(topicField());
   await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: label }));
@@ -74,9 +80,9 @@ describe('GetInTouchForm', () => {
     expect(questionField()).toBeEnabled();
     expect(sendButton()).toBeDisabled();
 
-    await user.type(questionField(), '   ');
+    await write(user, questionField(), '   ');
     expect(sendButton()).toBeDisabled();
-    await user.type(questionField(), 'Hello');
+    await write(user, questionField(), 'Hello');
     expect(sendButton()).toBeEnabled();
     await user.clear(questionField());
     expect(sendButton()).toBeDisabled();
@@ -95,7 +101,7 @@ describe('GetInTouchForm', () => {
       );
       const { onSuccess, onFailure } = drawForm();
       await chooseTopic(user, label);
-      await user.type(questionField(), QUESTION);
+      await write(user, questionField(), QUESTION);
       await user.click(sendButton());
 
       await waitFor(() => expect(sent).toHaveLength(1));
@@ -132,7 +138,7 @@ describe('GetInTouchForm', () => {
     answer(reply);
     const { onSuccess, onFailure } = drawForm();
     await chooseTopic(user, 'Technical problem');
-    await user.type(questionField(), QUESTION);
+    await write(user, questionField(), QUESTION);
     await user.click(sendButton());
 
     const message = await screen.findByRole('alert');

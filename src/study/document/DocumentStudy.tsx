@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate, useParams, useSearchParams } from 'react-router';
 import Grid from '@mui/material/Grid';
@@ -82,8 +82,6 @@ export function DocumentStudy() {
   const prevLocation = useAppSelector((state) => state.prevLocation);
   const { isTabletOrBelowView } = useViewport();
   const initialPanel = isTabletOrBelowView ? EMPTY_PANEL : STUDY_PROCESS_PANEL;
-  const initialPanelRef = useRef(initialPanel);
-  initialPanelRef.current = initialPanel;
 
   const study = useStudyDocument(id, pageId);
   const { viewModel, error } = study;
@@ -102,8 +100,6 @@ export function DocumentStudy() {
   const [helpSent, setHelpSent] = useState(false);
 
   const items = viewModel?.clickableItems ?? NO_ITEMS;
-  const itemsRef = useRef(items);
-  itemsRef.current = items;
 
   // every new page of the document starts paused
   useEffect(() => setPlaying(false), [id, pageId]);
@@ -120,12 +116,12 @@ export function DocumentStudy() {
   }, []);
 
   const selectStudyItem = useCallback(({ category, id: itemId }: ItemSelection) => {
-    const list = itemsRef.current[category as keyof ClickableItems] ?? [];
+    const list = items[category as keyof ClickableItems] ?? [];
     const item = list.find((entry) => entry.id === itemId);
     setPlaying(false);
     setPanel({ category, item: item ?? null });
-  }, []);
-  const restoreDefaultPanel = useCallback(() => setPanel(initialPanelRef.current), []);
+  }, [items]);
+  const restoreDefaultPanel = useCallback(() => setPanel(initialPanel), [initialPanel]);
 
   const toggleScript = (shown: boolean) => {
     setScriptShown(shown);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useRequest } from '@/core/api';
 import { updateUserGetaccess, useAppDispatch, useAppSelector } from '@/core/store';
 import { GET_STUDY, type StudyReply } from './api';
@@ -70,14 +70,17 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
   const le = useAppSelector((state) => state.user.le) ?? '';
   const getaccess = useAppSelector((state) => state.user.getaccess);
   const accessRef = useRef(getaccess);
-  accessRef.current = getaccess;
 
   const [viewModel, setViewModel] = useState<StudyViewModel | null>(null);
   const [refused, setRefused] = useState<StudyRefusal | null>(null);
   const [error, setError] = useState<unknown>(null);
   const [scriptLanguage, setScriptLanguage] = useState(le);
   const languageRef = useRef(scriptLanguage);
-  languageRef.current = scriptLanguage;
+  // a reply is read with the access record and script language of the last drawing
+  useLayoutEffect(() => {
+    accessRef.current = getaccess;
+    languageRef.current = scriptLanguage;
+  });
 
   const baseParams = { newsid: id, numpage: pageId };
 
@@ -92,21 +95,24 @@ export function useStudyDocument(id: string, pageId: string | undefined): StudyD
     else setError(failure);
   };
 
+  /** A loaded document: its capabilities join those the access record holds by then. */
+  const showDocument = ({ document, viewModel: loaded }: StudyDocumentOutcome) => {
+    const capabilities = document.capabilities;
+    if (capabilities && typeof capabilities === 'object') {
+      dispatch(
+        updateUserGetaccess({
+          capabilities: mergeCapabilities(accessRef.current?.capabilities, capabilities),
+        }),
+      );
+    }
+    setViewModel(loaded);
+  };
+
   const [, studyStatus, loadStudy, isLoading] = useRequest({
     operation: GET_STUDY,
     params: baseParams,
     hydrate: (reply) => readStudyReply(reply, languageRef.current),
-    then: unlessRefused(({ document, viewModel: loaded }) => {
-      const capabilities = document.capabilities;
-      if (capabilities && typeof capabilities === 'object') {
-        dispatch(
-          updateUserGetaccess({
-            capabilities: mergeCapabilities(accessRef.current?.capabilities, capabilities),
-          }),
-        );
-      }
-      setViewModel(loaded);
-    }),
+    then: (outcome) => unlessRefused(showDocument)(outcome),
     onError,
   });
 

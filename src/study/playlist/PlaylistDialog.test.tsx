@@ -7,12 +7,12 @@ import { EVERY_KIND_PLAYLIST } from '../../../demo/fixtures/playlistEveryKind';
 import { openPath, searchPlaylist } from './playlistSearch';
 import { PlaylistDialog } from './PlaylistDialog';
 import { currentPath, renderScreen } from '@/test/renderScreen';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const API = getApiBase();
 const server = mockServer();
 
-const mapped = playlistMapper({ status: 'success', message: '', payload: { data: EVERY_KIND_PLAYLIST } });
+const mapped = playlistMapper(ok({ data: EVERY_KIND_PLAYLIST }));
 const playlist = (items = mapped.items) => ({
   playlist: { animate: false, isFetching: false, items, lastEditDate: mapped.lastEditDate ?? null, error: { messsage: '' } },
 });

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { AuditTestDialog } from './AuditTestDialog';
 import { currentPath, renderScreen } from '@/test/renderScreen';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const API = getApiBase();
 const server = mockServer();
@@ -44,12 +44,12 @@ function chapters(answered: number[] = []) {
 }
 
 let saved: Array<Record<string, string>> = [];
-function serve(answered: number[] = [], saveReply: () => unknown = () => ({ status: 'success', message: '', payload: { status: 'success' } })) {
+function serve(answered: number[] = [], saveReply: () => unknown = () => (ok({ status: 'success' }))) {
   saved = [];
   server.use(
     http.get(`${API}/user.cfc`, ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
-      if (query.method === 'getsurvey') return HttpResponse.json({ status: 'success', message: '', payload: { chapers: chapters(answered) } });
+      if (query.method === 'getsurvey') return HttpResponse.json(ok({ chapers: chapters(answered) }));
       if (query.method === 'saveSurvey') {
         saved.push({ type: query.type, questionID: query.questionID, chapterID: query.chapterID, response: query.response });
         return HttpResponse.json(saveReply() as Record<string, unknown>);
@@ -63,47 +63,64 @@ const access = (extra: Record<string, unknown> = {}) => ({ getaccess: { starttra
 const submit = () => screen.getByRole('button', { name: 'Validate' });
 
 describe('AuditTestDialog', () => {
-  it('asks every kind of question, saves each answer as its kind sends it, and starts the training at the end', async () => {
-    const user = userEvent.setup();
-    serve();
-    const { store } = renderScreen(<AuditTestDialog />, { user: { ...access(), client: { brandName: 'Quorvel' } } });
-    expect(await screen.findByRole('heading', { name: 'Quorvel Audit' })).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Get started' }));
-    expect(screen.getByText('In order to determine your needs, your company invites you to fill out this survey.')).toBeInTheDocument();
+  // one question of each kind, in the survey's order: each answer is saved as its kind sends it
+  describe('asks every kind of question', () => {
+    it('starts with the audit note and a single choice with its free text', async () => {
+      const user = userEvent.setup();
+      serve();
+      renderScreen(<AuditTestDialog />, { user: { ...access(), client: { brandName: 'Quorvel' } } });
+      expect(await screen.findByRole('heading', { name: 'Quorvel Audit' })).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Get started' }));
+      expect(screen.getByText('In order to determine your needs, your company invites you to fill out this survey.')).toBeInTheDocument();
 
-    // one choice with its free text
-    expect(submit()).toBeDisabled();
-    await user.click(screen.getByRole('radio', { name: 'Other' }));
-    await user.type(screen.getByRole('textbox', { name: 'Other' }), 'travel');
-    await user.click(submit());
-    await screen.findByRole('heading', { name: 'When?' });
+      expect(submit()).toBeDisabled();
+      await user.click(screen.getByRole('radio', { name: 'Other' }));
+      await user.click(screen.getByRole('textbox', { name: 'Other' }));
+      await user.paste('travel');
+      await user.click(submit());
+      await screen.findByRole('heading', { name: 'When?' });
+      expect(saved).toEqual([{ type: 'QCM', questionID: '1', chapterID: '1', response: '2|travel' }]);
+    });
 
-    // several choices, in the order ticked
-    expect(screen.getByText('Several answers are possible')).toBeInTheDocument();
-    await user.click(screen.getByRole('checkbox', { name: 'Calls' }));
-    await user.click(screen.getByRole('checkbox', { name: 'Meetings' }));
-    await user.click(submit());
-    await screen.findByRole('heading', { name: 'Skills?' });
+    it('goes on with several choices, sent in the order ticked', async () => {
+      const user = userEvent.setup();
+      serve([1]);
+      renderScreen(<AuditTestDialog />, { user: access() });
+      await user.click(await screen.findByRole('button', { name: 'Continue' }));
+      expect(screen.getByText('Several answers are possible')).toBeInTheDocument();
+      await user.click(screen.getByRole('checkbox', { name: 'Calls' }));
+      await user.click(screen.getByRole('checkbox', { name: 'Meetings' }));
+      await user.click(submit());
+      await screen.findByRole('heading', { name: 'Skills?' });
+      expect(saved).toEqual([{ type: 'QCMP', questionID: '2', chapterID: '1', response: '5,4' }]);
+    });
 
-    // a matrix answers once every row has a choice
-    await user.click(within(screen.getByRole('radiogroup', { name: 'Listening' })).getByRole('radio', { name: 'High' }));
-    expect(submit()).toBeDisabled();
-    await user.click(within(screen.getByRole('radiogroup', { name: 'Speaking' })).getByRole('radio', { name: 'Low' }));
-    await user.click(submit());
-    await screen.findByRole('heading', { name: 'Your job?' });
+    it('goes on with a matrix, answered once every row has a choice', async () => {
+      const user = userEvent.setup();
+      serve([1, 2]);
+      renderScreen(<AuditTestDialog />, { user: access() });
+      await user.click(await screen.findByRole('button', { name: 'Continue' }));
+      await user.click(within(screen.getByRole('radiogroup', { name: 'Listening' })).getByRole('radio', { name: 'High' }));
+      expect(submit()).toBeDisabled();
+      await user.click(within(screen.getByRole('radiogroup', { name: 'Speaking' })).getByRole('radio', { name: 'Low' }));
+      await user.click(submit());
+      await screen.findByRole('heading', { name: 'Your job?' });
+      expect(saved).toEqual([{ type: 'Matrix', questionID: '3', chapterID: '1', response: '11,12' }]);
+    });
 
-    await user.type(screen.getByRole('textbox', { name: 'Your job?' }), 'Analyst');
-    await user.click(submit());
-
-    await user.click(await screen.findByRole('button', { name: 'Start my training' }));
-    expect(saved).toEqual([
-      { type: 'QCM', questionID: '1', chapterID: '1', response: '2|travel' },
-      { type: 'QCMP', questionID: '2', chapterID: '1', response: '5,4' },
-      { type: 'Matrix', questionID: '3', chapterID: '1', response: '11,12' },
-      { type: 'Text', questionID: '4', chapterID: '1', response: 'Analyst' },
-    ]);
-    expect(store.getState().user.getaccess).toMatchObject({ needAuditTest: false });
-    expect(currentPath()).toBe('/home');
+    it('ends with a free text, then starts the training', async () => {
+      const user = userEvent.setup();
+      serve([1, 2, 3]);
+      const { store } = renderScreen(<AuditTestDialog />, { user: access() });
+      await user.click(await screen.findByRole('button', { name: 'Continue' }));
+      await user.click(screen.getByRole('textbox', { name: 'Your job?' }));
+      await user.paste('Analyst');
+      await user.click(submit());
+      await user.click(await screen.findByRole('button', { name: 'Start my training' }));
+      expect(saved).toEqual([{ type: 'Text', questionID: '4', chapterID: '1', response: 'Analyst' }]);
+      expect(store.getState().user.getaccess).toMatchObject({ needAuditTest: false });
+      expect(currentPath()).toBe('/home');
+    });
   });
 
   it('goes on where the learner left, without asking an answered question again', async () => {
@@ -125,7 +142,7 @@ describe('AuditTestDialog', () => {
   it('keeps the learner on the question, answer in place, when the answer is not saved', async () => {
     const user = userEvent.setup();
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve([], () => ({ status: 'success', message: '', payload: { status: 'error' } }));
+    serve([], () => (ok({ status: 'error' })));
     renderScreen(<AuditTestDialog />, { user: access() });
     await user.click(await screen.findByRole('button', { name: 'Get started' }));
     await user.click(screen.getByRole('radio', { name: 'Job' }));
@@ -147,7 +164,8 @@ describe('AuditTestDialog', () => {
     expect(await screen.findByRole('heading', { name: 'Quorvel satisfaction survey' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryByText(/your company invites you/)).toBeNull();
-    await user.type(screen.getByRole('textbox', { name: 'Your job?' }), 'PM');
+    await user.click(screen.getByRole('textbox', { name: 'Your job?' }));
+    await user.paste('PM');
     await user.click(submit());
     expect(await screen.findByRole('button', { name: 'Continue my training' })).toBeInTheDocument();
   });

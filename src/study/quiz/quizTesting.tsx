@@ -1,15 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import type { ReactElement } from 'react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase, RequestStatusViewProvider } from '@/core/api';
-import { createInitialUserState, type AccessRecord } from '@/core/store';
-import { makeStore } from '@/app/store';
-import { Aware } from '@/kit/aware';
+import { getApiBase } from '@/core/api';
+import type { AccessRecord } from '@/core/store';
 import { englishTexts } from '@/test/englishTexts';
+import { ok } from '@/test/mockServer';
+import { renderApp } from '@/test/renderApp';
 import { GET_QUIZ } from './api';
 
 const i18n = await englishTexts(['global', 'lab', 'SelfLearningStudyInterface'], {
@@ -69,11 +65,7 @@ export function quizServer() {
 }
 
 /** A `postquiz` reply carrying one verdict where the card reads it. */
-export const verdictReply = (verdict: Record<string, unknown>) => ({
-  status: 'success',
-  message: '',
-  payload: { data: [{ result: [verdict] }] },
-});
+export const verdictReply = (verdict: Record<string, unknown>) => ok({ data: [{ result: [verdict] }] });
 
 export interface RenderOptions {
   /** learning language of the signed-in learner */
@@ -88,38 +80,21 @@ export interface RenderOptions {
   userid?: number;
 }
 
-/** The address the router is at, for tests that follow a navigation. */
-function LocationProbe() {
-  const { pathname, search } = useLocation();
-  return <output data-testid="location">{pathname + search}</output>;
-}
-
 /** Renders as the app does: texts, store, router and the request status line. */
 export function renderQuiz(
   ui: ReactElement,
   { le = 'ENG', path = '/', route = '*', prevLocation = '', access, userid }: RenderOptions = {},
 ) {
-  const { store } = makeStore({
-    user: { ...createInitialUserState(), le, li: 'ENG', getaccess: access ?? null, userid: userid ?? null },
-    prevLocation,
+  const view = renderApp(ui, {
+    path,
+    route,
+    user: { le, li: 'ENG', getaccess: access ?? null, userid: userid ?? null },
+    preloaded: { prevLocation },
+    texts: i18n,
   });
-  const wrap = (children: ReactNode) => (
-    <I18nextProvider i18n={i18n}>
-      <Provider store={store}>
-        <RequestStatusViewProvider value={Aware}>
-          <MemoryRouter initialEntries={[path]}>
-            <Routes>
-              <Route path={route} element={children} />
-            </Routes>
-            <LocationProbe />
-          </MemoryRouter>
-        </RequestStatusViewProvider>
-      </Provider>
-    </I18nextProvider>
-  );
-  const view = render(wrap(ui));
-  const location = () => view.getByTestId('location').textContent;
-  return { ...view, store, location, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  /** The address the router is at, for tests that follow a navigation. */
+  const location = () => view.router.address();
+  return { ...view, location };
 }
 
 /** jsdom plays no media: play, pause and load do nothing, play succeeding. */

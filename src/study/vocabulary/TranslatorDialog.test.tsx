@@ -100,7 +100,9 @@ describe('DictionaryTab', () => {
     expect(calls).toEqual([]);
     expect(container.querySelector('.dictionary__translation_card')).toBeNull();
 
-    await userEvent.type(screen.getByRole('searchbox', { name: 'Word or expression' }), '  deadline {Enter}');
+    await userEvent.click(screen.getByRole('searchbox', { name: 'Word or expression' }));
+    await userEvent.paste('  deadline ');
+    await userEvent.keyboard('{Enter}');
     expect(await screen.findByRole('heading', { name: 'deadline' })).toBeInTheDocument();
     expect(calls.filter((call) => call.method === 'gettrad')).toEqual([
       { method: 'gettrad', body: { text: 'deadline', source: 'ENG', destination: 'FRE' } },
@@ -115,7 +117,9 @@ describe('DictionaryTab', () => {
     serve({ gettrad: { status: 'error', message: 'No translation found', payload: null } });
     const field = screen.getByRole('searchbox', { name: 'Word or expression' });
     await userEvent.clear(field);
-    await userEvent.type(field, 'zzz{Enter}');
+    await userEvent.click(field);
+    await userEvent.paste('zzz');
+    await userEvent.keyboard('{Enter}');
     expect(await screen.findByRole('status')).toHaveTextContent('No translation found');
     expect(container.querySelector('.dictionary__translation_card')).toBeNull();
   });
@@ -163,7 +167,8 @@ describe('TextTranslatorTab', () => {
     renderTranslator(<TextTranslatorTab />);
     await userEvent.click(searchButton());
     expect(calls).toEqual([]);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Text to translate' }), 'Good morning');
+    await userEvent.click(screen.getByRole('textbox', { name: 'Text to translate' }));
+    await userEvent.paste('Good morning');
     await userEvent.click(searchButton());
     expect(await screen.findByRole('status')).toHaveTextContent('The text is too long');
     expect(screen.queryByRole('textbox', { name: 'Translation' })).not.toBeInTheDocument();
@@ -192,7 +197,8 @@ describe('TranslatorDialog', () => {
     const field = within(dialog).getByRole('textbox', { name: 'Text to translate' });
     expect(field).toHaveValue('Besprechung');
     await userEvent.clear(field);
-    await userEvent.type(field, 'Guten Morgen');
+    await userEvent.click(field);
+    await userEvent.paste('Guten Morgen');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Search' }));
     expect(await within(dialog).findByRole('textbox', { name: 'Translation' })).toHaveValue('Good morning');
     expect(calls).toContainEqual({

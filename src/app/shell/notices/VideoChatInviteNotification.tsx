@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { requestVideoSession, type ChatCard, type ChatId } from '@/core/socket';
@@ -44,13 +44,12 @@ export function VideoChatInviteNotification({
     close();
     send({ type: 'videoReject', data: { destid, autoClose } });
   };
-  const refuseRef = useRef(refuse);
-  refuseRef.current = refuse;
+  const refuseAtOnce = useEffectEvent(refuse);
 
   useEffect(() => {
     if (!open) return;
-    if (chatVideo === 0) refuseRef.current(true);
-    else if (ownInvitePending) refuseRef.current(false);
+    if (chatVideo === 0) refuseAtOnce(true);
+    else if (ownInvitePending) refuseAtOnce(false);
   }, [open, chatVideo, ownInvitePending]);
 
   const accept = async () => {

@@ -1,6 +1,7 @@
 import { playlistMapper, toPlaylistItem } from './playlistMapper';
+import { ok } from '@/test/mockServer';
 
-const reply = (data: unknown) => ({ status: 'success', message: '', payload: { data } });
+const reply = (data: unknown) => (ok({ data }));
 
 const vocabulary = (vocType: string, extra: Record<string, unknown> = {}) => ({
   id: 1,

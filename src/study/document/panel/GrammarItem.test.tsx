@@ -6,7 +6,7 @@ import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
 import type { ClickableItem } from '../types';
 import { GrammarItem } from './GrammarItem';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 vi.mock('./grammarQuiz', () => ({
   GrammarQuiz: ({ quizId, onComplete }: { quizId: number; onComplete: () => void }) => (
@@ -98,7 +98,7 @@ describe('GrammarItem', () => {
   });
 
   it('does not follow a link of a colour card and sends no word for it', () => {
-    answerAdd(() => HttpResponse.json({ status: 'success', message: '', payload: {} }));
+    answerAdd(() => HttpResponse.json(ok({})));
     renderScreen(<GrammarItem item={colourItem} />);
     const followed = fireEvent.click(screen.getByRole('link', { name: 'a link' }));
     expect(followed).toBe(false);
@@ -106,7 +106,7 @@ describe('GrammarItem', () => {
   });
 
   it('adds the word of a starred line and tells the learner', async () => {
-    answerAdd(() => HttpResponse.json({ status: 'success', message: '', payload: {} }));
+    answerAdd(() => HttpResponse.json(ok({})));
     renderScreen(<GrammarItem item={colourItem} />);
     fireEvent.click(screen.getByAltText('star'));
     const snackbar = await screen.findByRole('alert');

@@ -7,7 +7,7 @@ import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
 import type { ClickableItem } from '../types';
 import { VocabularyItem } from './VocabularyItem';
-import { mockServer } from '@/test/mockServer';
+import { mockServer, ok } from '@/test/mockServer';
 
 const API = getApiBase();
 const server = mockServer();
@@ -31,7 +31,7 @@ beforeEach(() => {
     }),
     http.post(`${API}/vocabulary.cfc`, async ({ request }) => {
       adds.push(Object.fromEntries((await request.formData()).entries()));
-      return HttpResponse.json({ status: 'success', message: '', payload: {} });
+      return HttpResponse.json(ok({}));
     }),
   );
 });

@@ -1,5 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
+import type { CSSProperties } from 'react';
+import { CATEGORY_COLOR_PROPERTIES } from '../script';
 import type { ClickableItem, ListedItems, SelectStudyItem } from '../types';
 import './documentItemsList.css';
 
@@ -55,7 +57,7 @@ export function DocumentItemsList({ listedItems, onItemSelect }: DocumentItemsLi
   const { grammar, vocabulary } = listedItems;
   if (grammar.length === 0 && vocabulary.length === 0) return null;
   return (
-    <div className="itemsList">
+    <div className="itemsList" style={CATEGORY_COLOR_PROPERTIES as CSSProperties}>
       {vocabulary.length > 0 && (
         <ItemsColumn
           className="itemsList__leftContent"

@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/test/renderScreen';
 import { FirstKnowHowDialog } from './FirstKnowHowDialog';
 import { userComponentServer } from './onboardingTesting';
+import { ok } from '@/test/mockServer';
 
 const api = userComponentServer();
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   api.calls.length = 0;
-  api.answer({ status: 'success', message: '', payload: {} });
+  api.answer(ok({}));
 });
 afterAll(() => api.server.close());
 

@@ -1,6 +1,8 @@
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { Sticker } from '@/kit/sticker';
+import type { CSSProperties } from 'react';
+import { CATEGORY_COLOR_PROPERTIES } from '../script';
 import type { ListedItems, SelectStudyItem } from '../types';
 import { DocumentItemsList } from './DocumentItemsList';
 import { stepParagraph } from './stepParagraph';
@@ -34,7 +36,7 @@ export function StudyStep({
   const { t } = useTranslation(['SelfLearningStudyInterface']);
   const isItemsStep = index === ITEMS_STEP;
   return (
-    <div className="studyStep">
+    <div className="studyStep" style={CATEGORY_COLOR_PROPERTIES as CSSProperties}>
       <Sticker color="alternative2" className="study_step__sticker" label={String(index)} />
       <Typography variant="h3" className="study_step__title">
         {t(title)}

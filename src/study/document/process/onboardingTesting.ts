@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
+import { ok } from '@/test/mockServer';
 
 /** A stand-in for "/user.cfc" that records the query of every call and answers with the given reply. */
 export function userComponentServer() {
   const server = setupServer();
   const calls: Record<string, string>[] = [];
-  let reply: Record<string, unknown> = { status: 'success', message: '', payload: {} };
+  let reply: Record<string, unknown> = ok({});
   server.use(
     http.get(`${getApiBase()}/user.cfc`, ({ request }) => {
       const { method, study_interface, display } = Object.fromEntries(new URL(request.url).searchParams);

@@ -1,3 +1,4 @@
+import { readableShades } from '@/core/config';
 import type { ClickableCategory } from '../types';
 
 /** The categories of clickable items, in the order in which the marking visits them. */
@@ -15,6 +16,16 @@ export const CATEGORY_COLORS: Readonly<Record<ClickableCategory, string>> = Obje
   reverso: '#175E9F',
   help: '#06BCE5',
 });
+
+/** The shade of each category colour that text is written in: a clickable word, or its entry in a list. */
+export const CATEGORY_TEXT_COLORS: Readonly<Record<ClickableCategory, string>> = readableShades(CATEGORY_COLORS);
+
+/** The category text colours as custom properties ("--vocabulary-color" ...), for the style sheets. */
+export const CATEGORY_COLOR_PROPERTIES = Object.freeze(
+  Object.fromEntries(
+    Object.entries(CATEGORY_TEXT_COLORS).map(([category, colour]) => [`--${category}-color`, colour]),
+  ),
+) as Readonly<Record<`--${ClickableCategory}-color`, string>>;
 
 /** Languages in which the help link has a label of its own. */
 export type LessonHelperLanguage = 'ENG' | 'FRE' | 'GER' | 'ITA' | 'SPA';

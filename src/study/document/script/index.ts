@@ -3,3 +3,4 @@ export { prepareScript } from './prepareScript';
 export { markClickableItems } from './markClickableItems';
 export { ScriptText } from './ScriptText';
 export { Subtitles } from './Subtitles';
+export { CATEGORY_COLOR_PROPERTIES } from './constants';

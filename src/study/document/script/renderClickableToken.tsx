@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import Link from '@mui/material/Link';
 import { plainText } from '@/kit/dictionary';
 import type { SelectStudyItem } from '../types';
-import { CATEGORY_COLORS, CLICKABLE_TOKEN_PATTERN, isClickableCategory } from './constants';
+import { CATEGORY_TEXT_COLORS, CLICKABLE_TOKEN_PATTERN, isClickableCategory } from './constants';
 
 /**
- * One marked token as a clickable word: the kit's link drawn as an inline button in the colour of
- * its category, which hands {category, id} to `onClick`. A text that is not a token shows as text.
+ * One marked token as a clickable word: the kit's link drawn as an inline button in the text colour
+ * of its category, which hands {category, id} to `onClick`. A text that is not a token shows as text.
  */
 export function renderClickableToken(token: string, index: number, onClick: SelectStudyItem): ReactNode {
   const parts = CLICKABLE_TOKEN_PATTERN.capturing.exec(token);
   if (!parts || !isClickableCategory(parts[2])) return token;
   const [, rawWords, category, id] = parts;
-  const color = CATEGORY_COLORS[category];
+  const color = CATEGORY_TEXT_COLORS[category];
   return (
     <Link
       key={`${index}-${id}`}

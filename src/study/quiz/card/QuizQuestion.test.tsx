@@ -114,7 +114,8 @@ describe('QuizQuestion: a typed answer', () => {
     const { container, onAnswerQuestion, onClickNext } = show(fill(), { pageId: 2 });
 
     expect(validate()).toBeDisabled();
-    await user.type(field(), 'went');
+    await user.click(field());
+    await user.paste('went');
     expect(validate()).toBeEnabled();
     await user.click(validate());
 
@@ -153,7 +154,9 @@ describe('QuizQuestion: a typed answer', () => {
       verdictReply({ questionid: 101, iscorrect: 0, useranswer: 'went', correctanswer: [{ value: 'gone' }] }),
     );
     const { container, onClickNext } = show(fill());
-    await user.type(field(), 'went{Enter}');
+    await user.click(field());
+    await user.paste('went');
+    await user.keyboard('{Enter}');
     await screen.findByRole('button', { name: 'Next' });
     expect(container.querySelector('.fill__field.failure')).toContainElement(field());
     expect(screen.getByRole('textbox', { name: 'Correct' })).toHaveValue('gone');
@@ -177,7 +180,9 @@ describe('QuizQuestion: a typed answer', () => {
       partid: 2,
       onQuestionCompletedData,
     });
-    await user.type(field(), 'went{Enter}');
+    await user.click(field());
+    await user.paste('went');
+    await user.keyboard('{Enter}');
     await screen.findByRole('button', { name: 'Next' });
     expect(container.querySelector('.fill__field.success')).not.toBeNull();
     expect(onQuestionCompletedData).toHaveBeenCalledWith(payload);
@@ -400,7 +405,9 @@ describe('QuizQuestion: what goes wrong', () => {
     const user = userEvent.setup();
     answer('postquiz', reply);
     const { container, onClickNext } = show(fill());
-    await user.type(field(), 'went{Enter}');
+    await user.click(field());
+    await user.paste('went');
+    await user.keyboard('{Enter}');
     await waitFor(() => expect(status(container).textContent).not.toBe(''));
     if (message) expect(status(container)).toHaveTextContent(message);
     expect(validate()).toBeEnabled();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest, type ApiReply } from '@/core/api';
 import { SafeHtml, safeMediaAddress } from '@/core/html';
@@ -126,9 +126,6 @@ export function QuizQuestion(props: QuizQuestionProps) {
 
   const incomplete = isIncompleteQuestion(props);
   const userAnswer = buildUserAnswer(props, state.answer);
-  // read when the post is sent, after the answer of the same turn has been taken
-  const posted = useRef({ typesource, answer: userAnswer, sourceid, pageid: pageId });
-  posted.current = { typesource, answer: userAnswer, sourceid, pageid: pageId };
 
   const onReply = (reply: ApiReply<PostQuizPayload>) => {
     const payload = reply.payload;
@@ -149,9 +146,9 @@ export function QuizQuestion(props: QuizQuestionProps) {
     operation: POST_QUIZ,
     params: { sectionid, partid },
     init: {
-      // built when sent: the body carries the answer the state holds by then
+      // built when sent, from the drawing that sends it: the body carries the answer the state holds by then
       get body() {
-        return postQuizBody(posted.current);
+        return postQuizBody({ typesource, answer: userAnswer, sourceid, pageid: pageId });
       },
     },
     then: onReply,
@@ -168,7 +165,9 @@ export function QuizQuestion(props: QuizQuestionProps) {
   }, [state.submitted]);
 
   const submitted = useRef(state.submitted);
-  submitted.current = state.submitted;
+  useLayoutEffect(() => {
+    submitted.current = state.submitted;
+  }, [state.submitted]);
   const submit = () => {
     if (inFlight.current || submitted.current || incomplete) return;
     inFlight.current = true;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { quizServer, renderQuiz, verdictReply } from '../quizTesting';
 import { QuizInterface } from './QuizInterface';
+import { ok } from '@/test/mockServer';
 
 const { server, answer, seen } = quizServer();
 const ROUTE = '/quiz/:typesource?/:id?/:bs_faei?/:page?/:partId?';
@@ -121,7 +122,7 @@ describe('QuizInterface', () => {
     });
     server.use(
       http.get(`${getApiBase()}/news.cfc`, () =>
-        HttpResponse.json({ status: 'success', message: '', payload: { title: 'Electric ferries', comments: [] } }),
+        HttpResponse.json(ok({ title: 'Electric ferries', comments: [] })),
       ),
     );
     const { location } = renderPage('/quiz/news/15720', { prevLocation: '/workshops/news' });

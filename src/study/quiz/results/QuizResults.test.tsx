@@ -5,6 +5,7 @@ import { getApiBase } from '@/core/api';
 import { buildQuizSteps, type QuizGrades, type UserAnswer } from '../model';
 import { quizServer, renderQuiz } from '../quizTesting';
 import { QuizResults, type QuizResultsProps } from './QuizResults';
+import { ok } from '@/test/mockServer';
 
 const { server, answer, seen } = quizServer();
 const ROUTE = '/quiz/:typesource?/:id?/:bs_faei?/:page?/:partId?';
@@ -21,7 +22,7 @@ const answers: UserAnswer[] = [
   { step: 'vocabulary', variant: 'choice', questionid: 1, useranswerid: 5 },
   { step: 'vocabulary', variant: 'fill', questionid: 2, useranswer: 'went' },
 ];
-const scored = (score: string) => ({ status: 'success', message: '', payload: { status: 'success', score } });
+const scored = (score: string) => (ok({ status: 'success', score }));
 
 function newsReply() {
   const calls: URLSearchParams[] = [];

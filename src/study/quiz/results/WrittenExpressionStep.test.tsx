@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { quizServer, renderQuiz } from '../quizTesting';
 import { WrittenExpressionStep } from './WrittenExpressionStep';
+import { ok } from '@/test/mockServer';
 
 const { server } = quizServer();
 const COMMON_URL = `${getApiBase()}/common.cfc`;
@@ -42,6 +43,11 @@ function renderStep(onSubmit = vi.fn()) {
 
 const NEXT = { name: 'Next' };
 const field = () => screen.getByRole('textbox');
+/** Writes into the comment box as a paste does, after what it holds. */
+async function write(text: string) {
+  await userEvent.click(field());
+  await userEvent.paste(text);
+}
 
 describe('WrittenExpressionStep', () => {
   it('shows the post, its links opening in a new tab, and no Next before a comment', () => {
@@ -55,12 +61,12 @@ describe('WrittenExpressionStep', () => {
   });
 
   it('refuses a comment of 9 characters in the box, and sends one of 10', async () => {
-    const bodies = commentReplies({ status: 'success', message: '', payload: { comments: [comment(9, 'Yes, I do!')] } });
+    const bodies = commentReplies(ok({ comments: [comment(9, 'Yes, I do!')] }));
     renderStep();
     const send = screen.getByRole('button', { name: 'Send' });
-    await userEvent.type(field(), '123456789');
+    await write('123456789');
     expect(send).toBeDisabled();
-    await userEvent.type(field(), '0');
+    await write('0');
     await userEvent.click(send);
     await screen.findByRole('button', NEXT);
     expect(bodies[0].get('contentid')).toBe('9001');
@@ -80,7 +86,7 @@ describe('WrittenExpressionStep', () => {
       },
     );
     const onSubmit = renderStep();
-    await userEvent.type(field(), 'I would take it every day.');
+    await write('I would take it every day.');
     const send = screen.getByRole('button', { name: 'Send' });
 
     await userEvent.click(send);

@@ -29,18 +29,22 @@ describe('AddWordTab', () => {
   it('keeps the confirm button disabled while the word is empty, even with a reminder', async () => {
     renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={vi.fn()} onError={vi.fn()} />, { user: LEARNER });
     expect(screen.getByText(/outside Acme/)).toBeInTheDocument();
-    await userEvent.type(reminderField(), 'café');
+    await userEvent.click(reminderField());
+    await userEvent.paste('café');
     expect(confirmButton()).toBeDisabled();
-    await userEvent.type(wordField(), '   ');
+    await userEvent.click(wordField());
+    await userEvent.paste('   ');
     expect(confirmButton()).toBeDisabled();
-    await userEvent.type(wordField(), 'caf');
+    await userEvent.click(wordField());
+    await userEvent.paste('caf');
     expect(confirmButton()).toBeEnabled();
   });
 
   it('inserts a special character at the caret and gives the focus back to the word', async () => {
     renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={vi.fn()} onError={vi.fn()} />, { user: LEARNER });
     const field = wordField() as HTMLInputElement;
-    await userEvent.type(field, 'cafe');
+    await userEvent.click(field);
+    await userEvent.paste('cafe');
     field.setSelectionRange(3, 3);
     await userEvent.click(screen.getByRole('button', { name: 'Insert é' }));
     expect(field).toHaveValue('cafée');
@@ -49,10 +53,12 @@ describe('AddWordTab', () => {
 
   it('shows the reminder error when the reminder is emptied, and clears it when one is typed', async () => {
     renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={vi.fn()} onError={vi.fn()} />, { user: LEARNER });
-    await userEvent.type(reminderField(), 'x');
+    await userEvent.click(reminderField());
+    await userEvent.paste('x');
     await userEvent.clear(reminderField());
     expect(screen.getByText('A reminder is required')).toBeInTheDocument();
-    await userEvent.type(reminderField(), 'y');
+    await userEvent.click(reminderField());
+    await userEvent.paste('y');
     expect(screen.queryByText('A reminder is required')).toBeNull();
   });
 
@@ -60,7 +66,8 @@ describe('AddWordTab', () => {
     await openAddView();
     fake.reply('gettrad', ok({ translation: '<p>réunion</p>', text: 'meeting', reminder: '<b>réunion</b>' }));
     fake.reply('addvocabulary', (call) => added(call.body.word, call.body.reminder));
-    await userEvent.type(wordField(), 'meeting');
+    await userEvent.click(wordField());
+    await userEvent.paste('meeting');
     await userEvent.click(confirmButton());
 
     const notice = await screen.findByText(/The word ‘meeting’ has been added/);
@@ -79,8 +86,10 @@ describe('AddWordTab', () => {
   it('with a reminder sends it without translating', async () => {
     await openAddView();
     fake.reply('addvocabulary', (call) => added(call.body.word, call.body.reminder));
-    await userEvent.type(wordField(), 'invoice');
-    await userEvent.type(reminderField(), 'facture');
+    await userEvent.click(wordField());
+    await userEvent.paste('invoice');
+    await userEvent.click(reminderField());
+    await userEvent.paste('facture');
     await userEvent.click(confirmButton());
     await screen.findByText(/The word ‘invoice’ has been added/);
     expect(fake.callsOf('addvocabulary')[0].body).toEqual({ word: 'invoice', reminder: 'facture' });
@@ -91,7 +100,8 @@ describe('AddWordTab', () => {
     const onSubmit = vi.fn();
     renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={onSubmit} onError={vi.fn()} />, { user: LEARNER });
     fake.reply('gettrad', ok({ translation: '', text: 'zzq', reminder: '' }));
-    await userEvent.type(wordField(), 'zzq');
+    await userEvent.click(wordField());
+    await userEvent.paste('zzq');
     await userEvent.click(confirmButton());
     expect(await screen.findByText('A reminder is required')).toBeInTheDocument();
     expect(fake.callsOf('addvocabulary')).toHaveLength(0);
@@ -100,14 +110,13 @@ describe('AddWordTab', () => {
   });
 
   it('shows the server’s message in the error snackbar when the add fails, and stays on the add view', async () => {
-    const user = userEvent.setup();
     await openAddView();
     fake.reply('addvocabulary', refused('This word is already in your vocabulary list'));
-    await user.click(wordField());
-    await user.paste('deadline');
-    await user.click(reminderField());
-    await user.paste('échéance');
-    await user.click(confirmButton());
+    await userEvent.click(wordField());
+    await userEvent.paste('deadline');
+    await userEvent.click(reminderField());
+    await userEvent.paste('échéance');
+    await userEvent.click(confirmButton());
 
     const notice = await screen.findByText('This word is already in your vocabulary list');
     expect(notice.closest('.err__notification')).not.toBeNull();
@@ -126,7 +135,7 @@ describe('AddWordTab', () => {
     [
       'an accepted reply naming no word for a word that is only markup',
       '<i> </i>',
-      ok({ data: [] }, 'Nothing to add'),
+      ok({ data: [] }, {}, 'Nothing to add'),
       'Nothing to add',
     ],
   ])(
@@ -163,7 +172,8 @@ describe('AddWordTab', () => {
   it('fills the reminder from the translation shown under the word', async () => {
     renderScreen(<AddWordTab onReturn={vi.fn()} onSubmit={vi.fn()} onError={vi.fn()} />, { user: LEARNER });
     fake.reply('gettrad', ok({ translation: '<p>facture</p>', text: 'invoice', reminder: 'facture' }));
-    await userEvent.type(wordField(), 'invoice');
+    await userEvent.click(wordField());
+    await userEvent.paste('invoice');
     await userEvent.click(screen.getByRole('button', { name: 'Show or hide the translation of the word' }));
     await waitFor(() => expect(reminderField()).toHaveValue('facture'));
     expect(await screen.findByRole('heading', { name: 'invoice' })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
@@ -42,8 +42,11 @@ export function AddWordTab({ onReturn, onSubmit, onError }: AddWordTabProps) {
   const [busy, setBusy] = useState(false);
   const wordField = useRef<HTMLInputElement>(null);
   const lengthHintId = useId();
+  // a reply is told to the callbacks drawn last
   const latest = useRef({ onReturn, onSubmit, onError });
-  latest.current = { onReturn, onSubmit, onError };
+  useLayoutEffect(() => {
+    latest.current = { onReturn, onSubmit, onError };
+  });
   const characters = specialCharacters(learningLanguage);
   const required = t('SelfLearningMyVocabularyList:tReminderRequired');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Divider from '@mui/material/Divider';
 import CheckIcon from '@mui/icons-material/Check';
@@ -43,8 +43,11 @@ export function WordItem({ id, num, word, reminder, updateApi, onDelete }: WordI
   const [translating, setTranslating] = useState(false);
   const [sent, setSent] = useState({ word, reminder });
   const memoField = useRef<HTMLInputElement>(null);
+  // a reply is told to the callbacks drawn last
   const latest = useRef({ updateApi, onDelete });
-  latest.current = { updateApi, onDelete };
+  useLayoutEffect(() => {
+    latest.current = { updateApi, onDelete };
+  });
   const translationId = `reversoItem_${id}`;
 
   const [, , save] = useRequest({

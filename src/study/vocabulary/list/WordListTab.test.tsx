@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { animateScroll, EASINGS } from '@/core/helpers';
+import { settle } from '@/test/flushUntil';
 import { renderScreen } from '@/test/renderScreen';
 import { ok, refused, vocabularyServer, wordList } from './vocabularyServer';
 import { WordListTab } from './WordListTab';
@@ -31,11 +32,13 @@ describe('WordListTab', () => {
     expect(rows(container)).toHaveLength(10);
     expect(rows(container)[9]).toEqual(['10', 'word 10']);
 
-    await userEvent.click(screen.getByRole('button', { name: '2' }));
+    // the page buttons, in the page bar
+    const page = (number: string) => within(screen.getByRole('navigation')).getByRole('button', { name: number });
+    await userEvent.click(page('2'));
     expect(rows(container)).toHaveLength(10);
     expect(rows(container)[0]).toEqual(['11', 'word 11']);
 
-    await userEvent.click(screen.getByRole('button', { name: '3' }));
+    await userEvent.click(page('3'));
     expect(rows(container)).toEqual([
       ['21', 'word 21'],
       ['22', 'word 22'],
@@ -67,7 +70,8 @@ describe('WordListTab', () => {
     expect(field).toHaveFocus();
     expect(field).toHaveValue('note 1');
     await userEvent.clear(field);
-    await userEvent.type(field, 'the first one');
+    await userEvent.click(field);
+    await userEvent.paste('the first one');
     await userEvent.click(screen.getByRole('button', { name: 'Save the note of ‘word 1’' }));
 
     expect(await screen.findByText('the first one')).toBeInTheDocument();
@@ -94,7 +98,7 @@ describe('WordListTab', () => {
 
     await userEvent.click(within(row('word 3')).getByRole('button', { name: 'Delete ‘word 3’' }));
     await waitFor(() => expect(fake.callsOf('deletevocabulary')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(screen.getByText('word 3')).toBeInTheDocument();
     expect(screen.getByText('word 1')).toBeInTheDocument();
     expect(fake.callsOf('getmyvocabularylist')).toHaveLength(1);
@@ -113,6 +117,9 @@ describe('WordListTab', () => {
     renderScreen(<WordListTab />, { user: LEARNER });
     await screen.findByText('word 2');
     const toggle = screen.getByRole('button', { name: 'Show or hide the translation of ‘word 2’' });
+    // the scroll runs on the animation frames of a clock the test moves
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
 
     await userEvent.click(toggle);
     const block = document.getElementById('reversoItem_102') as HTMLElement;
@@ -124,7 +131,16 @@ describe('WordListTab', () => {
       delay: 0,
       easing: EASINGS.easeInOutQuart,
     });
-    await waitFor(() => expect(scroller.scrollTop).toBe(300), { timeout: 1500 });
+    act(() => {
+      vi.advanceTimersByTime(350);
+    });
+    expect(scroller.scrollTop).toBeGreaterThan(0);
+    expect(scroller.scrollTop).toBeLessThan(300);
+    // the 700 ms are over at the next frame
+    act(() => {
+      vi.advanceTimersByTime(350 + 20);
+    });
+    expect(scroller.scrollTop).toBe(300);
     place.mockRestore();
 
     await userEvent.click(toggle);

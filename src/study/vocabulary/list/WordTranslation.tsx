@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useWordTranslation, type WordTranslation as Translation } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
@@ -20,12 +20,10 @@ export function WordTranslation({ className, title, onReversed }: WordTranslatio
   const learningLanguage = useAppSelector((state) => state.user.le);
   const interfaceLanguage = useAppSelector((state) => state.user.li);
   const { isTabletOrBelowView } = useViewport();
-  const onReversedRef = useRef(onReversed);
-  onReversedRef.current = onReversed;
 
   const received = (translation: Translation) => {
     const reminder = plainText(asText(translation.reminder)).trim();
-    if (reminder !== '') onReversedRef.current?.(reminder);
+    if (reminder !== '') onReversed?.(reminder);
   };
   const [result, status, translate] = useWordTranslation(
     title,

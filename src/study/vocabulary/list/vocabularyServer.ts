@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
+import { ok, refused } from '@/test/mockServer';
 
 /** One request the fake server received: its method, query and body fields. */
 export interface ServedCall {
@@ -65,8 +66,7 @@ export function vocabularyServer() {
   };
 }
 
-export const ok = (payload: JsonBodyType = {}, message = '') => ({ status: 'success', message, payload });
-export const refused = (message: string) => ({ status: 'error', message, payload: null });
+export { ok, refused };
 
 /** A list reply of `count` words "word 1" … with notes "note 1" …, ids 101 … */
 export const wordList = (count: number) =>

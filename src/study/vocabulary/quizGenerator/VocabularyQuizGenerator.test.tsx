@@ -133,7 +133,8 @@ describe('VocabularyQuizGenerator', () => {
 
     expect(await screen.findByRole('heading', { name: 'Sam Okafor' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Congratulations/ })).toBeNull();
-    await user.type(screen.getByRole('textbox'), 'Every single day.');
+    await user.click(screen.getByRole('textbox'));
+    await user.paste('Every single day.');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await user.click(await screen.findByRole('button', { name: 'Next' }));
 

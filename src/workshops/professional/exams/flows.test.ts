@@ -4,6 +4,7 @@ import { getApiBase } from '@/core/api';
 import { makeStore } from '@/app/store';
 import { fetchSimulation, fetchSimulations, resetScore, setToeicTime, submitUserAnswers } from './actions';
 import type { SimulationQuestion } from './types';
+import { ok } from '@/test/mockServer';
 
 type Handler = (request: Request, url: URL) => Response | Promise<Response>;
 
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const ok = (payload: unknown) => HttpResponse.json({ status: 'success', message: '', payload });
+const okReply = (payload: unknown) => HttpResponse.json(ok(payload));
 
 /** A TOEIC part whose one section holds a radio question (id 11) and a selects table question (id 12). */
 const partPayload = (testid: number) => ({
@@ -84,8 +85,7 @@ describe('exams flows', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
   it('loads a part, stores it mapped and hands it to onSuccess', async () => {
-    handlers['toeic.cfc gettoeictest'] = (_request, url) =>
-      ok(partPayload(Number(url.searchParams.get('testid'))));
+    handlers['toeic.cfc gettoeictest'] = (_request, url) => okReply(partPayload(Number(url.searchParams.get('testid'))));
     const store = newStore();
     const onSuccess = vi.fn();
     store.dispatch(fetchSimulation('toeic', 5, 3, onSuccess));
@@ -122,7 +122,7 @@ describe('exams flows', () => {
     handlers['toeic.cfc gettoeictest'] = async (_request, url) => {
       const testid = Number(url.searchParams.get('testid'));
       if (testid === 1) await firstHeld;
-      return ok(partPayload(testid));
+      return okReply(partPayload(testid));
     };
     const store = newStore();
     const first = vi.fn();
@@ -139,7 +139,7 @@ describe('exams flows', () => {
 
   it('keeps answering after a failed flow: a server failure ends only that flow', async () => {
     handlers['toeic.cfc gettoeiclist'] = () => new HttpResponse(null, { status: 500 });
-    handlers['toeic.cfc gettoeictest'] = () => ok(partPayload(4));
+    handlers['toeic.cfc gettoeictest'] = () => okReply(partPayload(4));
     const store = newStore();
     const failed = vi.fn();
     store.dispatch(fetchSimulations('toeic', undefined, failed));
@@ -150,8 +150,7 @@ describe('exams flows', () => {
     store.dispatch(fetchSimulation('toeic', 4, 1, loaded));
     await until(() => loaded.mock.calls.length === 1);
 
-    handlers['toeic.cfc gettoeiclist'] = () =>
-      ok({ exam: { data: [{ id: 9, maxscore: 990, duration: '45' }] } });
+    handlers['toeic.cfc gettoeiclist'] = () => okReply({ exam: { data: [{ id: 9, maxscore: 990, duration: '45' }] } });
     const listed = vi.fn();
     store.dispatch(fetchSimulations('toeic', listed));
     await until(() => listed.mock.calls.length === 1);
@@ -162,9 +161,9 @@ describe('exams flows', () => {
   });
 
   it('submits answers and corrects the answered question in a copy of the part', async () => {
-    handlers['toeic.cfc gettoeictest'] = () => ok(partPayload(5));
+    handlers['toeic.cfc gettoeictest'] = () => okReply(partPayload(5));
     handlers['toeic.cfc posttoeicquiz'] = () =>
-      ok({
+      okReply({
         status: 'success',
         data: [{ iscorrect: 0, questionid: '12', answers: [{ colnumber: 1, value: [2, 1] }] }],
       });
@@ -200,8 +199,8 @@ describe('exams flows', () => {
   });
 
   it('leaves the part as it was when the server refuses the answers', async () => {
-    handlers['toefl.cfc gettoefltest'] = () => ok(partPayload(5));
-    handlers['toefl.cfc posttoeflquiz'] = () => ok({ status: 'error', data: [] });
+    handlers['toefl.cfc gettoefltest'] = () => okReply(partPayload(5));
+    handlers['toefl.cfc posttoeflquiz'] = () => okReply({ status: 'error', data: [] });
     const store = newStore();
     const loaded = vi.fn();
     store.dispatch(fetchSimulation('toefl', 5, 1, loaded));
@@ -223,7 +222,7 @@ describe('exams flows', () => {
   });
 
   it('empties both exam lists while one type loads', async () => {
-    const list = (id: number) => ok({ exam: { data: [{ id, maxscore: 990 }] }, training: { data: [] } });
+    const list = (id: number) => okReply({ exam: { data: [{ id, maxscore: 990 }] }, training: { data: [] } });
     handlers['toeic.cfc gettoeiclist'] = () => list(1);
     handlers['toefl.cfc gettoefllist'] = () => list(2);
     const store = newStore();
@@ -242,12 +241,8 @@ describe('exams flows', () => {
   });
 
   it.each([
-    ['resets a score and hands over the reply', () => ok({}), 'onSuccess'],
-    [
-      'reports a refused reset',
-      () => HttpResponse.json({ status: 'error', message: 'not yours' }),
-      'onFailure',
-    ],
+    ['resets a score and hands over the reply', () => okReply({}), 'onSuccess'],
+    ['reports a refused reset', () => HttpResponse.json({ status: 'error', message: 'not yours' }), 'onFailure'],
   ] as const)('%s', async (_case, answer, called) => {
     handlers['toefl.cfc resetscore'] = answer;
     const store = newStore();
