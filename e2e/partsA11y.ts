@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+let axeSource: string | undefined;
 
 interface Violation {
   id: string;
@@ -15,7 +18,9 @@ interface Violation {
  * about); fails on serious or critical findings.
  */
 export async function checkPartsA11y(page: Page, parts: string[]): Promise<void> {
-  await page.addScriptTag({ path: AXE_PATH });
+  // evaluated rather than added as a script element, which the page's policy refuses
+  axeSource ??= readFileSync(AXE_PATH, 'utf8');
+  await page.evaluate(axeSource);
   const found = await page.evaluate(async (selectors) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<unknown> } }).axe;
     const result = (await axe.run(

@@ -53,7 +53,7 @@ describe('the study page’s player', () => {
     await waitUntil(page, async () => Math.abs((await mediaState(video)).time - 5.35) < 0.6, 'the seek');
     await subtitles.getByText('Sales grew by eight percent.').waitFor();
 
-    await button(player, textOf('lab:player.controls.speed')).click();
+    await button(player, textOf('lab:player.controls.speedRate').replace('{{rate}}', '1x')).click();
     await expect(mediaState(video)).resolves.toMatchObject({ rate: 0.75 });
 
     // the subtitles switch hides and shows the subtitle card

@@ -1,5 +1,5 @@
 import type { Persistor } from 'redux-persist';
-import { chatSocketOf, createInitialUserState, updateUser, type UserState } from '@/core/store';
+import { chatSocketOf, createInitialUserState, loadFrameReader, updateUser, type UserState } from '@/core/store';
 import { makeStore, type AppStore } from '@/app/store';
 import { whenRestored } from '@/test/whenRestored';
 import { createFakeSocket, FakeWebSocket } from './fakeWebSocket';
@@ -34,6 +34,8 @@ export async function chatStore(user: UserState = signedInUser()): Promise<AppSt
   const made = makeStore();
   persistors.push(made.persistor);
   await whenRestored(made.persistor);
+  // the frame reader comes with the first socket in the app; here it is in before any frame
+  await loadFrameReader();
   // after the restore, which may bring back what another store of the page kept
   made.store.dispatch(updateUser(user));
   return made.store;

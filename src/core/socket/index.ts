@@ -4,15 +4,6 @@ export { openChatSocket, closeChatSocket } from './openChatSocket';
 export { isOpen, isConnectingOrOpen } from './publish';
 export { socketPublishers, type OutgoingKind, type OutgoingFields } from './publishers';
 export { stampIdentity, readLearnerId, asNumber, sameId } from './identity';
-export {
-  readSocketFrame,
-  printableLabel,
-  type FrameReading,
-  type IncomingCard,
-  type IncomingKind,
-  type IncomingMessage,
-  type IncomingMessages,
-} from './receive';
 export { createFrameTemplate } from './frames';
 export { requestVideoSession, generateVideoToken } from './videoSession';
 export { freshId } from './ids';

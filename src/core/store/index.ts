@@ -85,7 +85,7 @@ export {
   resetSocketState,
 } from './socket/actions';
 export { INITIAL_SOCKET_STATE, createInitialSocketState } from './socket/reducer';
-export { socketMiddleware, SocketPublishError } from './socket/middleware';
+export { socketMiddleware, SocketPublishError, loadFrameReader } from './socket/middleware';
 export type { ChatLine, SocketNotification, SocketState } from './socket/types';
 export { chatSocketOf } from './socket/registry';
 export { useChatSocket } from './socket/useChatSocket';

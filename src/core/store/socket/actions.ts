@@ -1,4 +1,5 @@
-import type { ChatCard, ChatId, IncomingMessage, SetSocketAction, SocketFrameTemplate } from '@/core/socket';
+import type { ChatCard, ChatId, SetSocketAction, SocketFrameTemplate } from '@/core/socket';
+import type { IncomingMessage } from '@/core/socketFrames';
 import type { SocketHandle } from './registry';
 import type { ChatLine, IncomingMeta, SocketAddress, SocketState } from './types';
 

@@ -1,13 +1,6 @@
 import { createNextState as produce, type Draft } from '@reduxjs/toolkit';
-import {
-  asNumber,
-  sameId,
-  type ChatId,
-  type IncomingCard,
-  type IncomingKind,
-  type IncomingMessage,
-  type IncomingMessages,
-} from '@/core/socket';
+import { asNumber, sameId, type ChatId } from '@/core/socket';
+import type { IncomingCard, IncomingKind, IncomingMessage, IncomingMessages } from '@/core/socketFrames';
 import type { InputFromSocketAction } from './actions';
 import type { ChatLine, IncomingMeta, SocketNotification, SocketState } from './types';
 

@@ -6,12 +6,12 @@ import {
   isConnectingOrOpen,
   isOpen,
   readLearnerId,
-  readSocketFrame,
   socketPublishers,
   stampIdentity,
   type OutgoingFields,
   type OutgoingKind,
 } from '@/core/socket';
+import type { FrameReading } from '@/core/socketFrames';
 import {
   inputFromSocket,
   type InputFromSocketAction,
@@ -142,6 +142,23 @@ function installing(action: SetSocketAction): InstallSocketAction {
   return { type: action.type, data: { handle: registerSocket(socket), payload } };
 }
 
+type FrameReader = (raw: unknown) => FrameReading;
+
+let loadedFrameReader: FrameReader | null = null;
+let frameReaderLoad: Promise<FrameReader> | null = null;
+
+/**
+ * The frame reader, loaded with the first socket (its schemas stay off the sign-in page). Resolves
+ * once it is in; from then on frames are read as they arrive.
+ */
+export function loadFrameReader(): Promise<FrameReader> {
+  frameReaderLoad ??= import('@/core/socketFrames').then(({ readSocketFrame }) => {
+    loadedFrameReader = readSocketFrame;
+    return readSocketFrame;
+  });
+  return frameReaderLoad;
+}
+
 /**
  * The socket middleware. It keeps the chat sockets (in its registry) and hands the slice their
  * handles: "setSocket" reaches the slice with the handle of the socket it carries. For a chat action
@@ -157,18 +174,26 @@ function installing(action: SetSocketAction): InstallSocketAction {
 export const socketMiddleware: Middleware<object, { socket: SocketState }> = (api) => {
   const report = problemReporter();
 
+  const handleFrame = (readFrame: FrameReader, data: unknown) => {
+    try {
+      const reading = readFrame(data);
+      if (reading.kind === 'message') api.dispatch(inputFromSocket(reading.message));
+      else if (reading.problem) report(reading.problem);
+    } catch (err) {
+      // the socket goes on: one frame that could not be handled stops nothing
+      console.error(`A chat message could not be handled (${err instanceof Error ? err.name : 'error'}).`);
+    }
+  };
+
   const listenTo = (handle: SocketHandle) => {
     const socket = chatSocketOf(handle);
     if (!socket) return;
+    const reader = loadFrameReader();
     const listener = (event: Event) => {
-      try {
-        const reading = readSocketFrame((event as MessageEvent).data);
-        if (reading.kind === 'message') api.dispatch(inputFromSocket(reading.message));
-        else if (reading.problem) report(reading.problem);
-      } catch (err) {
-        // the socket goes on: one frame that could not be handled stops nothing
-        console.error(`A chat message could not be handled (${err instanceof Error ? err.name : 'error'}).`);
-      }
+      const data: unknown = (event as MessageEvent).data;
+      // once the reader is in, each frame is handled as it comes; before, in the order they came
+      if (loadedFrameReader) handleFrame(loadedFrameReader, data);
+      else void reader.then((readFrame) => handleFrame(readFrame, data));
     };
     listeners.set(socket, listener);
     socket.addEventListener('message', listener);

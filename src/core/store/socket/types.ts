@@ -8,9 +8,8 @@ export type {
   SocketFrame,
   SocketFrameTemplate,
   SocketMessage,
-  IncomingMessage,
-  IncomingKind,
 } from '@/core/socket';
+export type { IncomingMessage, IncomingKind } from '@/core/socketFrames';
 export type { SocketHandle } from './registry';
 
 /** The card of a chat partner. */

@@ -54,7 +54,7 @@ export function QuizNewsCommentsDialog({ id, typesource, onClose, ...dialogProps
         {failed && (
           // the learner is never left in front of the failure alone: try again, or go on
           <div className="likesComments__failure">
-            <Button color="secondary" label={t('SelfLearningStudyInterface:resultsQuiz.tRetry')} onClick={load} />
+            <Button color="static" label={t('SelfLearningStudyInterface:resultsQuiz.tRetry')} onClick={load} />
             <Button color="primary" label={t('global:tValidate')} onClick={onClose} />
           </div>
         )}
