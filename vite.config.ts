@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       css: false,
       restoreMocks: true,
       pool: 'threads',
+      // half the cores: a second suite, or other work, beside this one still leaves each test its time
+      maxWorkers: '50%',
     },
   };
 });

@@ -31,45 +31,49 @@ const activePage = () =>
     .getAllByRole('button')
     .find((page) => page.getAttribute('aria-current') === 'page')?.textContent;
 
+/** The widgets of the filter form. */
+const form = () => within(document.querySelector<HTMLElement>('form.filter-container')!);
+
 async function searchLessonsOfLevel1NewestFirst() {
   const user = userEvent.setup();
-  await user.click(screen.getByRole('searchbox', { name: 'Search a news document' }));
+  await user.click(form().getByRole('searchbox', { name: 'Search a news document' }));
   await user.paste('Lesson');
-  await user.click(screen.getByRole('combobox', { name: /Level/ }));
-  await user.click(screen.getByRole('option', { name: '1' }));
-  await user.click(screen.getByRole('checkbox', { name: 'Show latest news first' }));
-  await user.click(screen.getByRole('button', { name: 'Search' }));
+  await user.click(form().getByRole('combobox', { name: /Level/ }));
+  await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: '1' }));
+  await user.click(form().getByRole('checkbox', { name: 'Show latest news first' }));
+  await user.click(form().getByRole('button', { name: 'Search' }));
   return user;
 }
 
+/** The address the search of lessons of level 1, newest first, writes once on its second page. */
+const SEARCHED = {
+  searched: '1',
+  page: '2',
+  'filter.search': 'lesson',
+  'filter.level': '1',
+  'filter.sortByDate': 'date',
+};
+
 describe('FilterableList in the address', () => {
-  it('writes the search, its filters, its order and its page into the query, and a reload finds them all', async () => {
-    const { unmount } = renderPage();
+  it('writes the search, its filters, its order and its page into the query', async () => {
+    renderPage();
     const user = await searchLessonsOfLevel1NewestFirst();
     // level 1: lessons 2, 5, 8 and 11, newest first
     expect(shownTitles()).toEqual(['Lesson 11', 'Lesson 8']);
     await user.click(within(screen.getByRole('navigation')).getByRole('button', { name: '2' }));
     expect(shownTitles()).toEqual(['Lesson 5', 'Lesson 2']);
+    expect(Object.fromEntries(queryOf())).toEqual(SEARCHED);
+  });
 
-    const query = queryOf();
-    expect(Object.fromEntries(query)).toEqual({
-      searched: '1',
-      page: '2',
-      'filter.search': 'lesson',
-      'filter.level': '1',
-      'filter.sortByDate': 'date',
-    });
-
-    const reloaded = address.path;
-    unmount();
-    renderPage(reloaded);
+  it('finds the search, its filters, its order and its page again in the address of a reload', () => {
+    renderPage(`/list?${new URLSearchParams(SEARCHED).toString()}`);
     expect(shownTitles()).toEqual(['Lesson 5', 'Lesson 2']);
     expect(activePage()).toBe('2');
-    expect(screen.getByRole('searchbox', { name: 'Search a news document' })).toHaveValue('lesson');
-    expect(screen.getByRole('combobox', { name: /Level/ })).toHaveTextContent('1');
-    expect(screen.getByRole('checkbox', { name: 'Show latest news first' })).toBeChecked();
+    expect(form().getByRole('searchbox', { name: 'Search a news document' })).toHaveValue('lesson');
+    expect(form().getByRole('combobox', { name: /Level/ })).toHaveTextContent('1');
+    expect(form().getByRole('checkbox', { name: 'Show latest news first' })).toBeChecked();
     expect(screen.queryByText('Our lessons')).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Reset the filters' })).toBeInTheDocument();
+    expect(form().getByRole('button', { name: 'Reset the filters' })).toBeInTheDocument();
   });
 
   it('steps back through the pages and out of the search with the history', async () => {

@@ -67,14 +67,17 @@ describe('PlaylistDialog', () => {
   it('filters by level and activity on Search, and lists all again on reset', async () => {
     const user = userEvent.setup();
     renderScreen(<PlaylistDialog open />, { user: playlist() });
-    await user.click(screen.getByRole('combobox', { name: 'Level' }));
-    await user.click(await screen.findByRole('option', { name: '2' }));
-    await user.click(screen.getByRole('combobox', { name: 'Activity' }));
-    await user.click(await screen.findByRole('option', { name: 'Intercultural' }));
+    // the controls of the filter card, and the options of the list opened
+    const filters = within(document.querySelector<HTMLElement>('.filters__container')!);
+    const option = async (name: string) => within(await screen.findByRole('listbox')).getByRole('option', { name });
+    await user.click(filters.getByRole('combobox', { name: 'Level' }));
+    await user.click(await option('2'));
+    await user.click(filters.getByRole('combobox', { name: 'Activity' }));
+    await user.click(await option('Intercultural'));
     await user.keyboard('{Escape}');
-    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.click(filters.getByRole('button', { name: 'Search' }));
     expect(titles()).toEqual(['Doing business in Japan']);
-    await user.click(screen.getByRole('button', { name: 'Reset' }));
+    await user.click(filters.getByRole('button', { name: 'Reset' }));
     expect(cards()).toHaveLength(7);
   });
 
