@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { apiClient, ApiRequestError } from './apiClient';
@@ -173,6 +174,15 @@ describe('apiClient reply step', () => {
     const sound = await apiClient.get('/sound.cfc?method=getsound&text=cat');
     expect(sound.data).toBe('https://media.example/cat.mp3');
     expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('says in words that the server cannot be reached when no reply comes', async () => {
+    await i18next.init({ lng: 'en', resources: { en: { UserAuth: { tServerUnreachable: 'No server, try again.' } } } });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get(`${API}/news.cfc`, () => HttpResponse.error()));
+    const failure: unknown = await apiClient.get('/news.cfc?method=getnews').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiRequestError);
+    expect((failure as ApiRequestError).message).toBe('No server, try again.');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { readEnvelope } from './envelope';
 import { FORM_CONTENT_TYPE, formEncode } from './formEncoding';
+import { serverUnreachableText } from './networkFailure';
 import { isRecord } from './readers';
 import { getApiBase, isAbsoluteAddress, isApiAddress, readSessionParams } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
@@ -111,6 +112,10 @@ function checkReply(response: AxiosResponse<unknown>): AxiosResponse<unknown> | 
 function toRequestError(error: unknown): Promise<never> {
   if (error instanceof ApiRequestError) return Promise.reject(error);
   if (axios.isAxiosError(error)) {
+    // no reply at all: the learner is told in words (the flows show the failure's message)
+    if (error.code === 'ERR_NETWORK' && !error.response) {
+      return Promise.reject(new ApiRequestError(serverUnreachableText(), error.code));
+    }
     return Promise.reject(new ApiRequestError(error.message, error.code, error.response?.status));
   }
   return Promise.reject(new ApiRequestError(error instanceof Error ? error.message : 'The request failed.'));

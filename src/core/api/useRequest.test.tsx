@@ -11,6 +11,7 @@ import { getApiBase } from './session';
 
 const API = getApiBase();
 const EXPIRED_TEXT = 'Your session has expired. Please reconnect.';
+const UNREACHABLE_TEXT = 'The server cannot be reached. Check your connection and try again.';
 const i18n = i18next.createInstance();
 
 let requests: Request[] = [];
@@ -35,7 +36,7 @@ const server = setupServer();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await i18n.init({ lng: 'en', resources: { en: { UserAuth: { tPleaseReconnect: EXPIRED_TEXT } } } });
+  await i18n.init({ lng: 'en', resources: { en: { UserAuth: { tPleaseReconnect: EXPIRED_TEXT, tServerUnreachable: UNREACHABLE_TEXT } } } });
 });
 afterEach(() => {
   server.resetHandlers();
@@ -270,7 +271,7 @@ describe('useRequest reply', () => {
       () => HttpResponse.text('<html>502</html>', { status: 502 }),
       expect.any(Error),
     ],
-    ['no connection', () => HttpResponse.error(), expect.any(Error)],
+    ['no connection', () => HttpResponse.error(), UNREACHABLE_TEXT],
   ])('ends %s with the message set and onError called, never throwing', async (_case, reply, failure) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     serve('/news.cfc', reply);
@@ -281,6 +282,25 @@ describe('useRequest reply', () => {
     expect(messageOf(result.current[1])).toEqual(failure);
     expect(result.current[0]).toBeNull();
     expect(hydrate).not.toHaveBeenCalled();
+  });
+
+  it('tells a learner without a connection in words, and the same request goes out again when asked', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let replies = 0;
+    server.use(
+      http.get(`${API}/news.cfc`, () => {
+        replies += 1;
+        served += 1;
+        return replies === 1 ? HttpResponse.error() : HttpResponse.json({ status: 'success', payload: { id: 3 } });
+      }),
+    );
+    const { result } = await runOnce({ path: '/news.cfc', params: { method: 'getnews' } });
+    expect(messageOf(result.current[1])).toBe(UNREACHABLE_TEXT);
+
+    act(() => result.current[2]());
+    await waitFor(() => expect(result.current[0]).toEqual({ status: 'success', payload: { id: 3 } }));
+    expect(messageOf(result.current[1])).toBeNull();
+    expect(replies).toBe(2);
   });
 
   it('fails the run when a mapping step throws', async () => {

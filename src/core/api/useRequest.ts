@@ -5,6 +5,7 @@ import { Helpers } from '@/core/helpers';
 import { FORM_CONTENT_TYPE } from './apiClient';
 import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envelope';
 import { formEncode, type FormValue } from './formEncoding';
+import { NetworkFailure, SERVER_UNREACHABLE_KEY } from './networkFailure';
 import { operationRequest, type NoParams, type Operation } from './operation';
 import { RequestStatus } from './requestStatus';
 import { getApiBase, isApiAddress, readSessionValue } from './session';
@@ -155,10 +156,13 @@ export function useRequest<
       : target;
     update({ isLoading: true });
     try {
-      const response = await fetch(
-        requestAddress(path, params, withSessionId !== false),
-        requestInit(form, init),
-      );
+      let response: Response;
+      try {
+        response = await fetch(requestAddress(path, params, withSessionId !== false), requestInit(form, init));
+      } catch {
+        // no reply at all: the learner is told in words and may try again
+        throw new NetworkFailure();
+      }
       const body = await readJson(response);
       if (runId !== latestRun.current) return;
       const checked = checkReplyStatus(body) as TReply;
@@ -168,7 +172,7 @@ export function useRequest<
       update({ isLoading: false, message: null, payload: result });
     } catch (error) {
       if (runId !== latestRun.current) return;
-      const failure = failureValue(error);
+      const failure = error instanceof NetworkFailure ? t(SERVER_UNREACHABLE_KEY) : failureValue(error);
       console.error('The request failed:', describe(failure));
       try {
         onError?.(failure);
