@@ -5,7 +5,7 @@ import { Helpers } from '@/core/helpers';
 import { FORM_CONTENT_TYPE } from './apiClient';
 import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envelope';
 import { formEncode, type FormValue } from './formEncoding';
-import { NetworkFailure, SERVER_UNREACHABLE_KEY } from './networkFailure';
+import { NetworkFailure, serverUnreachableText } from './networkFailure';
 import { operationRequest, type NoParams, type Operation } from './operation';
 import { RequestStatus } from './requestStatus';
 import { getApiBase, isApiAddress, readSessionValue } from './session';
@@ -172,7 +172,7 @@ export function useRequest<
       update({ isLoading: false, message: null, payload: result });
     } catch (error) {
       if (runId !== latestRun.current) return;
-      const failure = error instanceof NetworkFailure ? t(SERVER_UNREACHABLE_KEY) : failureValue(error);
+      const failure = error instanceof NetworkFailure ? serverUnreachableText(t) : failureValue(error);
       console.error('The request failed:', describe(failure));
       try {
         onError?.(failure);

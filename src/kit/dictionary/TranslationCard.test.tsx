@@ -155,7 +155,7 @@ describe('TranslationCard', () => {
       () => HttpResponse.json({ status: 'warning', message: 'List is full' }),
       'List is full',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'An error has occurred.'],
+    ['a lost connection', () => HttpResponse.error(), 'The server cannot be reached. Check your connection and try again.'],
     [
       'a server failure',
       () => new HttpResponse('<html>down</html>', { status: 500 }),

@@ -357,7 +357,7 @@ describe('ItemPreview playlist', () => {
       () => HttpResponse.json({ status: 'error', message: 'Your playlist is full' }),
       'Your playlist is full',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'An error has occurred.'],
+    ['a lost connection', () => HttpResponse.error(), 'The server cannot be reached. Check your connection and try again.'],
     [
       'a reply without entry',
       () => HttpResponse.json({ status: 'success', payload: null }),

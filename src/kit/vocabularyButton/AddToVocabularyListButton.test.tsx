@@ -121,7 +121,8 @@ describe('AddToVocabularyListButton', () => {
       () => HttpResponse.json({ status: 'pending', message: 'List is full' }),
       'List is full',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'An error has occurred.'],
+    // the snackbar writes the message in sentence case
+    ['a lost connection', () => HttpResponse.error(), /^The server cannot be reached\. check your connection and try again\.$/],
     [
       'a server failure page',
       () => new HttpResponse('<html>down</html>', { status: 502 }),

@@ -129,10 +129,15 @@ describe('GetInTouchForm', () => {
     [
       'a reply whose message is not a success',
       () => HttpResponse.json({ status: 'success', message: 'pending' }),
+      'Your message could not be sent.',
     ],
-    ['a lost connection', () => HttpResponse.error()],
-    ['a server failure page', () => new HttpResponse('<html>down</html>', { status: 502 })],
-  ])('for %s tells the failure, calls onFailure and keeps what was written', async (_case, reply) => {
+    ['a lost connection', () => HttpResponse.error(), 'The server cannot be reached. Check your connection and try again.'],
+    [
+      'a server failure page',
+      () => new HttpResponse('<html>down</html>', { status: 502 }),
+      'Your message could not be sent.',
+    ],
+  ])('for %s tells the failure, calls onFailure and keeps what was written', async (_case, reply, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
     answer(reply);
@@ -142,7 +147,7 @@ describe('GetInTouchForm', () => {
     await user.click(sendButton());
 
     const message = await screen.findByRole('alert');
-    expect(message).toHaveTextContent('Your message could not be sent.');
+    expect(message).toHaveTextContent(text);
     expect(message.closest('.MuiSnackbarContent-root')).toHaveClass('err__notification');
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
