@@ -86,6 +86,7 @@ describe('readable shades', () => {
     expect(properties['--pink']).toBe('#FF3364');
     expect(properties['--pink_text']).toBe(readableShade('#FF3364'));
     expect(properties['--navy_blue_text']).toBe('#083763');
-    expect(Object.keys(properties)).toHaveLength(2 * Object.keys(BRANDS.default).length);
+    expect(properties['--mid_grey_graphic']).toBe(readableShade('#8E93A1', LARGE_TEXT_CONTRAST));
+    expect(Object.keys(properties)).toHaveLength(3 * Object.keys(BRANDS.default).length);
   });
 });

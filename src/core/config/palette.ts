@@ -1,5 +1,5 @@
 import { getBrandConfig, type BrandConfig } from './brand';
-import { readableShades } from './contrast';
+import { LARGE_TEXT_CONTRAST, readableShades } from './contrast';
 
 export type PaletteName =
   | 'PINK'
@@ -42,16 +42,19 @@ export const COLORS: Palette = buildPalette(getBrandConfig());
 
 /**
  * The custom properties the root writes for a palette: each colour as "--" + its name in lower case
- * ("--pink"), for what it decorates, and its readable shade as "--pink_text", for text drawn in it or
- * for the ground behind white text.
+ * ("--pink"), for what it decorates; its readable shade as "--pink_text", for text drawn in it or the
+ * ground behind white text; and as "--pink_graphic" the shade that icons and borders carrying a
+ * meaning need (3:1).
  */
 export function paletteProperties(palette: Palette): Readonly<Record<string, string>> {
   const text = readableShades(palette);
+  const graphic = readableShades(palette, LARGE_TEXT_CONTRAST);
   return Object.freeze(
     Object.fromEntries(
       (Object.keys(palette) as PaletteName[]).flatMap((name) => [
         [`--${name.toLowerCase()}`, palette[name]],
         [`--${name.toLowerCase()}_text`, text[name]],
+        [`--${name.toLowerCase()}_graphic`, graphic[name]],
       ]),
     ),
   );

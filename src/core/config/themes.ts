@@ -1,7 +1,7 @@
 import { createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { PaletteOptions } from '@mui/material/styles';
 import { BREAKPOINTS } from './breakpoints';
-import { deeperShade, readableShade } from './contrast';
+import { deeperShade, readableShade, readableShades } from './contrast';
 import { COLORS, type Palette } from './palette';
 
 declare module '@mui/material/styles' {
@@ -44,7 +44,7 @@ const BRAND_ROLES = (colors: Palette): ContainedColours => ({
  * A role of the kit's palette for a palette colour: the colour itself for what decorates, white text
  * on a readable shade of it, and a deeper shade of that (of the brand's hover colour, when given) as hover.
  */
-export function roleColour({ main, hover }: RoleColour) {
+function roleColour({ main, hover }: RoleColour) {
   return { main, dark: deeperShade(readableShade(hover ?? main)), contrastText: '#FFF' };
 }
 
@@ -101,7 +101,7 @@ function buttonOverrides(colors: Palette, contained: ContainedColours): Componen
   };
 }
 
-function componentOverrides(colors: Palette): Components<Theme> {
+function componentOverrides(colors: Palette, text: Palette): Components<Theme> {
   return {
     MuiPaper: { styleOverrides: { rounded: { borderRadius: 10 } } },
     MuiButton: buttonOverrides(colors, BRAND_ROLES(colors)),
@@ -137,7 +137,7 @@ function componentOverrides(colors: Palette): Components<Theme> {
     MuiInputLabel: {
       // doubled class: wins over the focused colour of plain form labels below
       styleOverrides: {
-        outlined: { '&.Mui-focused.MuiInputLabel-outlined': { color: readableShade(colors.ORANGE) } },
+        outlined: { '&.Mui-focused.MuiInputLabel-outlined': { color: text.ORANGE } },
       },
     },
     MuiSelect: { styleOverrides: { select: { '&:focus': { backgroundColor: 'transparent' } } } },
@@ -151,11 +151,11 @@ function componentOverrides(colors: Palette): Components<Theme> {
     MuiRadio: { styleOverrides: { colorSecondary: { '&.Mui-checked': { color: colors.NAVY_BLUE } } } },
     MuiFormLabel: {
       styleOverrides: {
-        root: { '&.Mui-focused': { color: readableShade(colors.MID_GREY) } },
-        asterisk: { '&.Mui-error': { color: readableShade(colors.PINK) } },
+        root: { '&.Mui-focused': { color: text.MID_GREY } },
+        asterisk: { '&.Mui-error': { color: text.PINK } },
       },
     },
-    MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: readableShade(colors.PINK) } } } },
+    MuiFormHelperText: { styleOverrides: { root: { '&.Mui-error': { color: text.PINK } } } },
     MuiAvatar: { styleOverrides: { root: { fontWeight: 'normal' } } },
     MuiLink: { styleOverrides: { root: { cursor: 'pointer' } } },
     MuiCardContent: { styleOverrides: { root: { '&:last-child': { paddingBottom: 16 } } } },
@@ -176,6 +176,8 @@ function componentOverrides(colors: Palette): Components<Theme> {
 
 /** Options of the kit's theme for a palette. */
 export function buildThemeOptions(colors: Palette): ThemeOptions {
+  // the shades that text is drawn in, derived once from the palette
+  const text = readableShades(colors);
   return {
     palette: {
       common: { black: '#000', white: '#fff' },
@@ -183,7 +185,7 @@ export function buildThemeOptions(colors: Palette): ThemeOptions {
       primary: roleColour(BRAND_ROLES(colors).primary),
       secondary: roleColour(BRAND_ROLES(colors).secondary),
       error: { main: colors.PINK },
-      text: { primary: colors.DARK_GREY, secondary: readableShade(colors.MID_GREY), disabled: colors.LIGHT_GREY },
+      text: { primary: colors.DARK_GREY, secondary: text.MID_GREY, disabled: colors.LIGHT_GREY },
     },
     breakpoints: { values: { ...BREAKPOINTS } },
     shadows: SHADOWS,
@@ -193,13 +195,13 @@ export function buildThemeOptions(colors: Palette): ThemeOptions {
       h2: { fontSize: '1.125rem', fontWeight: 400, color: colors.DARK },
       h3: { fontSize: '1rem' },
       subtitle1: { fontSize: '1.125rem', color: colors.WHITE, lineHeight: '1.5rem' },
-      subtitle2: { fontSize: '0.875rem', fontWeight: 400, color: readableShade(colors.MID_GREY) },
+      subtitle2: { fontSize: '0.875rem', fontWeight: 400, color: text.MID_GREY },
       body1: { fontSize: '0.875rem' },
-      body2: { fontSize: '0.875rem', color: readableShade(colors.MID_GREY) },
-      caption: { fontSize: '0.875rem', color: readableShade(colors.MID_GREY), fontStyle: 'italic' },
+      body2: { fontSize: '0.875rem', color: text.MID_GREY },
+      caption: { fontSize: '0.875rem', color: text.MID_GREY, fontStyle: 'italic' },
       button: { textTransform: 'none', fontSize: '1rem', fontWeight: 'normal' },
     },
-    components: componentOverrides(colors),
+    components: componentOverrides(colors, text),
   };
 }
 
