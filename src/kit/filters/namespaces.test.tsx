@@ -3,19 +3,20 @@ import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
-import { localizerOptions, NAMESPACES } from '@/core/i18n';
+// eslint-disable-next-line no-restricted-imports -- the page's own localiser settings, which no screen needs
+import { localizerOptions } from '@/core/i18n/localizer';
+// eslint-disable-next-line no-restricted-imports
+import { NAMESPACES } from '@/core/i18n/languages';
 import { FilterableList, type RenderResult } from '@/kit/filterableList';
 import { mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
-import {
-  DateRangeFilter,
-  InterestsFilter,
-  LevelFilter,
-  SearchFilter,
-  SortByDateFilter,
-  StudiedFilter,
-  SupportTypeFilter,
-} from './index';
+import { DateRangeFilter } from './DateRangeFilter';
+import { InterestsFilter } from './InterestsFilter';
+import { LevelFilter } from './LevelFilter';
+import { SearchFilter } from './SearchFilter';
+import { SortByDateFilter } from './SortByDateFilter';
+import { StudiedFilter } from './StudiedFilter';
+import { SupportTypeFilter } from './SupportTypeFilter';
 
 const renderTitle: RenderResult = (props) => <h4>{props.title}</h4>;
 
