@@ -4,6 +4,7 @@ import { communicationRoutes, socialRoutes, userTabRoutes } from './sectionRoute
 import { JOINED_SECTIONS, SectionRoutes } from './SectionRouters';
 import { workshopExtraRoutes } from './workshopExtraRoutes';
 import { homeRoute, workshopRoutes } from './workshopRoutes';
+import { loadScreenChunks } from './lazyScreens';
 
 /** Screens come with their section's code, which a busy machine loads slowly the first time. */
 const SCREEN_LOADS = { timeout: 5_000 };
@@ -19,15 +20,7 @@ const FULL_ACCESS = {
 };
 
 // the screens come in lazily: their subsystems are loaded once before the tests, as the app's chunks would be
-beforeAll(async () => {
-  await Promise.all([
-    import('@/workshops/linguistic'),
-    import('@/workshops/professional'),
-    import('@/lessons'),
-    import('@/account'),
-    import('@/social'),
-  ]);
-});
+beforeAll(loadScreenChunks, 60_000);
 
 describe('the joined section tables', () => {
   it('join the extra workshop table (headed by the home page), communication, social, the user tab, then the workshops', () => {

@@ -15,6 +15,7 @@ export {
   QuizRoute,
   TeacherEvaluation,
   Workspace,
+  loadScreenChunks,
 } from './lazyScreens';
 export { PREVIEW_DIALOGS } from './previewDialogs';
 export { hasScreenAt } from './knownPaths';

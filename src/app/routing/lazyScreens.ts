@@ -13,67 +13,122 @@ function screen<M, P extends object>(
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const linguistic = () => import('@/workshops/linguistic');
-const professional = () => import('@/workshops/professional');
-const lessons = () => import('@/lessons');
-const account = () => import('@/account');
-const social = () => import('@/social');
-const documentStudy = () => import('@/study/document');
-const questionnaire = () => import('@/study/questionnaire');
-const playlist = () => import('@/study/playlist');
-const vocabulary = () => import('@/study/vocabulary');
-const quiz = () => import('@/study/quiz');
+/**
+ * Each room's chunk. The workshops come one room at a time, so opening one workshop loads only its own
+ * screens.
+ */
+const chunks = {
+  vocabularyWorkshop: () => import('@/workshops/linguistic/vocabulary'),
+  survivalKit: () => import('@/workshops/linguistic/survivalKit'),
+  professionalKit: () => import('@/workshops/linguistic/professionalKit'),
+  grammar: () => import('@/workshops/linguistic/grammar'),
+  specialisedVocabulary: () => import('@/workshops/linguistic/specialisedVocabulary'),
+  phonetics: () => import('@/workshops/linguistic/phonetics'),
+  pronunciation: () => import('@/workshops/linguistic/pronunciation'),
+  beginners: () => import('@/workshops/linguistic/beginners'),
+  news: () => import('@/workshops/professional/news'),
+  videoByTopics: () => import('@/workshops/professional/videoByTopics'),
+  professionalSkills: () => import('@/workshops/professional/professionalSkills'),
+  businessSkills: () => import('@/workshops/professional/businessSkills'),
+  knowHow: () => import('@/workshops/professional/knowHow'),
+  intercultural: () => import('@/workshops/professional/intercultural'),
+  search: () => import('@/workshops/professional/search'),
+  examPages: () => import('@/workshops/professional/examPages'),
+  lessons: () => import('@/lessons'),
+  account: () => import('@/account'),
+  social: () => import('@/social'),
+  documentStudy: () => import('@/study/document'),
+  questionnaire: () => import('@/study/questionnaire'),
+  playlist: () => import('@/study/playlist'),
+  vocabulary: () => import('@/study/vocabulary'),
+  quiz: () => import('@/study/quiz'),
+};
+
+/** Loads every screen's chunk at once: tests that draw the route tables call it before they render. */
+export async function loadScreenChunks(): Promise<void> {
+  await Promise.all(Object.values(chunks).map((load) => load()));
+}
+
+const {
+  vocabularyWorkshop,
+  survivalKit,
+  professionalKit,
+  grammar,
+  specialisedVocabulary,
+  phonetics,
+  pronunciation,
+  beginners,
+  news,
+  videoByTopics,
+  professionalSkills,
+  businessSkills,
+  knowHow,
+  intercultural,
+  search,
+  examPages,
+  lessons,
+  account,
+  social,
+  documentStudy,
+  questionnaire,
+  playlist,
+  vocabulary,
+  quiz,
+} = chunks;
 
 // linguistic-content workshops
 export const SpecialisedVocabularyWelcome = screen(
-  linguistic,
+  specialisedVocabulary,
   (m) => m.SpecialisedVocabularyWorkshop.Welcome,
 );
-export const SpecialisedVocabularySheet = screen(linguistic, (m) => m.SpecialisedVocabularyWorkshop.Sheet);
-export const GrammarWelcome = screen(linguistic, (m) => m.GrammarWorkshop.Welcome);
-export const GrammarSheet = screen(linguistic, (m) => m.GrammarWorkshop.Sheet);
-export const VocabularyWelcome = screen(linguistic, (m) => m.VocabularyWorkshop.Welcome);
-export const VocabularyCategory = screen(linguistic, (m) => m.VocabularyWorkshop.Category);
+export const SpecialisedVocabularySheet = screen(
+  specialisedVocabulary,
+  (m) => m.SpecialisedVocabularyWorkshop.Sheet,
+);
+export const GrammarWelcome = screen(grammar, (m) => m.GrammarWorkshop.Welcome);
+export const GrammarSheet = screen(grammar, (m) => m.GrammarWorkshop.Sheet);
+export const VocabularyWelcome = screen(vocabularyWorkshop, (m) => m.VocabularyWorkshop.Welcome);
+export const VocabularyCategory = screen(vocabularyWorkshop, (m) => m.VocabularyWorkshop.Category);
 export const ProfessionalSurvivalKitWelcome = screen(
-  linguistic,
+  professionalKit,
   (m) => m.ProfessionalSurvivalKitWorkshop.Welcome,
 );
 export const ProfessionalSurvivalKitTopic = screen(
-  linguistic,
+  professionalKit,
   (m) => m.ProfessionalSurvivalKitWorkshop.Topic,
 );
-export const PronunciationTopics = screen(linguistic, (m) => m.PronunciationTopics);
-export const PronunciationTopic = screen(linguistic, (m) => m.PronunciationTopic);
-export const PhoneticsList = screen(linguistic, (m) => m.PhoneticsList);
-export const PhoneticsTopic = screen(linguistic, (m) => m.PhoneticsTopic);
-export const SurvivalKitHome = screen(linguistic, (m) => m.SurvivalKitHome);
-export const SurvivalKitTopic = screen(linguistic, (m) => m.SurvivalKitTopic);
-export const BeginnersTopic = screen(linguistic, (m) => m.BeginnersTopic);
-export const BeginnersLessonPlayer = screen(linguistic, (m) => m.BeginnersLessonPlayer);
+export const PronunciationTopics = screen(pronunciation, (m) => m.PronunciationTopics);
+export const PronunciationTopic = screen(pronunciation, (m) => m.PronunciationTopic);
+export const PhoneticsList = screen(phonetics, (m) => m.PhoneticsList);
+export const PhoneticsTopic = screen(phonetics, (m) => m.PhoneticsTopic);
+export const SurvivalKitHome = screen(survivalKit, (m) => m.SurvivalKitHome);
+export const SurvivalKitTopic = screen(survivalKit, (m) => m.SurvivalKitTopic);
+export const BeginnersTopic = screen(beginners, (m) => m.BeginnersTopic);
+export const BeginnersLessonPlayer = screen(beginners, (m) => m.BeginnersLessonPlayer);
 
 // professional content, news lessons and exams
-export const NewsLessonsHome = screen(professional, (m) => m.NewsLessonsHome);
-export const VideoByTopics = screen(professional, (m) => m.VideoByTopicsWorkshop.ByTopics);
-export const VideoByTopicsTopic = screen(professional, (m) => m.VideoByTopicsWorkshop.Topic);
+export const NewsLessonsHome = screen(news, (m) => m.NewsLessonsHome);
+export const VideoByTopics = screen(videoByTopics, (m) => m.VideoByTopicsWorkshop.ByTopics);
+export const VideoByTopicsTopic = screen(videoByTopics, (m) => m.VideoByTopicsWorkshop.Topic);
 export const ProfessionalSkills = screen(
-  professional,
+  professionalSkills,
   (m) => m.ProfessionalSkillsWorkshop.ProfessionalSkills,
 );
-export const ProfessionalSkill = screen(professional, (m) => m.ProfessionalSkillsWorkshop.Topic);
-export const BusinessSkills = screen(professional, (m) => m.BusinessSkillsWorkshop.BusinessSkills);
-export const BusinessSkill = screen(professional, (m) => m.BusinessSkillsWorkshop.Topic);
-export const BusinessSkillSheet = screen(professional, (m) => m.BusinessSkillsWorkshop.Sheet);
-export const InterculturalHome = screen(professional, (m) => m.InterculturalHome);
-export const InterculturalContinent = screen(professional, (m) => m.InterculturalContinent);
-export const KnowHowHome = screen(professional, (m) => m.KnowHowHome);
-export const KnowHowByCategory = screen(professional, (m) => m.KnowHowByCategory);
-export const KnowHowByTopic = screen(professional, (m) => m.KnowHowByTopic);
-export const ToeicHome = screen(professional, (m) => m.ToeicHome);
-export const ToeicScoreDetails = screen(professional, (m) => m.ToeicScoreDetails);
-export const ToeflHome = screen(professional, (m) => m.ToeflHome);
-export const ToeflScoreDetails = screen(professional, (m) => m.ToeflScoreDetails);
-export const LinguaskillPage = screen(professional, (m) => m.LinguaskillPage);
-export const SearchResults = screen(professional, (m) => m.SearchResults);
+export const ProfessionalSkill = screen(professionalSkills, (m) => m.ProfessionalSkillsWorkshop.Topic);
+export const BusinessSkills = screen(businessSkills, (m) => m.BusinessSkillsWorkshop.BusinessSkills);
+export const BusinessSkill = screen(businessSkills, (m) => m.BusinessSkillsWorkshop.Topic);
+export const BusinessSkillSheet = screen(businessSkills, (m) => m.BusinessSkillsWorkshop.Sheet);
+export const InterculturalHome = screen(intercultural, (m) => m.InterculturalHome);
+export const InterculturalContinent = screen(intercultural, (m) => m.InterculturalContinent);
+export const KnowHowHome = screen(knowHow, (m) => m.KnowHowHome);
+export const KnowHowByCategory = screen(knowHow, (m) => m.KnowHowByCategory);
+export const KnowHowByTopic = screen(knowHow, (m) => m.KnowHowByTopic);
+export const ToeicHome = screen(examPages, (m) => m.ToeicHome);
+export const ToeicScoreDetails = screen(examPages, (m) => m.ToeicScoreDetails);
+export const ToeflHome = screen(examPages, (m) => m.ToeflHome);
+export const ToeflScoreDetails = screen(examPages, (m) => m.ToeflScoreDetails);
+export const LinguaskillPage = screen(examPages, (m) => m.LinguaskillPage);
+export const SearchResults = screen(search, (m) => m.SearchResults);
 
 // lessons with teachers
 export const BookOneToOneLesson = screen(lessons, (m) => m.BookOneToOneLesson);

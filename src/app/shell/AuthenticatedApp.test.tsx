@@ -4,20 +4,12 @@ import { setupServer } from 'msw/node';
 import { getApiBase } from '@/core/api';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { renderShell, setWindowWidth, type ShellRenderOptions } from './shellTesting';
+import { loadScreenChunks } from '@/app/routing';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // the screens come in lazily: their subsystems are loaded once before the tests, as the app's chunks would be
-beforeAll(async () => {
-  await Promise.all([
-    import('@/workshops/linguistic'),
-    import('@/lessons'),
-    import('@/account'),
-    import('@/social'),
-    import('@/study/quiz'),
-    import('@/study/document'),
-  ]);
-});
+beforeAll(loadScreenChunks, 60_000);
 beforeEach(() => {
   setWindowWidth(1366);
   server.use(

@@ -1,0 +1,3 @@
+// The beginners' workshop.
+export { BeginnersTopic } from './BeginnersTopic';
+export { BeginnersLessonPlayer } from './BeginnersLessonPlayer';

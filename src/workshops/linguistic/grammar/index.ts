@@ -1,0 +1,2 @@
+// The grammar workshop.
+export { GrammarWorkshop } from './GrammarWorkshop';

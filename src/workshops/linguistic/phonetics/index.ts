@@ -1,0 +1,3 @@
+// Phonetics.
+export { PhoneticsList } from './PhoneticsList';
+export { PhoneticsTopic } from './PhoneticsTopic';

@@ -1,0 +1,2 @@
+// The professional survival kit.
+export { ProfessionalSurvivalKitWorkshop } from './ProfessionalSurvivalKitWorkshop';

@@ -1,0 +1,3 @@
+// The pronunciation workshop.
+export { PronunciationTopics } from './PronunciationTopics';
+export { PronunciationTopic } from './PronunciationTopic';

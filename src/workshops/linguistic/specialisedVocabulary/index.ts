@@ -1,0 +1,2 @@
+// The specialised vocabulary workshop.
+export { SpecialisedVocabularyWorkshop } from './SpecialisedVocabularyWorkshop';

@@ -1,0 +1,3 @@
+// The survival kit.
+export { SurvivalKitHome } from './SurvivalKitHome';
+export { SurvivalKitTopic } from './SurvivalKitTopic';

@@ -1,0 +1,2 @@
+// The vocabulary workshop.
+export { VocabularyWorkshop } from './VocabularyWorkshop';

@@ -1,0 +1,2 @@
+// Business skills.
+export { BusinessSkillsWorkshop } from './BusinessSkillsWorkshop';

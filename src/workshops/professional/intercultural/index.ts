@@ -1,0 +1,3 @@
+// Intercultural guides.
+export { InterculturalHome } from './InterculturalHome';
+export { InterculturalContinent } from './InterculturalContinent';

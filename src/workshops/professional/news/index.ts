@@ -1,0 +1,2 @@
+// News-based lessons.
+export { NewsLessonsHome } from './NewsLessonsHome';

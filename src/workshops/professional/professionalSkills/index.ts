@@ -1,0 +1,2 @@
+// Professional skills.
+export { ProfessionalSkillsWorkshop } from './ProfessionalSkillsWorkshop';

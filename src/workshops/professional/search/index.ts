@@ -1,0 +1,2 @@
+// The global search results.
+export { SearchResults } from './SearchResults';

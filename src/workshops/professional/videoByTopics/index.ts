@@ -1,0 +1,2 @@
+// Videos by topic.
+export { VideoByTopicsWorkshop } from './VideoByTopicsWorkshop';
