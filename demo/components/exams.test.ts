@@ -44,12 +44,15 @@ const post = (component: 'toeic' | 'toefl', testid: number, answers: unknown) =>
   call(component, `post${component}quiz`, { testid: String(testid), useranswers: JSON.stringify(answers) });
 
 describe('toeic.cfc gettoeiclist', () => {
-  it('lists the trainings and the timed exam, with the learner’s completion, score and place to resume', () => {
+  it('lists the trainings and the timed exams, with the learner’s completion, score and place to resume', () => {
     const { training, exam } = listOf('toeic');
     expect(training.data.map((entry) => [entry.id, entry.taux, entry.score])).toEqual([
       [1, 0, null],
       [2, 100, 990],
+      [5, 14, 141],
     ]);
+    // the half-done training resumes at the second group of part 2: the first one is an example
+    expect(training.data[2].nextquestion).toEqual({ partid: 2, sectionid: 70_200, questionid: 70_003 });
     expect(training.data[0]).toMatchObject({ totalQuestions: 7, maxscore: 990 });
     expect(training.data[0]).not.toHaveProperty('nextquestion');
     expect(training.data[0]).not.toHaveProperty('duration');
@@ -62,9 +65,10 @@ describe('toeic.cfc gettoeiclist', () => {
         score: null,
         maxscore: 990,
       }),
+      expect.objectContaining({ id: 4, taux: 0, duration: '3' }),
     ]);
-    // another learner has finished nothing
-    expect(listOf('toeic', 43).training.data.map((entry) => entry.taux)).toEqual([0, 0]);
+    // another learner has started nothing
+    expect(listOf('toeic', 43).training.data.map((entry) => entry.taux)).toEqual([0, 0, 0]);
   });
 });
 

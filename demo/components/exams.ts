@@ -3,6 +3,7 @@ import {
   EXAM_MAX_SCORE,
   EXAMS,
   FINISHED_EXAMS,
+  STARTED_EXAMS,
   findExam,
   type ExamFixture,
   type ExamKind,
@@ -49,7 +50,7 @@ function rightAnswer(question: ExamQuestionFixture): unknown {
     case 'radio':
       return String((answer[0] as { id: number }).id);
     case 'checkbox':
-      return answer.map(String).join(',');
+      return (answer as Array<{ id: number }>).map((entry) => String(entry.id)).join(',');
     case 'array_lists':
       return answer;
     case 'array_checkboxs': {
@@ -76,6 +77,20 @@ function runOf(learner: LearnerState, exam: ExamFixture): Run {
         answers.set(question.id, { useranswers: storedForm(question, rightAnswer(question)), iscorrect: 1 });
       }
       runs.set(runKey(finished), { answers, timespent: 1_800 });
+    }
+    for (const [id, partsDone] of Object.entries(STARTED_EXAMS[learner.userid] ?? {})) {
+      const started = EXAMS.find((e) => e.kind === 'toeic' && e.id === Number(id));
+      if (!started) continue;
+      const answers = new Map<number, StoredAnswer>();
+      for (const { partid, question } of answerable(started)) {
+        if (partid <= partsDone) {
+          answers.set(question.id, {
+            useranswers: storedForm(question, rightAnswer(question)),
+            iscorrect: 1,
+          });
+        }
+      }
+      runs.set(runKey(started), { answers, timespent: 300 });
     }
     runsByLearner.set(learner, runs);
   }

@@ -1,2 +1,3 @@
 export { Timer } from './Timer';
 export { Stopwatch } from './Stopwatch';
+export { Countdown } from './Countdown';

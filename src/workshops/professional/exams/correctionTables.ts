@@ -1,7 +1,8 @@
+import { FIXED_TEXTS } from './fixedTexts';
 import { asList, isRecord, textOf } from './readers';
 import type { ChoiceOption, TableColumn } from './types';
 
-const LEAD = 'Wrong answer, the correct answer is: <br/><br/>';
+const LEAD = FIXED_TEXTS.tableLead;
 const EMPTY_ROW = '<tr><td><br/></td></tr>';
 
 const cell = (content: string) => `<tr><td>${content}</td></tr>`;

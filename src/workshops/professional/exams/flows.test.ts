@@ -198,9 +198,13 @@ describe('exams flows', () => {
     expect((before.sections[0].questions[1][0] as SimulationQuestion).userAnswers).toBeNull();
   });
 
-  it('leaves the part as it was when the server refuses the answers', async () => {
+  it.each([
+    ['refuses the answers', { status: 'error', data: [{ iscorrect: 1, questionid: 11 }] }],
+    ['sends no verdict', { status: 'success' }],
+    ['sends an empty verdict list', { status: 'success', data: [] }],
+  ])('leaves the part as it was when the server %s', async (_case, reply) => {
     handlers['toefl.cfc gettoefltest'] = () => okReply(partPayload(5));
-    handlers['toefl.cfc posttoeflquiz'] = () => okReply({ status: 'error', data: [] });
+    handlers['toefl.cfc posttoeflquiz'] = () => okReply(reply);
     const store = newStore();
     const loaded = vi.fn();
     store.dispatch(fetchSimulation('toefl', 5, 1, loaded));

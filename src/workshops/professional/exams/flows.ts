@@ -23,10 +23,16 @@ import {
   resetScoreApi,
   sendToeicTimeSpentApi,
 } from './api';
-import { examsHydrator } from './examsHydrator';
-import { markSubmittedGroup, type SubmissionVerdict } from './markAnswers';
+import type { SubmissionVerdict } from './markAnswers';
 import { asList, asRecord } from './readers';
 import type { ExamsState, SimulationList, SimulationPart } from './types';
+
+// The mappers load with the first exam reply, not with the store that the sign-in page carries.
+const loadHydrator = () => import('./examsHydrator').then((module) => module.examsHydrator);
+const loadMarker = () => import('./markAnswers').then((module) => module.markSubmittedGroup);
+
+/** The failure of a submission the server did not accept or judge. */
+export const SUBMISSION_REFUSED = 'Something wrong happened.';
 
 /** What the flows read of a reply of the shared HTTP client: the body in `data`. */
 interface Reply {
@@ -39,6 +45,7 @@ export function* fetchSimulationsFlow({ payload }: ReturnType<typeof fetchSimula
   let list: SimulationList;
   try {
     const reply = (yield call(getSimulationsApi, payload.type)) as Reply;
+    const examsHydrator = (yield call(loadHydrator)) as Awaited<ReturnType<typeof loadHydrator>>;
     list = examsHydrator.simulations(reply.data?.payload, payload.type);
     yield put(fetchSimulationsSuccess(list));
   } catch (err) {
@@ -68,6 +75,7 @@ export function* fetchSimulationFlow({ payload }: ReturnType<typeof fetchSimulat
   let part: SimulationPart;
   try {
     const reply = (yield call(getSimulationApi, payload.type, payload.testID, payload.partID)) as Reply;
+    const examsHydrator = (yield call(loadHydrator)) as Awaited<ReturnType<typeof loadHydrator>>;
     part = examsHydrator.simulation(reply.data?.payload, payload.type);
     yield put(fetchSimulationSuccess(part));
   } catch (err) {
@@ -85,11 +93,14 @@ export function* submitUserAnswersFlow({ payload }: ReturnType<typeof submitUser
   try {
     const reply = (yield call(postSimulationAnswersApi, simulationType, simulationId, userAnswers)) as Reply;
     const body = asRecord(reply.data?.payload);
-    if (body.status !== 'success') throw new Error('Something wrong happened.');
-    const first = asRecord(asList(body.data)[0]);
+    const entries = asList(body.data);
+    // without a verdict nothing counts as answered
+    if (body.status !== 'success' || entries.length === 0) throw new Error(SUBMISSION_REFUSED);
+    const first = asRecord(entries[0]);
     verdict = { iscorrect: first.iscorrect, answers: first.answers, questionid: first.questionid };
     const current = (yield select(selectCurrentSimulation)) as SimulationPart | null;
     if (!current) throw new Error('no simulation part is loaded');
+    const markSubmittedGroup = (yield call(loadMarker)) as Awaited<ReturnType<typeof loadMarker>>;
     const simulation = markSubmittedGroup(current, sectionIdx, questionIdx, userAnswers, verdict);
     yield put(submitUserAnswersSuccess({ simulation }));
   } catch (err) {

@@ -1,4 +1,5 @@
-// Exam simulations and tests: their slice and flows, registered with the store by the application.
+// Exam simulations and tests: their slice and flows, registered with the store by the application,
+// and what the exam screens dispatch and read. No screen lives here: this door loads with the store.
 import type { ExamsState } from './types';
 
 declare module '@/core/store/rootState' {
@@ -7,4 +8,21 @@ declare module '@/core/store/rootState' {
   }
 }
 export { examsReducer } from './reducer';
-export { examsWatchers } from './flows';
+export { examsWatchers, SUBMISSION_REFUSED } from './flows';
+export { fetchSimulation, fetchSimulations, setToeicTime, submitUserAnswers } from './actions';
+export { FIXED_TEXTS, FIXED_TEXT_KEYS } from './fixedTexts';
+export type {
+  ChoiceOption,
+  ExamsState,
+  SampleResponseQuestion,
+  SimulationAnswer,
+  SimulationContent,
+  SimulationContentElement,
+  SimulationListItem,
+  SimulationPart,
+  SimulationPosition,
+  SimulationQuestion,
+  SimulationQuestionEntry,
+  SimulationSection,
+  TableColumn,
+} from './types';

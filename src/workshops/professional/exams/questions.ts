@@ -1,4 +1,5 @@
 import { parseCorrectAnswer, parseUserAnswer } from './answers';
+import { FIXED_TEXTS } from './fixedTexts';
 import { checkMarksWrongAnswerTable, listsWrongAnswerTable } from './correctionTables';
 import { asList, asRecord, entryText, hasValue, textOf } from './readers';
 import type {
@@ -11,8 +12,8 @@ import type {
   TableColumn,
 } from './types';
 
-const SUCCESS_TEXT = 'You have the correct answer!';
-const WRONG_LEAD = 'Wrong answer, the correct answer is ';
+const SUCCESS_TEXT = FIXED_TEXTS.success;
+const WRONG_LEAD = FIXED_TEXTS.wrongLead;
 
 const isTableType = (type: string) => type === 'array_lists' || type === 'array_checkboxs';
 
@@ -40,10 +41,10 @@ export function failureText(type: string, columns: TableColumn[], options: Choic
   switch (type) {
     case 'radio': {
       const display = (correct as RadioCorrectAnswer | null)?.display;
-      return display === undefined || display === null ? 'Wrong answer.' : `${WRONG_LEAD}${textOf(display)}`;
+      return display === undefined || display === null ? FIXED_TEXTS.wrong : `${WRONG_LEAD}${textOf(display)}`;
     }
     case 'checkbox':
-      return typeof correct === 'string' && correct !== '' ? `${WRONG_LEAD}${correct}` : 'Wrong answer.';
+      return typeof correct === 'string' && correct !== '' ? `${WRONG_LEAD}${correct}` : FIXED_TEXTS.wrong;
     case 'array_lists':
       return listsWrongAnswerTable(columns, options, correct);
     case 'array_checkboxs':
@@ -98,7 +99,7 @@ function sampleResponseQuestion(question: RawRecord): SampleResponseQuestion {
     id: question.id,
     type: 'sampleResponse',
     elements: responses.map((response, index) => ({
-      title: `Sample response ${responses.length === 1 ? '' : index + 1}`,
+      title: `${FIXED_TEXTS.sampleResponse}${responses.length === 1 ? '' : index + 1}`,
       description: response,
     })),
     content: {
