@@ -5,8 +5,8 @@ export function useStopwatch(running: boolean): { seconds: number; reset: () => 
   const [seconds, setSeconds] = useState(0);
   useEffect(() => {
     if (!running) return;
-    const interval = window.setInterval(() => setSeconds((value) => value + 1), 1000);
-    return () => window.clearInterval(interval);
+    const interval = setInterval(() => setSeconds((value) => value + 1), 1000);
+    return () => clearInterval(interval);
   }, [running]);
   const reset = useCallback(() => setSeconds(0), []);
   return { seconds, reset };
