@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import { SafeHtml } from '@/core/html';
@@ -29,16 +29,20 @@ export function ExamWarningDialog({
   confirmButtonText,
 }: ExamWarningDialogProps) {
   const { t } = useTranslation('global');
+  const titleId = useId();
+  const textId = useId();
   return (
     <BannerModal
       open={open}
       onClose={onClose}
-      subtitle={title}
+      subtitle={title ? <span id={titleId}>{title}</span> : undefined}
+      // the dialog is named by its title, else by its text
+      aria-labelledby={title ? titleId : textId}
       imageProps={imageProps}
       className="examWarningDialog__wrapper"
       contentClass="examWarningDialog__contentWrapper"
     >
-      <Typography variant="h3" component="div">
+      <Typography variant="h3" component="div" id={textId}>
         <SafeHtml html={textContent ?? ''} />
       </Typography>
       <div className="confirmCloseDialog__buttons">

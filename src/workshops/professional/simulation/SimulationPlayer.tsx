@@ -118,7 +118,8 @@ export function SimulationPlayer({ type, theme, topic, toggleSimulation }: Simul
   }, [partIdx, parts, type, topic.id, dispatch]);
 
   const closeWithTime = () => {
-    if (stopwatchOn) {
+    // the stopwatch runs from the first loaded part on, even before its effect has started it
+    if (stopwatchOn || (isToeic && hasId(part))) {
       dispatch(setToeicTime({ testid: topic.id as string | number, value: elapsed }));
       stopwatch.reset();
       setStopwatchOn(false);
