@@ -84,6 +84,14 @@ describe('the simulation player', () => {
 
     // a checkbox group
     await question(page, 'Which two items are late?').waitFor();
+    // the conversation's sound is a real file that the browser reads
+    await expect
+      .poll(() =>
+        player(page)
+          .locator('.main_question_audio audio')
+          .evaluate((audio: HTMLAudioElement) => audio.duration),
+      )
+      .toBeGreaterThan(4);
     await page.getByRole('checkbox', { name: 'The brochures' }).check();
     await page.getByRole('checkbox', { name: 'The chairs' }).check();
     await reply(page);

@@ -11,6 +11,7 @@ const API = getApiBase();
 const asked: string[] = [];
 const timeSent: URLSearchParams[] = [];
 let failPart: number | null = null;
+let emptyPart: number | null = null;
 
 /** Part n of a test: sections n0 (groups n00, n01) and n1 (group n10), every question answered before. */
 function partPayload(partid: number, testid: string) {
@@ -49,6 +50,7 @@ mockServer(
     const partid = Number(url.searchParams.get('partid'));
     asked.push(`${url.pathname.split('/').pop()} ${partid}`);
     if (partid === failPart) return HttpResponse.json(refused('This part is not available'));
+    if (partid === emptyPart) return HttpResponse.json(ok({ ...partPayload(partid, '5'), data: undefined }));
     return HttpResponse.json(ok(partPayload(partid, url.searchParams.get('testid') ?? '')));
   }),
   http.post(`${API}/toeic.cfc`, async ({ request }) => {
@@ -61,6 +63,7 @@ afterEach(() => {
   asked.length = 0;
   timeSent.length = 0;
   failPart = null;
+  emptyPart = null;
   vi.useRealTimers();
 });
 
@@ -199,6 +202,17 @@ describe('SimulationPlayer', () => {
     await userEvent.click(within(notice).getByRole('button', { name: 'Continue' }));
     expect(toggleSimulation).toHaveBeenCalledTimes(1);
     expect(timeSent).toHaveLength(0);
+  });
+
+  it('keeps a part without sections navigable', async () => {
+    emptyPart = 3;
+    player({ nextquestion: { partid: 2, sectionid: 21, questionid: 210 } });
+    expect(await shownQuestion()).toHaveTextContent('Question 210');
+    await next();
+    expect(await screen.findByText(/This part has no questions here/)).toBeInTheDocument();
+    await userEvent.click(button('Start'));
+    expect(await screen.findByText('Question 400')).toBeInTheDocument();
+    expect(asked).toEqual(['toeic.cfc 2', 'toeic.cfc 3', 'toeic.cfc 4']);
   });
 
   it('shows a failed part load under the stepper, with no question', async () => {
