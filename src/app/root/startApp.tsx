@@ -1,15 +1,22 @@
 // Start-up, in order: texts, configuration, store and server access, entry statements, first render.
 import { createRoot } from 'react-dom/client';
-import { initLocalizer } from '@/core/i18n';
+import { guessBrowserLanguage, initLocalizer } from '@/core/i18n';
 import '@/core/config';
 import { prepareCopyOnWrite } from '@/core/store';
-import { linkSessionExpiry, store } from '@/app/store';
+import { SIGN_IN_NAMESPACES } from '@/app/auth';
+import { keptCopyHoldsSession, linkSessionExpiry, persistConfig, store } from '@/app/store';
 import { addAnalytics, addConsentManager, bindPhoneBackButton } from './entryScripts';
 import { Root } from './Root';
 
 /** Starts the application in the page's "root" element. */
 export function startApp(): void {
-  initLocalizer();
+  // A page that opens signed in speaks the stored interface language; the sign-in page speaks the
+  // browser's, and its texts start loading now, so that its first paint is of words, not of keys.
+  initLocalizer(
+    keptCopyHoldsSession(persistConfig.key)
+      ? undefined
+      : { language: guessBrowserLanguage(), namespaces: SIGN_IN_NAMESPACES },
+  );
   // a session the server no longer knows signs the learner out of the page's store
   linkSessionExpiry(store);
 

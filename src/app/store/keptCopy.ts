@@ -15,6 +15,15 @@ export function holdsSession(serialized: unknown): boolean {
   }
 }
 
+/** Whether the kept copy under `key` holds a signed-in learner: the page will open signed in. */
+export function keptCopyHoldsSession(key: string): boolean {
+  try {
+    return holdsSession(localStorage.getItem(`persist:${key}`));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Where the kept copy of the store lives: local storage, for a signed-in learner only. A copy without a
  * session (after a sign-out, the sign-in loader's Cancel, a session the server no longer knows, or on

@@ -7,5 +7,5 @@ export {
   setPageLanguage,
   toI18nLanguage,
 } from './languages';
-export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocales';
+export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocaleAccess';
 export { initLocalizer, switchLanguage } from './localizer';

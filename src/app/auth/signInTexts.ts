@@ -1,0 +1,2 @@
+/** The namespaces the sign-in page draws its texts from. */
+export const SIGN_IN_NAMESPACES = ['UserAuth', 'global', 'lab'] as const;
