@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { guessBrowserLanguage, initLocalizer } from '@/core/i18n';
 import '@/core/config';
+import { DomHelpers } from '@/core/helpers';
 import { prepareCopyOnWrite } from '@/core/store';
 import { SIGN_IN_NAMESPACES } from '@/app/auth';
 import { keptCopyHoldsSession, linkSessionExpiry, persistConfig, store } from '@/app/store';
@@ -10,12 +11,12 @@ import { Root } from './Root';
 
 /** Starts the application in the page's "root" element. */
 export function startApp(): void {
-  // A page that opens signed in speaks the stored interface language; the sign-in page speaks the
-  // browser's, and its texts start loading now, so that its first paint is of words, not of keys.
+  // A page that opens signed in (or on the unsupported-browser page) speaks the stored interface
+  // language; the sign-in page speaks the browser's, and its texts start loading now, so that its first
+  // paint is of words, not of keys.
+  const opensOnSignIn = !DomHelpers.isIE11() && !keptCopyHoldsSession(persistConfig.key);
   initLocalizer(
-    keptCopyHoldsSession(persistConfig.key)
-      ? undefined
-      : { language: guessBrowserLanguage(), namespaces: SIGN_IN_NAMESPACES },
+    opensOnSignIn ? { language: guessBrowserLanguage(), namespaces: SIGN_IN_NAMESPACES } : undefined,
   );
   // a session the server no longer knows signs the learner out of the page's store
   linkSessionExpiry(store);
