@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstTextsPreload } from './scripts/firstTexts';
+import { precompress } from './scripts/precompress';
 
 /** Writes /meta.json with a fresh version on every build; the client's version check reads it. */
 function buildMeta(): Plugin {
@@ -17,40 +16,6 @@ function buildMeta(): Plugin {
         fileName: 'meta.json',
         source: JSON.stringify({ version: randomUUID() }),
       });
-    },
-  };
-}
-
-/** Files worth compressing ahead: text formats above one kilobyte. */
-const COMPRESSIBLE = /\.(js|css|html|json|svg|txt|webmanifest)$/;
-
-/**
- * Writes a gzip and a brotli copy beside every text file of the build, so the server sends the
- * compressed form the browser asks for without compressing on each request.
- */
-function precompress(): Plugin {
-  let outDir = 'dist';
-  const walk = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? walk(path) : [path];
-    });
-  return {
-    name: 'quorvel-precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    closeBundle() {
-      for (const file of walk(outDir)) {
-        if (!COMPRESSIBLE.test(file) || statSync(file).size < 1024) continue;
-        const content = readFileSync(file);
-        writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));
-        writeFileSync(
-          `${file}.br`,
-          brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
-        );
-      }
     },
   };
 }
@@ -76,6 +41,7 @@ export default defineConfig(({ mode }) => {
       react(),
       buildMeta(),
       shellSettings(env.VITE_CSS_VARS_POLYFILL_URL ?? ''),
+      firstTextsPreload(),
       precompress(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,6 +1,7 @@
 import { lazy, startTransition, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Paper from '@mui/material/Paper';
+import { SIGN_IN_NAMESPACES } from '@/app/firstScreen';
 import { getBrandConfig } from '@/core/config';
 import { guessBrowserLanguage, setPageLanguage } from '@/core/i18n';
 import { Logo } from '@/kit/logo';
@@ -8,7 +9,6 @@ import { LegalLinks } from './LegalLinks';
 import { LoginForm } from './LoginForm';
 import { PageLoading } from './PageLoading';
 import { prefetchSignedInApp } from './signedInApp';
-import { SIGN_IN_NAMESPACES } from './signInTexts';
 import { StoreBadges } from './StoreBadges';
 import './auth.css';
 

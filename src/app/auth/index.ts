@@ -1,3 +1,2 @@
 // Signing in: the top-level router, its entry screens and the sign-in page.
 export { AppRouter } from './AppRouter';
-export { SIGN_IN_NAMESPACES } from './signInTexts';

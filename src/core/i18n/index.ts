@@ -1,5 +1,7 @@
 export {
+  DEFAULT_LANGUAGE,
   InterfaceLanguages,
+  hasResourceFolder,
   currentDateLocale,
   guessBrowserLanguage,
   isInterfaceLanguageCode,
@@ -8,4 +10,4 @@ export {
   toI18nLanguage,
 } from './languages';
 export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocaleAccess';
-export { initLocalizer, switchLanguage } from './localizer';
+export { LOCALE_LOAD_PATH, initLocalizer, switchLanguage } from './localizer';
