@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstTextsPreload } from './scripts/firstTexts';
+import { precompress } from './scripts/precompress';
 
 /** Writes /meta.json with a fresh version on every build; the client's version check reads it. */
 function buildMeta(): Plugin {
@@ -35,7 +37,13 @@ function shellSettings(polyfillUrl: string): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), buildMeta(), shellSettings(env.VITE_CSS_VARS_POLYFILL_URL ?? '')],
+    plugins: [
+      react(),
+      buildMeta(),
+      shellSettings(env.VITE_CSS_VARS_POLYFILL_URL ?? ''),
+      firstTextsPreload(),
+      precompress(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { sourcemap: false, chunkSizeWarningLimit: 900 },
     test: {

@@ -284,6 +284,35 @@ describe('pages and files', () => {
     expect((await fetch(`${base}/meta.json`)).headers.get('cache-control')).toBe('no-store');
   });
 
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('sends a built script compressed for "%s", cached for good', async (acceptEncoding, encoding) => {
+    const { request } = await import('node:http');
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const res = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        `${base}/assets/app-abc123.js`,
+        { headers: { 'accept-encoding': acceptEncoding } },
+        (reply) => {
+          const parts: Buffer[] = [];
+          reply.on('data', (part: Buffer) => parts.push(part));
+          reply.on('end', () => resolve({ headers: reply.headers, body: Buffer.concat(parts) }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.vary).toBe('accept-encoding');
+    const body =
+      encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+    expect(body.toString()).toBe('console.info("app")');
+  });
+
   it('answers nothing for a host name that is not this machine', async () => {
     const { request } = await import('node:http');
     const status = await new Promise<number | undefined>((resolve, reject) => {

@@ -68,7 +68,8 @@ export function scopeOf(headers: IncomingHttpHeaders): string | undefined {
 const NOT_PAGES = ['/apiws/', '/locales/', '/assets/', TEST_HOOKS_PREFIX, '/ws', '/meta.json'];
 
 function cacheControlFor(filePath: string): string {
-  const name = basename(filePath);
+  // a compressed copy ("x.js.br") is cached as the file it stands for
+  const name = basename(filePath).replace(/\.(br|gz)$/, '');
   if (name === 'index.html' || name === 'meta.json') return 'no-store';
   // built assets carry a content hash in their names
   if (/[\\/]assets[\\/]/.test(filePath)) return 'public, max-age=31536000, immutable';
@@ -132,8 +133,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await app.register(fastifyStatic, {
       root: distDir,
       cacheControl: false,
+      // the build writes a brotli and a gzip copy of each text file: the one the browser asks for goes out
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         res.setHeader('cache-control', cacheControlFor(filePath));
+        res.setHeader('vary', 'accept-encoding');
       },
     });
   }

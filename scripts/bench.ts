@@ -1,80 +1,49 @@
 /**
- * `npm run bench`: what the first page costs, as a printout (not a test). Expects a build in dist/.
- * - JavaScript: the scripts the first page loads, each gzipped as a server would send it, summed.
- * - Paint: first and largest contentful paint in headless chromium, CPU slowed 4x, 9 Mbit/s down,
- *   100 ms latency; median of 5 runs, each in a fresh context.
- * The runs are of a returning visitor (the current build already seen), so that the new-version
- * check's one-time reload does not fall inside the measure.
- * - Marking: the study script's clickable-item marking of 5,000 words against 60 items, bundled from
- *   the sources and run in a blank chromium page; median of 15 runs after 3 warm-up runs, as a text
- *   and as subtitle cues, at full speed and with the CPU slowed 4x.
+ * `npm run bench`: what the learner sees, as a printout (not a test). Expects a build in dist/.
+ *
+ * The sign-in page is measured beside a floor: a page of the same libraries without the app's code
+ * (scripts/benchFloor.ts), both served compressed by the demo back end, visited in turns (at least 10
+ * pairs) in headless chromium under the P75 lab profile (CPU slowed 4x, 9 Mbit/s, 100 ms round trip).
+ * Each figure is printed as the median ratio app/floor with the absolute times beside it, and its goal:
+ * - first paint, and the paint of the heading's real text (not a translation key);
+ * - the first visit (a browser that has not seen this build: the app's version check reloads once)
+ *   and a returning one (same browser, its cache warm);
+ * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes);
+ * - the home page's ready time after "Log in", as a ratio to the sign-in page's own ready time;
+ * - a word click on the study page: from the event to the next paint, p75 of 20 clicks (CPU 4x);
+ * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
+ *   sources and run in a blank page; median of 15 runs after 3 warm-up runs, as a text and as cues.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build, type Plugin, type Rollup } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startDemoServer } from '../demo/server';
+import { buildFloor } from './benchFloor';
+import { precompress } from './precompress';
 
-const RUNS = 5;
+const PAIRS = Math.max(10, Number(process.env.BENCH_PAIRS) || 10);
 const MBIT = 1_000_000 / 8;
+const HEADING = '.login__title';
 
-interface Paint {
-  fcp: number;
-  lcp: number;
+const median = (values: number[]) => quantile(values, 0.5);
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
 
-async function currentVersion(base: string): Promise<string> {
-  return ((await (await fetch(`${base}/meta.json`)).json()) as { version: string }).version;
-}
-
-async function firstPageScripts(
-  browser: Browser,
-  base: string,
-  version: string,
-): Promise<Array<{ path: string; raw: number; gzip: number }>> {
-  const context = await browser.newContext();
-  await context.addInitScript((v) => localStorage.setItem('APP_VERSION', v), version);
-  const page = await context.newPage();
-  const pending: Array<Promise<{ path: string; raw: number; gzip: number } | null>> = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    pending.push(
-      response.body().then(
-        (body) => ({ path: new URL(response.url()).pathname, raw: body.length, gzip: gzipSync(body).length }),
-        () => null,
-      ),
-    );
-  });
-  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-  const scripts = (await Promise.all(pending)).filter(
-    (s): s is { path: string; raw: number; gzip: number } => s !== null,
-  );
-  await context.close();
-  return scripts;
-}
-
-async function throttledPaint(browser: Browser, base: string, version: string): Promise<Paint> {
-  const context = await browser.newContext();
-  await context.addInitScript((v) => {
-    localStorage.setItem('APP_VERSION', v);
-    const w = window as unknown as { __lcp: number };
-    w.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  }, version);
-  const page = await context.newPage();
+/** The P75 lab profile on a page: CPU slowed 4x, 9 Mbit/s both ways, 100 ms round trip. */
+async function throttle(page: Page, context: BrowserContext, cpu = 4): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
@@ -83,24 +52,176 @@ async function throttledPaint(browser: Browser, base: string, version: string): 
     downloadThroughput: 9 * MBIT,
     uploadThroughput: 9 * MBIT,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${base}/`, { waitUntil: 'networkidle', timeout: 60_000 });
-  // the shell has no content of its own: both paints come once the app has drawn
-  await page.waitForFunction(
-    () =>
-      performance.getEntriesByName('first-contentful-paint').length > 0 &&
-      (window as unknown as { __lcp: number }).__lcp > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
-  // a later, larger element may still replace the largest paint
-  await page.waitForTimeout(1500);
-  const paint = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    lcp: (window as unknown as { __lcp: number }).__lcp || NaN,
-  }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return cdp;
+}
+
+/**
+ * Records, in every document of the context, the wall-clock instant (epoch ms) of the frame in which
+ * the heading first shows `text`, so that a visit that reloads is timed from its first request.
+ */
+async function watchHeading(context: BrowserContext, text: string): Promise<void> {
+  // given as text: the runner's helpers for named functions do not exist in the page
+  await context.addInitScript(`(() => {
+    const selector = ${JSON.stringify(HEADING)};
+    const wanted = ${JSON.stringify(text)};
+    const check = () => {
+      const heading = document.querySelector(selector);
+      if (heading && heading.textContent.trim() === wanted) {
+        // the frame that follows the change is the one that paints it
+        requestAnimationFrame(() => {
+          if (window.__textPaint === undefined) window.__textPaint = performance.timeOrigin + performance.now();
+        });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`);
+}
+
+interface Visit {
+  /** first contentful paint of the document that stays, from the first request of the visit */
+  firstPaint: number;
+  /** the heading's real text on screen, from the first request of the visit */
+  textPaint: number;
+}
+
+/**
+ * The visit's figures, read from the document that stays: a first visit of the app reloads once for
+ * its version check, and it is the reloaded page the learner ends up with.
+ */
+async function measureVisit(page: Page, started: number): Promise<Visit> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.waitForLoadState('networkidle', { timeout: 60_000 });
+      await page.waitForFunction(() => (window as unknown as { __textPaint?: number }).__textPaint, undefined, {
+        timeout: 60_000,
+        polling: 50,
+      });
+      const { textPaint, firstPaint } = await page.evaluate(() => ({
+        textPaint: (window as unknown as { __textPaint: number }).__textPaint,
+        firstPaint:
+          performance.timeOrigin + (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+      }));
+      return { firstPaint: firstPaint - started, textPaint: textPaint - started };
+    } catch (error) {
+      // the document went away under the reading (the version check's reload): read the next one
+      if (attempt >= 3 || !String(error).includes('context was destroyed')) throw error;
+    }
+  }
+}
+
+/** A first visit (fresh browser) and a returning one (same browser, cache warm) of `base`. */
+async function visitPair(browser: Browser, base: string, text: string): Promise<{ first: Visit; returning: Visit }> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  await watchHeading(context, text);
+  const page = await context.newPage();
+  await throttle(page, context);
+  const startedFirst = Date.now();
+  await page.goto(`${base}/`, { timeout: 60_000 });
+  const first = await measureVisit(page, startedFirst);
+  const startedReturn = Date.now();
+  await page.goto(`${base}/`, { timeout: 60_000 });
+  const returning = await measureVisit(page, startedReturn);
   await context.close();
-  return paint;
+  return { first, returning };
+}
+
+/** The sign-in page's JavaScript as the server sends it: its entry script and preloads, gzip. */
+function signInScripts(dist: string): { files: number; gzip: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g)].map(
+    (m) => join(dist, m[1]),
+  );
+  // the build's gzip copy where it wrote one (above 1 KB), the file gzipped here otherwise
+  const sent = (file: string) => (existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file)));
+  return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
+}
+
+interface SignInTimes {
+  /** navigation start to the heading's real text */
+  signInReady: number;
+  /** the click on "Log in" to the home page drawn */
+  homeReady: number;
+}
+
+/** Signs in from a fresh browser that has seen this build, and times the home page after the click. */
+async function signInTimes(browser: Browser, base: string, text: string, version: string): Promise<SignInTimes> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  await context.addInitScript((v) => {
+    if (!localStorage.getItem('APP_VERSION')) localStorage.setItem('APP_VERSION', v);
+  }, version);
+  await watchHeading(context, text);
+  const page = await context.newPage();
+  await throttle(page, context);
+  const started = Date.now();
+  await page.goto(`${base}/`, { timeout: 60_000 });
+  const { textPaint } = await measureVisit(page, started);
+  await page.locator('input[name="username"]').fill('demo');
+  await page.locator('input[name="password"]').fill('demo');
+  // the learner reads and types for a moment, as a learner does
+  await page.waitForTimeout(1500);
+  const clicked = await page.evaluate(() => {
+    const button = document.querySelector<HTMLButtonElement>('button[type="submit"]');
+    const at = performance.timeOrigin + performance.now();
+    button?.click();
+    return at;
+  });
+  await page.waitForFunction(
+    () => {
+      const shell = document.querySelector('.LMS__globalWrapper');
+      return shell !== null && document.querySelector('.login_centered__loader') === null;
+    },
+    undefined,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  const homeDrawn = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await context.close();
+  return { signInReady: textPaint, homeReady: homeDrawn - clicked };
+}
+
+/** Word clicks on the study page's script under 4x CPU: event to next paint, per click. */
+async function wordClicks(browser: Browser, base: string, version: string): Promise<number[]> {
+  const context = await browser.newContext({ locale: 'en-US' });
+  await context.addInitScript((v) => {
+    if (!localStorage.getItem('APP_VERSION')) localStorage.setItem('APP_VERSION', v);
+    const w = window as unknown as { __clicks: number[] };
+    w.__clicks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'click') w.__clicks.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  }, version);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  await page.goto(`${base}/`);
+  await page.locator('input[name="username"]').fill('demo');
+  await page.locator('input[name="password"]').fill('demo');
+  await page.locator('button[type="submit"]').first().click();
+  await page.locator('.LMS__globalWrapper').waitFor();
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/document/16001');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('.textControls__scripttoggle').click();
+  const words = page.locator('.script__card [role="button"], .script__card button');
+  await words.first().waitFor();
+  const count = Math.min(await words.count(), 10);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // only the word clicks count, not the clicks that led here
+  await page.evaluate(() => {
+    (window as unknown as { __clicks: number[] }).__clicks.length = 0;
+  });
+  for (let i = 0; i < 20; i += 1) {
+    await words.nth(i % count).click();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(500);
+  // clicks that painted within 16 ms are not reported: they count as 16 ms
+  const reported = await page.evaluate(() => (window as unknown as { __clicks: number[] }).__clicks);
+  await context.close();
+  return [...reported, ...Array.from({ length: Math.max(0, 20 - reported.length) }, () => 16)];
 }
 
 const MARKING_ENTRY = 'virtual:marking-bench';
@@ -180,33 +301,63 @@ async function main(): Promise<void> {
     console.error('dist/ has no built app: run `npm run build` first');
     process.exit(1);
   }
-  const server = await startDemoServer({ port: 0, distDir: 'dist' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const english = JSON.parse(readFileSync('public/locales/en/UserAuth.json', 'utf8')) as {
+    login: { header: string };
+  };
+  const heading = english.login.header.trim();
+  const floorDist = await buildFloor(heading, precompress());
+  const app = await startDemoServer({ port: 0, distDir: 'dist' });
+  const floor = await startDemoServer({ port: 0, distDir: floorDist });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const version = await currentVersion(server.url);
+    const version = ((await (await fetch(`${app.url}/meta.json`)).json()) as { version: string }).version;
 
-    const scripts = await firstPageScripts(browser, server.url, version);
-    console.log('First page JavaScript (gzip):');
-    for (const s of scripts)
-      console.log(`  ${s.path.padEnd(48)} ${kb(s.gzip).padStart(10)}  (raw ${kb(s.raw)})`);
+    // in turns, the one to go first alternating, so that what the machine does meanwhile falls on both
+    const appVisits: Array<{ first: Visit; returning: Visit }> = [];
+    const floorVisits: Array<{ first: Visit; returning: Visit }> = [];
+    for (let i = 0; i < PAIRS; i += 1) {
+      if (i % 2 === 0) {
+        appVisits.push(await visitPair(browser, app.url, heading));
+        floorVisits.push(await visitPair(browser, floor.url, heading));
+      } else {
+        floorVisits.push(await visitPair(browser, floor.url, heading));
+        appVisits.push(await visitPair(browser, app.url, heading));
+      }
+    }
+    const line = (label: string, pick: (v: { first: Visit; returning: Visit }) => number, goal: string) => {
+      const ratios = appVisits.map((v, i) => pick(v) / pick(floorVisits[i]));
+      const appTime = median(appVisits.map(pick));
+      const floorTime = median(floorVisits.map(pick));
+      console.log(
+        `  ${label.padEnd(34)} ${ratio(median(ratios)).padStart(6)}  (app ${ms(appTime)}, floor ${ms(floorTime)})  goal ${goal}`,
+      );
+    };
+    console.log(`Sign-in page against the floor, P75 profile (CPU x4, 9 Mbit/s, 100 ms), median of ${PAIRS} pairs:`);
+    line('first paint, first visit', (v) => v.first.firstPaint, '<= 1.10x');
+    line('heading text, first visit', (v) => v.first.textPaint, '<= 1.10x');
+    line('first paint, returning visit', (v) => v.returning.firstPaint, '<= 1.10x');
+    line('heading text, returning visit', (v) => v.returning.textPaint, '<= 1.10x');
+
+    const scripts = signInScripts('dist');
+    const floorScripts = signInScripts(floorDist);
     console.log(
-      `  ${'total'.padEnd(48)} ${kb(scripts.reduce((sum, s) => sum + s.gzip, 0)).padStart(10)}  in ${scripts.length} files`,
+      `\nSign-in page JavaScript, gzip as sent: ${kB(scripts.gzip)} in ${scripts.files} files` +
+        ` (floor ${kB(floorScripts.gzip)})  goal <= 220 KB`,
     );
 
-    const runs: Paint[] = [];
-    // the version is read again for each run, in case dist/ was rebuilt meanwhile
-    for (let i = 0; i < RUNS; i += 1)
-      runs.push(await throttledPaint(browser, server.url, await currentVersion(server.url)));
-    console.log(`\nPaint, CPU x4, 9 Mbit/s, 100 ms latency, median of ${RUNS}:`);
+    const signIns: SignInTimes[] = [];
+    for (let i = 0; i < 5; i += 1) signIns.push(await signInTimes(browser, app.url, heading, version));
+    const homeRatio = median(signIns.map((s) => s.homeReady / s.signInReady));
     console.log(
-      `  first contentful paint    ${ms(median(runs.map((r) => r.fcp)))}   (runs: ${runs.map((r) => ms(r.fcp)).join(', ')})`,
+      `\nHome ready after "Log in", P75 profile, median of 5: ${ratio(homeRatio)} of the sign-in page's own` +
+        ` (home ${ms(median(signIns.map((s) => s.homeReady)))}, sign-in page ${ms(median(signIns.map((s) => s.signInReady)))})` +
+        '  goal <= 1.50x',
     );
+
+    const clicks = await wordClicks(browser, app.url, version);
     console.log(
-      `  largest contentful paint  ${ms(median(runs.map((r) => r.lcp)))}   (runs: ${runs.map((r) => ms(r.lcp)).join(', ')})`,
+      `\nWord click on the study page, CPU x4, event to next paint: p75 ${ms(quantile(clicks, 0.75))}` +
+        ` (median ${ms(median(clicks))}, of ${clicks.length})  goal p75 <= 200 ms`,
     );
 
     const bundle = await markingBundle();
@@ -214,13 +365,14 @@ async function main(): Promise<void> {
     const slowed = await markingTimes(browser, bundle, 4);
     const exact = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`\nClickable items in chromium, 60 items, ${full.tokens} tokens marked, median of 15:`);
-    console.log(`  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})`);
+    console.log(`  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})  goal < 50 ms`);
     console.log(
       `  with the CPU slowed 4x: ${exact(slowed.text)}   (as subtitle cues: ${exact(slowed.cues)})`,
     );
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await floor.close();
   }
 }
 

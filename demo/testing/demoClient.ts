@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ApiReply } from '../envelope';
 import { SCOPE_HEADER, startDemoServer, type DemoServer } from '../server';
@@ -14,7 +15,11 @@ export function fakeDist(version = 'build-1'): string {
     join(dir, 'index.html'),
     '<!doctype html><div id="root"></div><script type="module" src="/assets/app-abc123.js"></script>',
   );
-  writeFileSync(join(dir, 'assets', 'app-abc123.js'), 'console.info("app")');
+  const script = 'console.info("app")';
+  writeFileSync(join(dir, 'assets', 'app-abc123.js'), script);
+  // the build's compressed copies beside the file they stand for
+  writeFileSync(join(dir, 'assets', 'app-abc123.js.gz'), gzipSync(script));
+  writeFileSync(join(dir, 'assets', 'app-abc123.js.br'), brotliCompressSync(script));
   writeFileSync(join(dir, 'meta.json'), JSON.stringify({ version }));
   writeFileSync(join(dir, 'locales', 'en', 'global.json'), JSON.stringify({ tHello: 'Hello' }));
   return dir;

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Route, Routes } from 'react-router';
-import CircularProgress from '@mui/material/CircularProgress';
 import { BrowserTrailRouter } from '@/app/navigation';
 import { useAppSelector } from '@/core/store';
 import { isStandaloneApp } from '@/kit/breakpoints';
@@ -11,19 +10,12 @@ import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { LoginCenteredLoader } from './LoginCenteredLoader';
 import { LoginPage } from './LoginPage';
 import { MobileDeepLinkHandler } from './MobileDeepLinkHandler';
+import { PageLoading } from './PageLoading';
 import { goToAddress } from './pageActions';
 import { SignedInApp } from './signedInApp';
 import { SsoLogin } from './SsoLogin';
 import { useDomainCustomization } from './useDomainCustomization';
 import './auth.css';
-
-function SignedInLoading() {
-  return (
-    <div className="login_centered__loader">
-      <CircularProgress size={60} color="secondary" aria-hidden />
-    </div>
-  );
-}
 
 /** Everything but the entry links: the sign-in page, the sign-in loader or the signed-in screens. */
 function MainEntry() {
@@ -33,7 +25,7 @@ function MainEntry() {
   if (shouldReconnect || !sessionId) return <LoginPage />;
   if (isLogging) return <LoginCenteredLoader />;
   return (
-    <Suspense fallback={<SignedInLoading />}>
+    <Suspense fallback={<PageLoading />}>
       <SignedInApp />
     </Suspense>
   );

@@ -1,5 +1,4 @@
 import { Suspense, useEffect, useRef, useState, type FormEvent } from 'react';
-import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
@@ -27,16 +26,12 @@ import type { CaptchaHandle, CaptchaSetup } from './captchaTypes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SSO_DOMAINS, findSsoAddress, typedDomain } from './ssoDomains';
 import { useCaptchaFallback } from './useCaptchaFallback';
+import { useCredentialFields } from './useCredentialFields';
 
 /** How long the single-sign-on lookup waits after the last keystroke. */
 export const SSO_LOOKUP_DELAY_MS = 250;
 
 const DEPLOYMENT_CAPTCHA = configuredCaptcha();
-
-interface Credentials {
-  username: string;
-  password: string;
-}
 
 export interface LoginFormProps {
   /** True shows the password-reset form, false this one. */
@@ -78,16 +73,15 @@ export function LoginForm({
   const firstKind = useRef<CaptchaHandle>(null);
   const secondKind = useRef<CaptchaHandle>(null);
 
-  const {
-    register,
-    handleSubmit,
-    getValues,
-    formState: { errors },
-  } = useForm<Credentials>({ mode: 'onChange', defaultValues: { username: restoredName, password: '' } });
-
   const lookUpSso = useDebouncedCallback((domain: string | undefined) => {
     setSsoAddress(findSsoAddress(domain, ssoDomains));
   }, SSO_LOOKUP_DELAY_MS);
+
+  const { usernameField, passwordField, errors, values, submit } = useCredentialFields(
+    { username: restoredName, password: '' },
+    t('global:tFieldRequired'),
+    (value) => lookUpSso(typedDomain(value)),
+  );
 
   // One press, one request: a press is handled to its end before another counts, and from the sign-in's
   // start to its reply the button stays disabled (a newer sign-in from elsewhere still cancels this one).
@@ -103,7 +97,7 @@ export function LoginForm({
     if (sending.current) return;
     sending.current = true;
     setIsSending(true);
-    const { username, password } = getValues();
+    const { username, password } = values();
     const record: Record<string, string> = { username, password, lang: i18n.language };
     if (captchaToken) record.captchaToken = captchaToken;
     const openLink = (result: LoginSuccessRecord) => {
@@ -143,9 +137,11 @@ export function LoginForm({
     event.preventDefault();
     if (pressing.current || sending.current) return;
     pressing.current = true;
-    void handleSubmit(sendCredentials)(event).finally(() => {
+    try {
+      submit(sendCredentials);
+    } finally {
       pressing.current = false;
-    });
+    }
   };
 
   // a refused sign-in asks for a fresh token next time
@@ -166,11 +162,6 @@ export function LoginForm({
   const reasonText = reasonKey ? t(reasonKey) : '';
   const statusMessage = loginError?.message ? loginError : reasonText || undefined;
   const helpCentre = getHelpCentreUrl();
-  const usernameField = register('username', {
-    required: t('global:tFieldRequired'),
-    onChange: (event: { target: { value: string } }) => lookUpSso(typedDomain(event.target.value)),
-  });
-  const passwordField = register('password', { required: t('global:tFieldRequired') });
   const usernamePlaceholder = t('UserAuth:login.placeholderId');
   const passwordPlaceholder = t('UserAuth:login.placeholderPw');
 
@@ -185,7 +176,7 @@ export function LoginForm({
           {...usernameField}
           className="login__input"
           placeholder={usernamePlaceholder}
-          errorText={errors.username?.message}
+          errorText={errors.username}
           inputProps={{ autoComplete: 'username', 'aria-label': usernamePlaceholder.trim() }}
         />
         <Button
@@ -205,7 +196,7 @@ export function LoginForm({
         type="password"
         className="login__input"
         placeholder={passwordPlaceholder}
-        errorText={errors.password?.message}
+        errorText={errors.password}
         inputProps={{ autoComplete: 'current-password', 'aria-label': passwordPlaceholder.trim() }}
       />
 

@@ -1,4 +1,4 @@
-import { Helpers } from '@/core/helpers';
+import { StringHelpers } from '@/core/helpers';
 
 const AUTOLOGIN = '/autologin';
 const AUTOLOGIN_PATH = '/autologin/';
@@ -18,7 +18,7 @@ function afterLast(text: string, marker: string): string {
 /** The record carried by a token: its text before the first "." read as Base64 of UTF-8 JSON. Throws otherwise. */
 export function decodeEntryToken(token: string): unknown {
   const head = token.split('.')[0];
-  const bytes = Helpers.String.base64ToBytes(head);
+  const bytes = StringHelpers.base64ToBytes(head);
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;
 }
 

@@ -18,4 +18,4 @@ export {
   loadScreenChunks,
 } from './lazyScreens';
 export { PREVIEW_DIALOGS } from './previewDialogs';
-export { hasScreenAt } from './knownPaths';
+export { hasScreenAt, prefetchScreenAt } from './knownPaths';

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { JOINED_SECTIONS } from './SectionRouters';
+import { isLazyScreen } from './lazyScreens';
 import type { RouteEntry } from './types';
 
 /** Paths the layout answers besides the screens of its tables ("/" goes on to "/home"). */
@@ -19,6 +20,31 @@ export function screenPaths(tables: readonly (readonly RouteEntry[])[]): string[
 }
 
 let layoutPaths: readonly string[] | undefined;
+
+/** The entries of some tables that draw a screen, children included. */
+function screenEntries(tables: readonly (readonly RouteEntry[])[]): RouteEntry[] {
+  const entries: RouteEntry[] = [];
+  const walk = (list: readonly RouteEntry[]) => {
+    for (const entry of list) {
+      if (entry.to && entry.component) entries.push(entry);
+      if (entry.children) walk(entry.children);
+    }
+  };
+  tables.forEach(walk);
+  return entries;
+}
+
+/**
+ * Fetches ahead the chunk of the screen drawn at `pathname` ("/" is the home page), so that it is at
+ * hand when the learner gets there; an address without a lazily loaded screen fetches nothing.
+ */
+export function prefetchScreenAt(pathname: string): Promise<unknown> {
+  const path = pathname === '/' ? '/home' : pathname;
+  const entry = screenEntries(JOINED_SECTIONS.map((section) => section.routes)).find(
+    ({ to }) => to !== undefined && matchPath({ path: to, end: true }, path) !== null,
+  );
+  return isLazyScreen(entry?.component) ? entry.component.preload() : Promise.resolve();
+}
 
 /**
  * Whether the layout draws something at `pathname`: a screen of its tables (or, for a learner whose offer

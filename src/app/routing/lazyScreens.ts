@@ -5,12 +5,25 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
  * paths is opened. The sign-in page carries none of them.
  */
 
+/** A lazily loaded screen, which can also be fetched ahead of its first drawing. */
+export type LazyScreen<P extends object = object> = LazyExoticComponent<ComponentType<P>> & {
+  preload: () => Promise<unknown>;
+};
+
 /** A lazily loaded screen: `pick` takes it from its subsystem's module. */
 function screen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: pick(await load()) }));
+): LazyScreen<P> {
+  return Object.assign(
+    lazy(async () => ({ default: pick(await load()) })),
+    { preload: load },
+  );
+}
+
+/** Whether a component of the route tables is a lazily loaded screen that can be fetched ahead. */
+export function isLazyScreen(component: unknown): component is LazyScreen {
+  return typeof (component as Partial<LazyScreen> | null)?.preload === 'function';
 }
 
 /**

@@ -3,4 +3,4 @@ export { store, persistor } from './appStore';
 export { makeStore, persistConfig } from './makeStore';
 export type { AppStore, RootSlices } from './makeStore';
 export { linkSessionExpiry } from './sessionExpiry';
-export { dropKeptCopy, holdsSession } from './keptCopy';
+export { dropKeptCopy } from './keptCopy';

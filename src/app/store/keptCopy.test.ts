@@ -7,7 +7,7 @@ import {
   updateDomainCustomizationDetails,
 } from '@/core/store';
 import { whenRestored } from '@/test/whenRestored';
-import { holdsSession } from './keptCopy';
+import { holdsSession } from '@/app/firstScreen';
 import { makeStore } from './makeStore';
 
 const KEY = 'persist:quorvel';

@@ -1,19 +1,8 @@
 import type { Persistor, Storage } from 'redux-persist';
 import storage from 'redux-persist/es/storage';
+import { holdsSession } from '@/app/firstScreen';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : error);
-
-/** Whether a serialised copy of the store holds a signed-in learner (a session id in its user slice). */
-export function holdsSession(serialized: unknown): boolean {
-  if (typeof serialized !== 'string') return false;
-  try {
-    const kept = JSON.parse(serialized) as { user?: unknown };
-    const user = typeof kept.user === 'string' ? (JSON.parse(kept.user) as { sessionId?: unknown }) : null;
-    return typeof user?.sessionId === 'string' && user.sessionId !== '';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Where the kept copy of the store lives: local storage, for a signed-in learner only. A copy without a

@@ -10,6 +10,7 @@ import {
 } from '@/core/store';
 import { fetchCountries, reservationReducer } from '@/lessons/reservation';
 import { examsReducer } from '@/workshops/professional/exams';
+import { KEPT_COPY_KEY } from '@/app/firstScreen';
 import { signedInStorage } from './keptCopy';
 import { rootFlow } from './rootFlow';
 
@@ -28,7 +29,7 @@ const SIGN_IN_LOAD_ACTIONS = [fetchCountries] as const;
 
 /** Only the learner and the booking in progress outlive a reload, and only while the learner is signed in. */
 export const persistConfig: PersistConfig<RootSlices> = {
-  key: 'quorvel',
+  key: KEPT_COPY_KEY,
   storage: signedInStorage,
   whitelist: ['user', 'reservation'],
 };

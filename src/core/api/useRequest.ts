@@ -1,7 +1,7 @@
 import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { Helpers } from '@/core/helpers';
+import { ObjectHelpers } from '@/core/helpers';
 import { FORM_CONTENT_TYPE } from './apiClient';
 import { checkReplyStatus, failureValue, INVALID_SESSION_MESSAGE } from './envelope';
 import { formEncode, type FormValue } from './formEncoding';
@@ -91,7 +91,7 @@ export function requestAddress(path = '', params: RequestParams = {}, withSessio
           languagetaught: readSessionValue('le'),
         }
       : {};
-  const query = formEncode(Helpers.Object.RemoveEmpty({ ...session, ...params }));
+  const query = formEncode(ObjectHelpers.RemoveEmpty({ ...session, ...params }));
   return address.includes('?') ? (query ? `${address}&${query}` : address) : `${address}?${query}`;
 }
 

@@ -17,6 +17,12 @@ export const Helpers = Object.freeze({
   Url: UrlHelpers,
 });
 
+// The sign-in page calls a few namespaces directly, so that the date namespace (and its date library)
+// comes only with the screens that use it.
+export { DomHelpers } from './dom';
+export { ObjectHelpers } from './object';
+export { StringHelpers } from './string';
+
 export { MockData } from './mockData';
 export { EASINGS, animateScroll } from './scrolling';
 export { toggleCookieSettings } from './cookieSettings';

@@ -1,5 +1,7 @@
 export {
+  DEFAULT_LANGUAGE,
   InterfaceLanguages,
+  hasResourceFolder,
   currentDateLocale,
   guessBrowserLanguage,
   isInterfaceLanguageCode,
@@ -7,5 +9,5 @@ export {
   setPageLanguage,
   toI18nLanguage,
 } from './languages';
-export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocales';
-export { initLocalizer, switchLanguage } from './localizer';
+export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocaleAccess';
+export { LOCALE_LOAD_PATH, initLocalizer, switchLanguage } from './localizer';

@@ -14,7 +14,7 @@ import {
   readStoredInterfaceLanguage,
   toI18nLanguage,
 } from './languages';
-import { loadDateLocale } from './dateLocales';
+import { loadDateLocale } from './dateLocaleAccess';
 
 /** A fresh copy of the localisation, with no date locale loaded yet. */
 async function freshI18n() {
@@ -33,17 +33,17 @@ describe('the interface-language table', () => {
     expect(InterfaceLanguages.FRE.dateLocale).toBe(fr);
   });
 
-  it('has no date locale in a row until it is loaded, except English dates; loading gives the same one', async () => {
+  it('has no date locale in a row until it is loaded (English dates once the date chunk is in); loading gives the same one', async () => {
     const fresh = await freshI18n();
     const rows = fresh.InterfaceLanguages;
-    expect(rows.FRE.dateLocale).toBeUndefined();
-    expect(rows.CHN.dateLocale).toBeUndefined();
-    expect(rows.ENG.dateLocale).toBe(enUS);
-    expect(rows.TUK.dateLocale).toBe(enUS);
+    // nothing of the date libraries is at hand before a first request: dates read in date-fns' default
+    for (const code of ['FRE', 'CHN', 'ENG', 'TUK'] as const) expect(rows[code].dateLocale).toBeUndefined();
     const [first, again] = await Promise.all([fresh.loadDateLocale('fr'), fresh.loadDateLocale('fr')]);
     expect(first).toBe(fr);
     expect(again).toBe(fr);
     expect(rows.FRE.dateLocale).toBe(fr);
+    expect(rows.ENG.dateLocale).toBe(enUS);
+    expect(rows.TUK.dateLocale).toBe(enUS);
     expect(rows.CHN.dateLocale).toBeUndefined();
     expect(await fresh.loadDateLocale('zh')).toBe(zhCN);
     expect(rows.CHN.dateLocale).toBe(zhCN);

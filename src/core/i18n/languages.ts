@@ -1,5 +1,5 @@
 import type { Locale } from 'date-fns';
-import { loadDateLocale, loadedDateFnsLocale } from './dateLocales';
+import { loadDateLocale, loadedDateFnsLocale } from './dateLocaleAccess';
 
 /** One row of the interface-language table. */
 export interface InterfaceLanguage {
@@ -8,9 +8,9 @@ export interface InterfaceLanguage {
   /** The translation language, also the name of the resource folder. */
   readonly value: string;
   /**
-   * The locale of the locale-per-call date facility (date-fns) for this code, read when asked: `enUS`
-   * for English dates, otherwise none (date-fns' default, English) until `loadDateLocale(value)` has
-   * brought it in.
+   * The locale of the locale-per-call date facility (date-fns) for this code, read when asked: none
+   * (date-fns' default, English) until `loadDateLocale` has brought the date locales in, then `enUS` for
+   * English dates and the language's own once it has arrived.
    */
   readonly dateLocale: Locale | undefined;
 }

@@ -6,9 +6,10 @@ import {
   INTERFACE_LANGUAGE_STORAGE_KEY,
   hasResourceFolder,
   readStoredInterfaceLanguage,
+  setPageLanguage,
   toI18nLanguage,
 } from './languages';
-import { loadDateLocale } from './dateLocales';
+import { loadDateLocale } from './dateLocaleAccess';
 import { parseLocaleFile } from './pluralResources';
 
 /** The address of one resource file. */
@@ -41,14 +42,14 @@ function bindLoadFailureReport(instance: I18nInstance): void {
   });
 }
 
-/** The i18next options for a start language. */
-export function localizerOptions(lng: string): InitOptions<HttpBackendOptions> {
+/** The i18next options for a start language and the namespaces to load with it. */
+export function localizerOptions(lng: string, ns: readonly string[] = []): InitOptions<HttpBackendOptions> {
   return {
     lng,
     fallbackLng: DEFAULT_LANGUAGE,
     // "pt-BR" loads "pt-BR" (and the French fallback), never a "pt" folder that does not exist
     load: 'currentOnly',
-    ns: [],
+    ns: [...ns],
     defaultNS: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
@@ -69,9 +70,14 @@ let ready: Promise<unknown> = Promise.resolve();
  * loading the language's date locales alongside its texts. Nothing waits for it: resource files and
  * date locales arrive later (dates are English until then) and screens are drawn again when texts do.
  * Called again, it switches to the stored code's language.
+ *
+ * `firstScreen` names what the first screen needs when the caller knows it better than the stored code
+ * does (the sign-in page speaks the browser's language): its language, and its namespaces, which start
+ * loading at once instead of after the first render.
  */
-export function initLocalizer(): void {
-  const lng = toI18nLanguage(readStoredInterfaceLanguage());
+export function initLocalizer(firstScreen?: { language: string; namespaces: readonly string[] }): void {
+  const lng = firstScreen?.language ?? toI18nLanguage(readStoredInterfaceLanguage());
+  if (firstScreen) setPageLanguage(lng);
   bindLoadFailureReport(localizer);
   if (localizer.isInitialized) {
     ready = switchLanguage(lng);
@@ -81,7 +87,7 @@ export function initLocalizer(): void {
   const texts = localizer
     .use(HttpBackend)
     .use(initReactI18next)
-    .init(localizerOptions(lng))
+    .init(localizerOptions(lng, firstScreen?.namespaces))
     .catch((err: unknown) => {
       console.error('texts: the localisation could not be set up', err);
     });

@@ -52,6 +52,19 @@ export function eachAction<A extends Action>(key: ActionKey, flow: Flow<A>): Wat
 }
 
 /**
+ * A flow whose code comes with its first run: its watcher is registered at once, so no action is
+ * missed, and the module that holds the flow is fetched when an action first calls for it (the
+ * bundler makes it a chunk of its own, off the first page). `load` names the module literally:
+ * `lazyFlow(() => import('./examFlows'), (flows) => flows.fetchSimulationFlow)`.
+ */
+export function lazyFlow<M, A extends Action>(load: () => Promise<M>, pick: (module: M) => Flow<A>): Flow<A> {
+  return function* lazily(action: A): SagaIterator {
+    const module = (yield call(load)) as M;
+    yield call(pick(module), action);
+  };
+}
+
+/**
  * Calls a screen's callback when it is a function. A callback that throws is logged and does not
  * undo what the flow has already stored.
  */

@@ -7,7 +7,7 @@ export { useAppDispatch } from './useAppDispatch';
 export { useAppStore } from './useAppStore';
 export type { AppDispatch } from './useAppDispatch';
 export { prepareCopyOnWrite } from './copyOnWrite';
-export { newestOnly, eachAction, notify } from './flowKit';
+export { newestOnly, eachAction, lazyFlow, notify } from './flowKit';
 export type { Watcher } from './flowKit';
 export { clearLocalStorage } from './localStore';
 export {

@@ -9,10 +9,8 @@ import {
   setProfilePreferencesApi,
   type FormValue,
 } from '@/core/api';
-import { Helpers } from '@/core/helpers';
 import { switchLanguage, toI18nLanguage } from '@/core/i18n';
 import { notify } from '../flowKit';
-import { playlistMapper } from '../playlist/playlistMapper';
 import { asFailure, bodyOf, isRecord, payloadOf, type RawRecord } from '../replies';
 import {
   fetchUserGetaccessError,
@@ -35,7 +33,7 @@ import {
 } from './actions';
 import { mapUserProfile, truthOf } from './profileMapper';
 import { accessRecordOf } from './sessionFlows';
-import type { NotificationsReply, UserNotification, UserState } from './types';
+import type { NotificationsReply, UserState } from './types';
 
 const selectNeedFirstConfig = (state: { user: UserState }) => state.user.needFirstConfig;
 
@@ -110,30 +108,12 @@ export function* updateUserProfileFlow({ payload }: ReturnType<typeof updateUser
   notify(onSuccess, body);
 }
 
-const isUnread = (notice: UserNotification): boolean => Number(notice.read) === 0;
-
-/**
- * The result record of a notification list reply: its counters, with the read notices, the unread
- * ones, or both, as the reply's `status` says; each notice's date becomes its distance from now.
- */
-export function notificationsResult(body: RawRecord, requestedStatus: unknown): NotificationsReply {
-  const reply: RawRecord =
-    Object.keys(body).length === 0 ? { status: requestedStatus, pagecount: 0, data: [] } : body;
-  const notices: UserNotification[] = (Array.isArray(reply.data) ? reply.data : [])
-    .filter(isRecord)
-    .map((notice) => ({
-      ...notice,
-      date: Helpers.Date.calculateDistance(notice.date as string | number | undefined),
-    }));
-  const result: NotificationsReply = {
-    status: reply.status,
-    totalunread: reply.totalunread as number | undefined,
-    pagecount: reply.pagecount as number | undefined,
-  };
-  if (reply.status !== 'unread') result.read = notices.filter((notice) => !isUnread(notice));
-  if (reply.status !== 'read') result.unread = notices.filter(isUnread);
-  return result;
-}
+// The notices' dates and the playlist's records are read with the date library, which the sign-in page
+// does without: their mappers come with the first reply that needs them.
+type NotificationsModule = typeof import('./notificationsResult');
+type PlaylistMapperModule = typeof import('../playlist/playlistMapper');
+const loadNotificationsResult = (): Promise<NotificationsModule> => import('./notificationsResult');
+const loadPlaylistMapper = (): Promise<PlaylistMapperModule> => import('../playlist/playlistMapper');
 
 /** Loads a page of the notices (all, read or unread). Loads run side by side. */
 export function* fetchUserNotificationsFlow({ payload }: ReturnType<typeof fetchUserNotifications>): SagaIterator {
@@ -141,6 +121,7 @@ export function* fetchUserNotificationsFlow({ payload }: ReturnType<typeof fetch
   let result: NotificationsReply;
   try {
     const reply: unknown = yield call(getUserNotificationsApi, params);
+    const { notificationsResult } = (yield call(loadNotificationsResult)) as NotificationsModule;
     result = notificationsResult(bodyOf(reply), params?.status);
     yield put(fetchUserNotificationsSuccess(result));
   } catch (err) {
@@ -188,6 +169,7 @@ export function* fetchUserGetaccessFlow(): SagaIterator {
 export function* fetchUserPlaylistFlow(): SagaIterator {
   try {
     const reply = (yield call(getPlaylistApi)) as { data?: unknown };
+    const { playlistMapper } = (yield call(loadPlaylistMapper)) as PlaylistMapperModule;
     yield put(fetchUserPlaylistSuccess(playlistMapper(reply.data)));
   } catch (err) {
     const failure = asFailure(err);

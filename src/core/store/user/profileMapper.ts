@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/api';
-import { Helpers } from '@/core/helpers';
+import { StringHelpers } from '@/core/helpers';
 import { textOf } from '../replies';
 import type { ProfileOption, UserProfile } from './types';
 
@@ -119,7 +119,7 @@ export function mapUserProfile(payload: unknown): UserProfile {
       initialSelectedCommunities: selectedIds(communities),
     },
     settingsProps: {
-      interests: toOptions(p.interests).map((option) => ({ ...option, label: Helpers.String.Capitalize(option.label) })),
+      interests: toOptions(p.interests).map((option) => ({ ...option, label: StringHelpers.Capitalize(option.label) })),
       initialSelectedInterests: selectedIds(p.interests),
       remindersEnabled: p.remindersEnabled,
       remindEvery2weeks: p.remindEvery2weeks,

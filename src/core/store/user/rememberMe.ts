@@ -1,5 +1,5 @@
 import { getCookieDomain } from '@/core/config';
-import { Helpers } from '@/core/helpers';
+import { StringHelpers } from '@/core/helpers';
 
 /** Name of the cookie that remembers the user name of the last password sign-in. */
 export const REMEMBER_ME_COOKIE_NAME = 'uinfo';
@@ -15,7 +15,7 @@ export const REMEMBER_ME_COOKIE_ATTRIBUTES = Object.freeze({
 });
 
 function encodeRecord(record: { username: string }): string {
-  return Helpers.String.bytesToBase64(new TextEncoder().encode(JSON.stringify(record)));
+  return StringHelpers.bytesToBase64(new TextEncoder().encode(JSON.stringify(record)));
 }
 
 /**
@@ -52,7 +52,7 @@ export function readRememberMeCookie(): string | undefined {
     .find((part) => part.startsWith(prefix));
   if (!entry) return undefined;
   try {
-    const bytes = Helpers.String.base64ToBytes(decodeURIComponent(entry.slice(prefix.length)));
+    const bytes = StringHelpers.base64ToBytes(decodeURIComponent(entry.slice(prefix.length)));
     const record: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
     const username = (record as { username?: unknown } | null)?.username;
     return typeof username === 'string' && username !== '' ? username : undefined;

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { appUrl, openPage, textReader, waitUntil } from './harness';
+
+const text = textReader('en');
+
+describe('the first page', () => {
+  it('paints its heading in words from the first paint on, fetching one language', async () => {
+    const page = await openPage({ locale: 'en-US' });
+    const textFiles: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/locales/')) textFiles.push(pathname);
+    });
+    // every text the heading ever holds, recorded from before the first paint
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { headingTexts: string[] }).headingTexts = seen;
+      new MutationObserver(() => {
+        const heading = document.querySelector('.login__title');
+        const value = heading?.textContent ?? null;
+        if (value !== null && seen[seen.length - 1] !== value) seen.push(value);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(appUrl('/'));
+    await page.locator('.login__title').waitFor();
+
+    const seen = await page.evaluate(() => (window as unknown as { headingTexts: string[] }).headingTexts);
+    expect(seen.map((value) => value.trim())).toEqual([text('UserAuth:login.header')]);
+    expect(await page.getAttribute('html', 'lang')).toBe('en');
+    // the sign-in texts came in English only: no French round before the browser's language
+    const signInFiles = textFiles.filter((path) => /\/(UserAuth|global|lab)\.json$/.test(path));
+    expect(signInFiles.filter((path) => path.startsWith('/locales/en/')).length).toBeGreaterThan(0);
+    expect(
+      signInFiles.filter((path) => !path.startsWith('/locales/en/') && !path.startsWith('/locales/fr/')),
+    ).toEqual([]);
+    expect(new Set(signInFiles.filter((path) => path.startsWith('/locales/en/'))).size).toBe(
+      signInFiles.filter((path) => path.startsWith('/locales/en/')).length,
+    );
+  });
+
+  it('fetches the signed-in code while the form is on screen, before "Log in" is pressed', async () => {
+    const page = await openPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl('/'));
+    await page.locator('input[name="username"]').waitFor();
+    // nothing is pressed: the shell's chunk and the home page's come on their own
+    const fetched = (name: string) =>
+      scripts.some((path) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(path));
+    await waitUntil(page, () => fetched('shell') && fetched('account'), 'the signed-in chunks');
+    expect((await page.locator('.login__title').textContent())?.trim()).toBe(text('UserAuth:login.header'));
+  });
+});
