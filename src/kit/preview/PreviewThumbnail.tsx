@@ -80,7 +80,7 @@ export function PreviewThumbnail({
             typesource={vocabularyProps.typesource}
             reminder={vocabularyProps.reminder}
             hideSnackbar
-            onChange={() => onWordAdded()}
+            onChange={onWordAdded}
           />
         )
       }

@@ -1,5 +1,6 @@
 import type { ComponentType, HTMLAttributes, ImgHTMLAttributes, MouseEvent, ReactNode } from 'react';
 import type { TypographyProps } from '@mui/material/Typography';
+import type { ApiReply } from '@/core/api';
 import type { OverlayColorRole } from '@/kit/card';
 import type { ImageProps } from '@/kit/image';
 import type { ActionsProps, CountersProps } from '@/kit/previewBlocks';
@@ -101,7 +102,8 @@ export interface ContentPreviewItem {
   withTranslator?: boolean;
   hideAddToVocabulary?: boolean;
   vocabularyProps?: PreviewVocabularyProps;
-  onWordAdded?: () => void;
+  /** receives the server's reply and the word after each add the star's server accepted */
+  onWordAdded?: (reply: ApiReply, word: string) => void;
   translatorProps?: Partial<Omit<PreviewTranslatorDialogProps, 'open' | 'onClose' | 'term'>>;
 
   // behaviour shared by every form
