@@ -67,7 +67,8 @@ export interface ContentPreviewItem {
   duration?: string | number | null;
   countersProps?: CountersProps;
   actionsProps?: ActionsProps;
-  overlayText?: string;
+  /** text over the picture; the list form also takes an element (an icon) */
+  overlayText?: ReactNode;
   className?: string;
 
   // grid form
