@@ -5,6 +5,7 @@ import { Helpers } from '@/core/helpers';
 import { ItemPreview } from '@/kit/preview';
 import {
   FinalCard,
+  listText,
   parsedTitle,
   useWordAddReport,
   WordCarousel,
@@ -93,8 +94,8 @@ function KitCardMode({
             withTranslator={!translation && languagesDiffer}
             translatorProps={{ allowInitalSearchText: true }}
             vocabularyProps={{
-              word: word.headerText,
-              example: text(meaning.exampleText),
+              word: listText(word.headerText),
+              example: listText(meaning.exampleText),
               reminder: translation,
               sourceid: id,
               typesource: 'kds',

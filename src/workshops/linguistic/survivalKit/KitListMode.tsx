@@ -6,6 +6,7 @@ import { Grid } from '@/kit/grid';
 import { Pagination } from '@/kit/pagination';
 import { WordPreview, type WorkshopWord } from '@/workshops/linguistic/vocabulary';
 import { colorClassForIndex, KIT_STOCK_IMAGES } from './kitWords';
+import { OVERLAY_PROPERTIES } from './overlayPalette';
 import { useKitLanguages } from './useKitLanguages';
 
 export interface KitListModeProps {
@@ -37,7 +38,7 @@ function KitListMode({
   const prefix = professional ? 'kpds' : 'ks';
 
   return (
-    <div className={`${prefix}_listMode__container`}>
+    <div className={`${prefix}_listMode__container`} style={OVERLAY_PROPERTIES}>
       <Card>
         <Grid cols={KIT_LIST_COLUMNS} className={`${prefix}_listMode__grid`}>
           {words.map((word, index) => {

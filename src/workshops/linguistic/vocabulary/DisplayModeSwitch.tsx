@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/kit/icon';
 import { CardModeIcon, ListModeIcon } from '@/kit/selectView';
 import type { DisplayMode } from './types';
+import './vocabulary.css';
 
 export interface DisplayModeSwitchProps {
   mode: DisplayMode;

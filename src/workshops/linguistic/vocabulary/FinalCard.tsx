@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { escapeHtml, SafeHtml } from '@/core/html';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
+import './vocabulary.css';
 
 export interface FinalCardProps {
   goToQuiz?: () => void;

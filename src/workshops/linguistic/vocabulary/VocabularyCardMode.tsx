@@ -8,7 +8,7 @@ import type { VocabularyWordGroup } from './types';
 import { useWordAddReport } from './useWordAddReport';
 import { isLastSeries, vocabularyHydrator } from './vocabularyHydrator';
 import { WordCarousel } from './WordCarousel';
-import { parsedTitle } from './wordText';
+import { listText, parsedTitle } from './wordText';
 
 export interface VocabularyCardModeProps {
   categories: readonly VocabularyWordGroup[];
@@ -62,8 +62,8 @@ export function VocabularyCardMode({ categories, goToQuiz, isLastPage = false }:
             withTranslator={!translation}
             translatorProps={{ allowInitalSearchText: true }}
             vocabularyProps={{
-              word: word.headerText,
-              example: text(meaning.exampleText),
+              word: listText(word.headerText),
+              example: listText(meaning.exampleText),
               sourceid: category,
               typesource: 'vocabulary workshop',
               reminder: translation,

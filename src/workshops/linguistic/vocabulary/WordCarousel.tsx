@@ -7,6 +7,7 @@ import { Carousel } from '@/kit/carousel';
 import { useViewport } from '@/kit/breakpoints';
 import { ProgressBar } from '@/kit/dashboard';
 import { Icon } from '@/kit/icon';
+import './vocabulary.css';
 
 export interface WordCarouselProps {
   /** the word cards followed by the final card */

@@ -5,7 +5,8 @@ import { Image, STOCK_IMAGES } from '@/kit/image';
 import { AddToVocabularyListButton } from '@/kit/vocabularyButton';
 import { TranslationBlock } from './TranslationBlock';
 import type { WordMeaning } from './types';
-import { multilineToHtml, overlayTextClass } from './wordText';
+import { listText, multilineToHtml, overlayTextClass } from './wordText';
+import './vocabulary.css';
 
 export interface WordPreviewProps {
   audioProps: { src?: string; [field: string]: unknown };
@@ -59,8 +60,8 @@ export function WordPreview({
         <div className="lessonPreview__actions">
           <WordAudio {...audioRest} src={sound} iconProps={{ color: 'primary', size: 'big' }} />
           <AddToVocabularyListButton
-            word={headerText}
-            example={text(first.exampleText)}
+            word={listText(headerText)}
+            example={listText(first.exampleText)}
             reminder={text(first.translation)}
             sourceid={sourceid}
             typesource={typesource}

@@ -12,6 +12,6 @@ export { DisplayModeSwitch } from './DisplayModeSwitch';
 export { useWordDisplay } from './useWordDisplay';
 export { useWordAddReport } from './useWordAddReport';
 export { useVocabularyTabs, SURVIVAL_KIT_PATH } from './useVocabularyTabs';
-export { multilineToHtml, parsedTitle } from './wordText';
+export { listText, multilineToHtml, parsedTitle } from './wordText';
 export { printPage } from './printPage';
 export type { DisplayMode, WordMeaning, WorkshopWord } from './types';

@@ -4,7 +4,7 @@ import { isLastSeries, vocabularyHydrator } from './vocabularyHydrator';
 import { categoryPaging, categoryPageQuizPath } from './Category';
 import { categoryQuizPath } from './Welcome';
 import { wrappedIndex } from './WordCarousel';
-import { longestWordLength, multilineToHtml, overlayTextClass } from './wordText';
+import { listText, longestWordLength, multilineToHtml, overlayTextClass } from './wordText';
 import { vocabularyTabs } from './useVocabularyTabs';
 
 describe('word texts', () => {
@@ -15,6 +15,15 @@ describe('word texts', () => {
     expect(container.textContent).toBe('to lookforward to');
     expect(multilineToHtml('')).toBeNull();
     expect(multilineToHtml(undefined)).toBeNull();
+  });
+
+  it.each([
+    ['to look\nforward to', 'to look forward to'],
+    ['to look<br/>forward <b>to</b>', 'to look forward to'],
+    ['line\r\n  break', 'line break'],
+    [undefined, ''],
+  ])('send %j to the vocabulary list as %j', (text, sent) => {
+    expect(listText(text)).toBe(sent);
   });
 
   it.each([

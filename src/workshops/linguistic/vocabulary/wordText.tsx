@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { parseSafeHtml } from '@/core/html';
+import { plainText } from '@/kit/dictionary';
 
 /** A word text with its line breaks turned into HTML line breaks, drawn through the sanitiser. */
 export function multilineToHtml(text: unknown): ReactNode {
@@ -25,4 +26,15 @@ export function overlayTextClass(text: string): string {
 /** A word's text as a thumbnail title: parsed from its markup when it is text. */
 export function parsedTitle(text: unknown): ReactNode {
   return typeof text === 'string' ? parseSafeHtml(text) : null;
+}
+
+/**
+ * A word or example as the vocabulary list stores it: plain text, each line break (written or as
+ * markup) a blank.
+ */
+export function listText(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  return plainText(value.replace(/<br\s*\/?>/gi, ' '))
+    .replace(/\s*[\r\n]+\s*/g, ' ')
+    .trim();
 }
