@@ -111,4 +111,20 @@ describe('the category page', () => {
     expect(calls.adds[0]).toMatchObject({ word: 'London', reminder: 'Londres', sourceid: '12' });
     expect(await screen.findByText('The word ‘london’ has been added to your vocabulary list')).toBeInTheDocument();
   });
+
+  it('opens the quiz of its page after keeping the category page as the place to come back to', async () => {
+    const user = userEvent.setup();
+    const { store, router } = openCategory(2);
+    await user.click(await screen.findByRole('button', { name: 'Take the quiz' }));
+    expect(router.pathname).toBe('/quiz/vocabulary/12/0/2');
+    expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/vocabulary/everyday/12/2');
+  });
+
+  it('always shows the business topic as a list, without mode icons or chooser', async () => {
+    const { calls } = openCategory(0, '/workshop/linguistic-content/vocabulary/business/12/1');
+    expect(await screen.findByRole('heading', { name: 'Garden' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Card format' })).toBeNull();
+    expect(calls.displays).toEqual([]);
+  });
 });
