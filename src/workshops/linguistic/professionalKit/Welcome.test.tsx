@@ -1,5 +1,4 @@
-import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { installMatchMedia } from '@/test/matchMedia';
@@ -43,11 +42,10 @@ beforeEach(() => {
 describe('the professional kit’s home', () => {
   it('unfolds the selected job only, not the sector of the same id, and again after a reload', async () => {
     answer([{ metier: [{ ...theme(20, 'Accountant'), part: part(1), type: 'metier', inPlaylist: false }] }]);
-    const user = userEvent.setup();
     const first = open();
     const buyer = await cardTitle('Buyer');
     const retail = await cardTitle('Retail');
-    await user.click(buyer);
+    fireEvent.click(buyer);
 
     expect(buyer).toHaveAttribute('aria-expanded', 'true');
     expect(retail).toHaveAttribute('aria-expanded', 'false');
@@ -60,7 +58,7 @@ describe('the professional kit’s home', () => {
     first.unmount();
     open();
     expect(await cardTitle('Buyer')).toHaveAttribute('aria-expanded', 'true');
-    await user.click(await cardTitle('Buyer'));
+    fireEvent.click(await cardTitle('Buyer'));
     expect(document.querySelector('.document_panel__card')).toBeNull();
     expect(localStorage.getItem('kpds_selectedId')).toBe('');
   });
@@ -70,5 +68,16 @@ describe('the professional kit’s home', () => {
     open();
     const link = await screen.findByRole('link', { name: 'Customize my page' });
     expect(link).toHaveAttribute('href', `/profile?tab=2&from=${HOME}`);
+  });
+
+  it('opens the whole part’s quiz from a panel, coming back to the kit’s home', async () => {
+    answer([]);
+    const { router, store } = open();
+    fireEvent.click(await cardTitle('Retail'));
+    const panel = document.querySelector('.document_panel__card') as HTMLElement;
+    const special = within(panel).getByText('50 essential terms').closest('.kpds__newsPreview') as HTMLElement;
+    fireEvent.click(within(special).getByRole('button', { name: /Quiz/ }));
+    expect(router.address()).toBe('/quiz/kds/12/0/1/2?withoutPage=true');
+    expect(store.getState().prevLocation).toBe(HOME);
   });
 });

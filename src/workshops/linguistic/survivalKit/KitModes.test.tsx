@@ -1,5 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { mockServer, ok } from '@/test/mockServer';
@@ -36,37 +35,51 @@ const themes = () =>
   server.use(http.get(`${API}/kds.cfc`, () => HttpResponse.json(ok({ data: [{ id: 4 }, { id: 5 }] }))));
 
 describe('the survival kit’s card presentation', () => {
-  it('gives ten words eleven cards and ends on the final card, which offers the next series', async () => {
+  it('gives five words six cards and ends on the final card, which offers the next series', async () => {
     themes();
-    const user = userEvent.setup();
     const goToQuiz = vi.fn();
-    renderApp(withTranslator(<WordCardMode words={words} goToQuiz={goToQuiz} isLastPage />), {
+    renderApp(withTranslator(<WordCardMode words={words.slice(0, 5)} goToQuiz={goToQuiz} isLastPage />), {
       path: '/workshop/linguistic-content/survival-kit/topic/4/3',
       route: ROUTE,
       user: { le: 'ENG', li: 'FRE' },
     });
-    expect(screen.getByText('Card 1/11')).toBeInTheDocument();
+    expect(screen.getByText('Card 1/6')).toBeInTheDocument();
     // the first word has no translation: its card offers the translator
-    await user.click(screen.getAllByRole('button', { name: 'Translator' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Translator' })[0]);
     expect(screen.getByRole('status')).toHaveTextContent('translating word 1');
-    await user.click(screen.getByRole('button', { name: 'Previous' }));
-    expect(screen.getByText('Card 11/11')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByText('Card 6/6')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Next series' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
-    await user.click(screen.getAllByRole('button', { name: 'Take the quiz' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Take the quiz' })[0]);
     expect(goToQuiz).toHaveBeenCalledWith('4');
   });
 
   it('offers no quiz and no translator when the learner learns the interface language', async () => {
     themes();
-    renderApp(withTranslator(<WordCardMode words={words} goToQuiz={() => undefined} />), {
+    renderApp(withTranslator(<WordCardMode words={words.slice(0, 3)} goToQuiz={() => undefined} />), {
       path: '/workshop/linguistic-content/survival-kit/topic/4/1',
       route: ROUTE,
       user: { le: 'ENG', li: 'ENG' },
     });
-    await waitFor(() => expect(screen.getByText('Card 1/11')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('Card 1/4')).toBeInTheDocument());
     expect(screen.queryByRole('button', { name: 'Take the quiz' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Translator' })).toBeNull();
+  });
+
+  it.each([
+    ['FRE', 5],
+    ['GER', 0],
+  ])('puts the translations of a %s interface in small capitals on %i cards', (li, count) => {
+    themes();
+    const { container } = renderApp(<WordCardMode words={words.slice(0, 5)} goToQuiz={() => undefined} />, {
+      path: '/workshop/linguistic-content/survival-kit/topic/4/1',
+      route: ROUTE,
+      user: { le: 'ENG', li },
+    });
+    expect(container.querySelectorAll('.small_caps_subHeader')).toHaveLength(count);
+    // the cards without a picture of their own take the overlay colour of their position
+    expect(container.querySelectorAll('.overlay__primary, .overlay__static, .overlay__alternative2')).toHaveLength(3);
   });
 
   it('draws no card at all for a page without words', () => {

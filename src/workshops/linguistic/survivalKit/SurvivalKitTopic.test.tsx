@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { installMatchMedia } from '@/test/matchMedia';
@@ -46,9 +45,8 @@ describe('the survival kit’s topic page', () => {
   });
 
   it('opens the quiz of its page, coming back to the kit’s home', async () => {
-    const user = userEvent.setup();
     const { store, router } = openTopic(2, 1280);
-    await user.click(await screen.findByRole('button', { name: 'Take the quiz' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Take the quiz' }));
     expect(router.pathname).toBe('/quiz/kds/5/0/2');
     expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/survival-kit');
   });

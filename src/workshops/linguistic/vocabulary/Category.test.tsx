@@ -1,5 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { mockServer, ok } from '@/test/mockServer';
@@ -66,12 +65,11 @@ function openCategory(display: number, path = '/workshop/linguistic-content/voca
 
 describe('the category page', () => {
   it('asks for the presentation when the learner is asked every visit, and remembers it once when told to', async () => {
-    const user = userEvent.setup();
     const { store, calls } = openCategory(0);
     const chooser = await screen.findByRole('dialog');
-    await user.click(within(chooser).getByRole('radio', { name: 'List format' }));
-    await user.click(within(chooser).getByRole('checkbox', { name: 'Remember my choice' }));
-    await user.click(within(chooser).getByRole('button', { name: 'Validate' }));
+    fireEvent.click(within(chooser).getByRole('radio', { name: 'List format' }));
+    fireEvent.click(within(chooser).getByRole('checkbox', { name: 'Remember my choice' }));
+    fireEvent.click(within(chooser).getByRole('button', { name: 'Validate' }));
 
     await waitFor(() => expect(calls.displays).toEqual(['2']));
     expect(store.getState().user.getaccess?.rl_vocabulary_display).toBe(2);
@@ -80,22 +78,20 @@ describe('the category page', () => {
   });
 
   it('switches for this visit only when the learner is asked every visit', async () => {
-    const user = userEvent.setup();
     const { store, calls } = openCategory(0);
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Validate' }));
-    await user.click(await screen.findByRole('button', { name: 'List format' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Validate' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'List format' }));
     expect(await screen.findByRole('heading', { name: 'Garden' })).toBeInTheDocument();
     expect(store.getState().user.getaccess?.rl_vocabulary_display).toBe(0);
     expect(calls.displays).toEqual([]);
   });
 
   it('loops its cards and ends on the final card of the last series, whose star sends plain text', async () => {
-    const user = userEvent.setup();
     const { calls } = openCategory(1);
     const progress = await screen.findByText('Card 1/4');
     expect(screen.queryByRole('dialog')).toBeNull();
 
-    await user.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
     expect(progress).toHaveTextContent('Card 4/4');
     // the last page of the last series: the quiz only
     await waitFor(() => expect(screen.getByText(/end of the series/)).toBeInTheDocument());
@@ -103,19 +99,18 @@ describe('the category page', () => {
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Take the quiz' })).toHaveLength(2);
 
-    await user.click(screen.getByRole('button', { name: 'Back to the first card' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the first card' }));
     expect(progress).toHaveTextContent('Card 1/4');
 
-    await user.click(screen.getAllByRole('button', { name: /add to my vocabulary/i })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /add to my vocabulary/i })[0]);
     await waitFor(() => expect(calls.adds).toHaveLength(1));
     expect(calls.adds[0]).toMatchObject({ word: 'London', reminder: 'Londres', sourceid: '12' });
     expect(await screen.findByText('The word ‘london’ has been added to your vocabulary list')).toBeInTheDocument();
   });
 
   it('opens the quiz of its page after keeping the category page as the place to come back to', async () => {
-    const user = userEvent.setup();
     const { store, router } = openCategory(2);
-    await user.click(await screen.findByRole('button', { name: 'Take the quiz' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Take the quiz' }));
     expect(router.pathname).toBe('/quiz/vocabulary/12/0/2');
     expect(store.getState().prevLocation).toBe('/workshop/linguistic-content/vocabulary/everyday/12/2');
   });
