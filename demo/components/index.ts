@@ -21,6 +21,8 @@ import { survey } from './survey';
 import { user } from './user';
 import { video } from './video';
 import { vocabulary } from './vocabulary';
+import { vocabularyWorkshop } from './vocabularyWorkshop';
+import { kds } from './kds';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -30,6 +32,7 @@ export const COMPONENTS: Record<string, Component> = {
   common: { ...common, ...commonSocial },
   lesson: { ...lesson, ...lessonBookings },
   help,
+  kds,
   list,
   news: { ...news, ...study },
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
@@ -41,7 +44,7 @@ export const COMPONENTS: Record<string, Component> = {
   toeic,
   user: { ...user, ...survey },
   video,
-  vocabulary,
+  vocabulary: { ...vocabulary, ...vocabularyWorkshop },
 };
 
 /** The operation of a component path and `method`; method names are matched without regard to case. */

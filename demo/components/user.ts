@@ -10,6 +10,10 @@ const LOGIN_REFUSED = 'Invalid username or password';
 const accessFlag = (value: string | undefined): 0 | 1 | null =>
   value === '0' ? 0 : value === '1' ? 1 : null;
 
+/** A stored presentation of word lists: 1 cards, 2 list; anything else is null. */
+const wordDisplay = (value: string | undefined): 1 | 2 | null =>
+  value === '1' ? 1 : value === '2' ? 2 : null;
+
 function clientRecord(clientid: number): Record<string, unknown> {
   const client = CLIENTS.find((c) => c.clientid === clientid);
   return { clientid, clientname: client?.clientname ?? '' };
@@ -134,5 +138,21 @@ export const user: Component = {
     if (value === null) return fail('display must be 0 or 1');
     learner.access.rl_kh_display = value;
     return ok({ rl_kh_display: value });
+  }),
+
+  /** `display` 1 (cards) or 2 (list): the stored presentation of the vocabulary workshop's words. */
+  setvocabularydisplay: sessionOperation(({ learner, params }) => {
+    const value = wordDisplay(params.display);
+    if (value === null) return fail('display must be 1 or 2');
+    learner.access.rl_vocabulary_display = value;
+    return ok({ rl_vocabulary_display: value });
+  }),
+
+  /** `display` 1 (cards) or 2 (list): the stored presentation of both survival kits' words. */
+  setksdisplay: sessionOperation(({ learner, params }) => {
+    const value = wordDisplay(params.display);
+    if (value === null) return fail('display must be 1 or 2');
+    learner.access.rl_ks_display = value;
+    return ok({ rl_ks_display: value });
   }),
 };

@@ -75,7 +75,7 @@ export function PreviewGrid({
     <MediaItem
       className={className}
       overlap={overlap}
-      overlayText={overlayText}
+      overlayText={typeof overlayText === 'string' ? overlayText : undefined}
       imageProps={imageProps}
       overlayContent={overlayContent}
       overlayContentProps={overlayContentProps}

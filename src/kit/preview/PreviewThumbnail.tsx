@@ -70,7 +70,7 @@ export function PreviewThumbnail({
       className={['thumbnail__preview', smallOverlay && 'thumbnail__preview__smalloverlay', className]
         .filter(Boolean)
         .join(' ')}
-      overlayText={overlayText}
+      overlayText={typeof overlayText === 'string' ? overlayText : undefined}
       overlayContent={
         hideAddToVocabulary ? undefined : (
           <AddToVocabularyListButton
@@ -80,7 +80,7 @@ export function PreviewThumbnail({
             typesource={vocabularyProps.typesource}
             reminder={vocabularyProps.reminder}
             hideSnackbar
-            onChange={() => onWordAdded()}
+            onChange={onWordAdded}
           />
         )
       }

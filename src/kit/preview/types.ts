@@ -1,5 +1,6 @@
 import type { ComponentType, HTMLAttributes, ImgHTMLAttributes, MouseEvent, ReactNode } from 'react';
 import type { TypographyProps } from '@mui/material/Typography';
+import type { ApiReply } from '@/core/api';
 import type { OverlayColorRole } from '@/kit/card';
 import type { ImageProps } from '@/kit/image';
 import type { ActionsProps, CountersProps } from '@/kit/previewBlocks';
@@ -66,7 +67,8 @@ export interface ContentPreviewItem {
   duration?: string | number | null;
   countersProps?: CountersProps;
   actionsProps?: ActionsProps;
-  overlayText?: string;
+  /** text over the picture; the list form also takes an element (an icon) */
+  overlayText?: ReactNode;
   className?: string;
 
   // grid form
@@ -101,7 +103,8 @@ export interface ContentPreviewItem {
   withTranslator?: boolean;
   hideAddToVocabulary?: boolean;
   vocabularyProps?: PreviewVocabularyProps;
-  onWordAdded?: () => void;
+  /** receives the server's reply and the word after each add the star's server accepted */
+  onWordAdded?: (reply: ApiReply, word: string) => void;
   translatorProps?: Partial<Omit<PreviewTranslatorDialogProps, 'open' | 'onClose' | 'term'>>;
 
   // behaviour shared by every form

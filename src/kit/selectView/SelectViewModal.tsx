@@ -54,6 +54,7 @@ export default function SelectViewModal({
   return (
     <Dialog
       open={open}
+      slotProps={{ paper: { 'aria-label': title || t('lab:selectViewModal.subtitle') } }}
       maxWidth="lg"
       className={['selectViewModal__Container', className].filter(Boolean).join(' ')}
     >

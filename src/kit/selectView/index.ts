@@ -1,2 +1,4 @@
-// No room draws this family yet: its door exports a name once another room uses it.
-export {};
+export { default as SelectViewModal } from './SelectViewModal';
+export type { DisplayModeChoice, SelectViewModalProps } from './SelectViewModal';
+export { default as ListModeIcon } from './ListModeIcon';
+export { default as CardModeIcon } from './CardModeIcon';
