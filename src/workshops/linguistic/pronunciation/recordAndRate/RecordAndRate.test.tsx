@@ -266,6 +266,24 @@ describe('RecordAndRate', () => {
     expect(second.mic.sessions[0].release).toHaveBeenCalledTimes(1);
   });
 
+  it('says so when the model recording failed before the widget was drawn', () => {
+    // jsdom loads no media: the element tells of a failure that came before its handlers
+    const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'error');
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', {
+      configurable: true,
+      get: () => ({ code: 4 }),
+    });
+    try {
+      draw();
+      expect(
+        within(document.querySelector('.rar-topbar') as HTMLElement).getByRole('status'),
+      ).toHaveTextContent(MESSAGES.BAD_RESPONSE);
+    } finally {
+      if (own) Object.defineProperty(HTMLMediaElement.prototype, 'error', own);
+      else delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    }
+  });
+
   it('says so when the model recording cannot be played, and still records', () => {
     draw();
     fireEvent.error(document.querySelector('.rar-topbar audio') as HTMLAudioElement);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import ButtonBase from '@mui/material/ButtonBase';
 import PauseIcon from '@mui/icons-material/Pause';
@@ -25,8 +25,16 @@ export function SampleAudioPlayer({ zone, type, source, onError }: SampleAudioPl
   const [playing, setPlaying] = useState(false);
   const isSample = type === 'sample';
 
-  // a new source starts from its beginning, paused
-  useEffect(() => setPlaying(false), [source]);
+  const failed = useEffectEvent(() => {
+    setPlaying(false);
+    onError?.();
+  });
+
+  // a new source starts from its beginning, paused; one that failed before the page drew it is told too
+  useEffect(() => {
+    setPlaying(false);
+    if (mediaRef.current?.error) failed();
+  }, [source, mediaRef]);
 
   const press = () => {
     const media = mediaRef.current;
