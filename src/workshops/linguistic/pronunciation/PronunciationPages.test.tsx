@@ -172,6 +172,17 @@ describe('PronunciationTopic', () => {
     vi.unstubAllGlobals();
   });
 
+  it('loads the topic again when the address names another one', async () => {
+    const asked = topicsServer(topicsReply(WORDS_TOPIC));
+    const { router } = drawTopic('5');
+    await waitFor(() => expect(label()).toBe('Card 1/3'));
+    topicsServer(topicsReply(ONE_SENTENCE_TOPIC));
+    await act(() => router.navigate(`${TOPICS_PATH}/6`));
+    await waitFor(() => expect(label()).toBe('Card 1/1'));
+    expect(activeSentence()).toBe('Hi there');
+    expect(asked.map((query) => query.get('theme_id'))).toEqual(['5']);
+  });
+
   it('draws a topic without groups full width, and one with an empty group list without cards', async () => {
     topicsServer(topicsReply(ONE_SENTENCE_TOPIC));
     const first = drawTopic('6');

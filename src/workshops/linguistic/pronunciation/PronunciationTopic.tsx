@@ -14,6 +14,11 @@ const TopicContent = lazy(async () => ({ default: (await loadTopicContent()).Top
 /** One pronunciation topic: its word groups and a carousel of sentences to record. */
 export function PronunciationTopic() {
   const { id = '' } = useParams();
+  // another topic's address loads that topic afresh
+  return <TopicPage key={id} id={id} />;
+}
+
+function TopicPage({ id }: { id: string }) {
   const [topic, status] = useRequest({
     operation: GET_PRONUNCIATION_TOPICS,
     params: { theme_id: id },
