@@ -53,6 +53,11 @@ async function readMultipart(request: FastifyRequest, params: Params, files: Upl
   }
 }
 
+/** Addresses outside the ".cfc" components, each standing for one operation of a component. */
+const OPERATION_ADDRESSES: Readonly<Record<string, { component: string; method: string }>> = {
+  'prononciation/upload.cfm': { component: 'prononciation', method: 'upload' },
+};
+
 /** Keeps control characters and long texts of the client out of the server's log. */
 const printable = (text: string) => text.replace(/[^\x20-\x7e]/g, '?').slice(0, 80);
 
@@ -92,8 +97,11 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
 
   const answer = async (request: FastifyRequest, reply: FastifyReply) => {
     const path = (request.params as { '*': string })['*'];
-    if (!path.endsWith('.cfc')) return reply.code(404).send(fail('not found'));
-    const component = path.slice(0, -'.cfc'.length).toLowerCase();
+    const fixed = Object.hasOwn(OPERATION_ADDRESSES, path.toLowerCase())
+      ? OPERATION_ADDRESSES[path.toLowerCase()]
+      : undefined;
+    if (!fixed && !path.endsWith('.cfc')) return reply.code(404).send(fail('not found'));
+    const component = fixed?.component ?? path.slice(0, -'.cfc'.length).toLowerCase();
     const state = stateOf(request);
 
     const params: Params = {};
@@ -109,7 +117,7 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
     } else {
       addParams(params, request.body, false);
     }
-    const method = params.method ?? '';
+    const method = fixed?.method ?? params.method ?? '';
 
     recordCall(state, {
       component,

@@ -32,9 +32,26 @@ export const CHROMIUM_ARGS = [
 ];
 
 let launched: Promise<Browser> | undefined;
+const launchedWithFlags = new Map<string, Promise<Browser>>();
 
-/** The worker's one headless browser, started on first use. */
-export function workerBrowser(): Promise<Browser> {
-  launched ??= chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  return launched;
+/**
+ * The worker's one headless browser, started on first use; with extra flags, a browser of its own for
+ * each set of flags (the scenarios that need a fake microphone, say).
+ */
+export function workerBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  if (extraArgs.length === 0) {
+    launched ??= chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    return launched;
+  }
+  const key = extraArgs.join(' ');
+  let browser = launchedWithFlags.get(key);
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS, ...extraArgs],
+    });
+    launchedWithFlags.set(key, browser);
+  }
+  return browser;
 }

@@ -39,6 +39,8 @@ export interface OpenPageOptions {
    * visit does not reload for the new-version check. False for the start-up scenarios.
    */
   versionSeen?: boolean;
+  /** extra chromium flags for this scenario only (such as a fake microphone); none by default */
+  browserArgs?: readonly string[];
 }
 
 /**
@@ -47,7 +49,7 @@ export interface OpenPageOptions {
  * declared with `expectConsoleError`.
  */
 export async function openPage(options: OpenPageOptions = {}): Promise<Page> {
-  const browser = await workerBrowser();
+  const browser = await workerBrowser(options.browserArgs);
   const context = await browser.newContext({
     userAgent: options.userAgent,
     locale: options.locale ?? 'en-US',

@@ -12,7 +12,9 @@
  * - the home page's ready time after "Log in", as a ratio to the sign-in page's own ready time;
  * - a word click on the study page: from the event to the next paint, p75 of 20 clicks (CPU 4x);
  * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
- *   sources and run in a blank page; median of 15 runs after 3 warm-up runs, as a text and as cues.
+ *   sources and run in a blank page; median of 15 runs after 3 warm-up runs, as a text and as cues;
+ * - the pronunciation recording's WAV encoding of 10 s of audio (441,000 samples), bundled the same
+ *   way; median of 15 runs after 3 warm-up runs, at full speed and with the CPU slowed 4x.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -296,6 +298,68 @@ async function markingTimes(browser: Browser, bundle: string, cpuRate: number): 
   return times;
 }
 
+const ENCODING_ENTRY = 'virtual:encoding-bench';
+const RECORDING_FOLDER = fileURLToPath(
+  new URL('../src/workshops/linguistic/pronunciation/recording/', import.meta.url),
+);
+
+/** The WAV encoder as one browser script that sets `window.encodingBench`. */
+async function encodingBundle(): Promise<string> {
+  const entry: Plugin = {
+    name: 'encoding-bench-entry',
+    resolveId: (id) => (id.endsWith(ENCODING_ENTRY) ? ENCODING_ENTRY : null),
+    load: (id) =>
+      id === ENCODING_ENTRY
+        ? `export { encodeWav } from ${JSON.stringify(`${RECORDING_FOLDER}encodeWav.ts`)};\n`
+        : null,
+  };
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [entry],
+    build: {
+      write: false,
+      outDir: tmpdir(),
+      emptyOutDir: false,
+      minify: true,
+      lib: { entry: ENCODING_ENTRY, formats: ['iife'], name: 'encodingBench', fileName: () => 'encoding.js' },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the encoding bundle came out empty');
+  return chunk.code;
+}
+
+/** Median milliseconds of encoding 10 s of audio at 44,100 Hz, and the file's length. */
+async function encodingTime(
+  browser: Browser,
+  bundle: string,
+  cpuRate: number,
+): Promise<{ ms: number; bytes: number }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addScriptTag({ content: bundle });
+  const result = await page.evaluate(() => {
+    const { encodeWav } = (
+      window as unknown as { encodingBench: { encodeWav: (s: ArrayLike<number>) => Uint8Array } }
+    ).encodingBench;
+    const samples = new Float32Array(441_000);
+    for (let i = 0; i < samples.length; i += 1) samples[i] = Math.sin(i / 20) * 0.8;
+    const runs: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < 18; i += 1) {
+      const started = performance.now();
+      bytes = encodeWav(samples).length;
+      if (i >= 3) runs.push(performance.now() - started);
+    }
+    return { ms: runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)], bytes };
+  });
+  await context.close();
+  return result;
+}
+
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) {
     console.error('dist/ has no built app: run `npm run build` first');
@@ -368,6 +432,14 @@ async function main(): Promise<void> {
     console.log(`  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})  goal < 50 ms`);
     console.log(
       `  with the CPU slowed 4x: ${exact(slowed.text)}   (as subtitle cues: ${exact(slowed.cues)})`,
+    );
+
+    const encoder = await encodingBundle();
+    const encoding = await encodingTime(browser, encoder, 1);
+    const encodingSlowed = await encodingTime(browser, encoder, 4);
+    console.log(`\nPronunciation recording in chromium, median of 15:`);
+    console.log(
+      `  encoding 10 s of audio as WAV (${kB(encoding.bytes)}): ${exact(encoding.ms)}   (CPU slowed 4x: ${exact(encodingSlowed.ms)})  goal < 50 ms`,
     );
   } finally {
     await browser.close();

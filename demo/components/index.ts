@@ -10,6 +10,7 @@ import { news } from './news';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
+import { prononciation } from './prononciation';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
 import { sound } from './sound';
@@ -36,6 +37,7 @@ export const COMPONENTS: Record<string, Component> = {
   list,
   news: { ...news, ...study },
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
+  prononciation,
   reverso: { ...reverso, ...reversoText },
   sound,
   quiz,

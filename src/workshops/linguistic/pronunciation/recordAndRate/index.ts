@@ -1,0 +1,2 @@
+export { RecordAndRate, type RecordAndRateProps } from './RecordAndRate';
+export type { PronunciationScore } from '../recording/score';
