@@ -30,7 +30,9 @@ function publicElements(step: readonly BeginnersElementFixture[]): unknown[] {
     Number(element.typeelement) === 7 && Array.isArray(element.value)
       ? {
           ...element,
-          value: (element.value as Record<string, unknown>[]).map(({ expected: _expected, ...question }) => question),
+          value: (element.value as Record<string, unknown>[]).map(
+            ({ expected: _expected, ...question }) => question,
+          ),
         }
       : element,
   );

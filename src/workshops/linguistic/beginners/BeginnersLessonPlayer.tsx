@@ -143,7 +143,8 @@ function LessonPlayer({ lessonId }: { lessonId: string }) {
         );
       })
     : null;
-  const hasUnknownElements = step?.stepData.content.some((element) => !isKnownElementType(element.type)) ?? false;
+  const hasUnknownElements =
+    step?.stepData.content.some((element) => !isKnownElementType(element.type)) ?? false;
 
   return (
     <div className="beginners_lesson">
@@ -163,7 +164,7 @@ function LessonPlayer({ lessonId }: { lessonId: string }) {
                   iconComponent={ArrowBackIcon}
                   outlined
                   onClick={goToLessons}
-                  aria-label={t('SelfLearningBeginnersWorkshop:backToLessonsBtn')}
+                  aria-label={t('global:tBack').trim()}
                 />
                 <SafeHtml component="div" className="beginners_lesson__title" html={step.title} />
               </div>
@@ -226,7 +227,11 @@ function LessonPlayer({ lessonId }: { lessonId: string }) {
                 )}
                 {isLastStep && isSubmitted && (
                   <>
-                    <Button color="secondary" label={t('SelfLearningBeginnersWorkshop:retryBtn')} onClick={retry} />
+                    <Button
+                      color="secondary"
+                      label={t('SelfLearningBeginnersWorkshop:retryBtn')}
+                      onClick={retry}
+                    />
                     <Button
                       color="primary"
                       label={t('SelfLearningBeginnersWorkshop:backToLessonsBtn')}

@@ -24,7 +24,9 @@ export function BeginnersTopic() {
         imageProps={{ src: BANNER_PICTURES['Beginner-Workshop'], alt: '' }}
         tabsProps={{ tabs }}
       />
-      <div className="beginners_topic__page">{topic === 'videos' ? <BeginnersVideos /> : <BeginnersLessons />}</div>
+      <div className="beginners_topic__page">
+        {topic === 'videos' ? <BeginnersVideos /> : <BeginnersLessons />}
+      </div>
     </div>
   );
 }

@@ -86,7 +86,11 @@ function TableElement({ content }: LessonElementProps) {
           const style: CSSProperties = { width, ...(background ? { backgroundColor: background } : {}) };
           const shown = formatLessonText(cell.content);
           return (
-            <div key={`${cell.line}-${cell.column}-${index}`} className={`element6__cell ${className}`} style={style}>
+            <div
+              key={`${cell.line}-${cell.column}-${index}`}
+              className={`element6__cell ${className}`}
+              style={style}
+            >
               <Typography variant="h3" className="beginnersLesson__text">
                 {shown ?? NBSP}
               </Typography>
@@ -193,4 +197,5 @@ export function LessonElement(props: LessonElementProps): ReactNode {
 }
 
 /** Whether `LessonElement` (or the question group) knows the type. */
-export const isKnownElementType = (type: number): boolean => Number.isInteger(type) && type >= 1 && type <= 15;
+export const isKnownElementType = (type: number): boolean =>
+  Number.isInteger(type) && type >= 1 && type <= 15;

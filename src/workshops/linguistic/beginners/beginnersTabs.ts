@@ -9,8 +9,16 @@ type TabEntry = NonNullable<TabsProps['tabs']>[number];
 /** The banner's two tabs: the videos, then the lessons. */
 export function beginnersTabs(t: TFunction): TabEntry[] {
   return [
-    { title: t('SelfLearningBeginnersWorkshop:banner.tab1'), to: videosAddress(), iconComponent: LocalCafeIcon },
-    { title: t('SelfLearningBeginnersWorkshop:banner.tab2'), to: lessonsAddress(), iconComponent: BusinessCenterIcon },
+    {
+      title: t('SelfLearningBeginnersWorkshop:banner.tab1'),
+      to: videosAddress(),
+      iconComponent: LocalCafeIcon,
+    },
+    {
+      title: t('SelfLearningBeginnersWorkshop:banner.tab2'),
+      to: lessonsAddress(),
+      iconComponent: BusinessCenterIcon,
+    },
   ];
 }
 

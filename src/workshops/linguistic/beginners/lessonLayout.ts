@@ -40,7 +40,8 @@ const whole = (value: unknown): number => {
 
 export function readCell(value: unknown): LessonCell {
   const raw = asRecord(value);
-  const content = typeof raw.content === 'string' || typeof raw.content === 'number' ? String(raw.content) : '';
+  const content =
+    typeof raw.content === 'string' || typeof raw.content === 'number' ? String(raw.content) : '';
   return { column: whole(raw.column), line: whole(raw.line), content };
 }
 

@@ -80,7 +80,9 @@ export function groupQuestions(element: UnknownRecord): LessonQuestionRecord[] {
 /** Every question of a step's question groups, in order. */
 export function stepQuestions(step: BeginnersLessonStep | null): LessonQuestionRecord[] {
   if (!step) return [];
-  return step.stepData.content.filter((element) => element.type === QUESTION_GROUP_TYPE).flatMap(groupQuestions);
+  return step.stepData.content
+    .filter((element) => element.type === QUESTION_GROUP_TYPE)
+    .flatMap(groupQuestions);
 }
 
 /** The key of an answer: the pair (group, question), so that group 1 question 12 and group 11 question 2 differ. */
@@ -111,7 +113,9 @@ export function everyQuestionAnswered(
   questions: readonly LessonQuestionRecord[],
   answers: Readonly<Record<string, string>>,
 ): boolean {
-  return questions.every((question) => Object.hasOwn(answers, answerKey(question.numGroup, question.numquestion)));
+  return questions.every((question) =>
+    Object.hasOwn(answers, answerKey(question.numGroup, question.numquestion)),
+  );
 }
 
 export interface QuizCorrection {
@@ -119,15 +123,30 @@ export interface QuizCorrection {
   isCorrect: Record<string, boolean>;
 }
 
+/**
+ * A quiz reply without answers: a failure without a text of its own, so that the status line shows the
+ * generic one.
+ */
+export class MissingAnswersError extends Error {
+  constructor() {
+    super('');
+    this.name = 'MissingAnswersError';
+  }
+}
+
 /** The `sendquiz` reply's corrections; a reply without an `answers` list is a failure. */
 export function readQuizCorrection(reply: unknown): QuizCorrection {
   const raw = asRecord(reply);
-  if (!Array.isArray(raw.answers)) throw new TypeError('The quiz reply carries no answers.');
+  if (!Array.isArray(raw.answers)) throw new MissingAnswersError();
   const correction: QuizCorrection = { correctAnswers: {}, isCorrect: {} };
   for (const entry of raw.answers.filter(isRecord)) {
     const key = answerKey(wholeNumber(entry.numGroup), wholeNumber(entry.numQuestion));
     correction.correctAnswers[key] = text(entry.answer).trim();
-    correction.isCorrect[key] = entry.isCorrect === true || entry.isCorrect === 1 || entry.isCorrect === '1' || entry.isCorrect === 'true';
+    correction.isCorrect[key] =
+      entry.isCorrect === true ||
+      entry.isCorrect === 1 ||
+      entry.isCorrect === '1' ||
+      entry.isCorrect === 'true';
   }
   return correction;
 }
