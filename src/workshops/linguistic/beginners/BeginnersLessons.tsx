@@ -1,5 +1,6 @@
 import { useNavigate } from 'react-router';
 import { useRequest } from '@/core/api';
+import { SafeHtml } from '@/core/html';
 import { Card } from '@/kit/card';
 import { Grid } from '@/kit/grid';
 import { ItemPreview } from '@/kit/preview';
@@ -30,7 +31,7 @@ export function BeginnersLessons() {
               variant="list"
               id={lesson.id}
               docId={lesson.id}
-              title={lesson.title}
+              title={<SafeHtml component="span" html={lesson.title} />}
               imageProps={lesson.imageProps}
               countersProps={lesson.countersProps}
               overlayText={String(lesson.id)}
