@@ -100,6 +100,7 @@ describe("the beginners' workshop", () => {
     expect(await videos.nth(0).evaluate((node: HTMLMediaElement) => [node.paused, node.currentTime])).toEqual(
       [true, 0],
     );
+    await checkA11y(page);
 
     await page.getByRole('button', { name: en('global:tNext') }).click();
     await page.waitForURL((url) => url.pathname === step(1, 3));
@@ -111,6 +112,7 @@ describe("the beginners' workshop", () => {
     await question(page, 'Complete: Good').getByRole('textbox').fill('morning');
     expect(await validate.isDisabled()).toBe(true);
     await question(page, 'You meet a colleague').getByLabel('True').check();
+    expect(await validate.isEnabled()).toBe(true);
     await validate.click();
 
     const retry = page.getByRole('button', { name: en('SelfLearningBeginnersWorkshop:retryBtn') });

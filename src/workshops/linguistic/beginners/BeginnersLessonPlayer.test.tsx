@@ -78,7 +78,7 @@ async function answerGreetings(user: ReturnType<typeof userEvent.setup>, text: s
 
 describe('BeginnersLessonPlayer', () => {
   it('opens step 1 without a step in the address, its introduction on step 1 only, and moves on with Next', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open(step(1));
     expect(await screen.findByText('Greetings')).toBeInTheDocument();
     expect(
@@ -113,7 +113,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('validates once every question is answered, sends by group and question, then shows the corrections', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open(step(1, 3));
     await answerGreetings(user, 'morning');
     expect(validate()).toBeEnabled();
@@ -127,13 +127,20 @@ describe('BeginnersLessonPlayer', () => {
     expect(within(question(/You leave the office/)).getByLabelText('Goodbye')).toBeChecked();
     expect(question(/You leave the office/).querySelector('.success')).toHaveTextContent('Goodbye');
     expect(validate).toThrow();
+  });
 
-    // back to step 2 and forward again: still corrected
+  it('keeps the corrections across a step change, and Retry gives the quiz back unanswered', async () => {
+    const user = userEvent.setup({ delay: null });
+    open(step(1, 3));
+    await answerGreetings(user, 'evening');
+    await user.click(validate());
+    await screen.findByRole('button', { name: 'Take the quiz again' });
     await user.click(screen.getByRole('button', { name: '2' }));
     await screen.findByText('Hello in pictures and tables');
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await screen.findByText(/You leave the office/);
     expect(screen.getByRole('button', { name: 'Take the quiz again' })).toBeInTheDocument();
+    expect(question(/Complete: Good/).querySelector('.success')).toHaveTextContent('evening');
 
     await user.click(screen.getByRole('button', { name: 'Take the quiz again' }));
     expect(validate()).toBeDisabled();
@@ -142,7 +149,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('keeps the typed answer in its field, and counts an erased one as answered', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     open(step(1, 3));
     await answerGreetings(user, 'x');
     await user.clear(within(question(/Complete: Good/)).getByRole('textbox'));
@@ -155,7 +162,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('takes a reply without answers as a failure: the generic text, nothing corrected, Validate again', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     quizReply = () => ok({}, {});
     open(step(1, 3));
@@ -167,7 +174,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('sends an empty list for a last step without questions', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     quizReply = () => ok({}, { answers: [] });
     open(step(3, 2));
     await screen.findByText('Remember');
@@ -177,7 +184,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('loads another lesson named by the address afresh, its answers empty', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { router } = open(step(1, 3));
     await answerGreetings(user, 'evening');
     await user.click(validate());
@@ -192,7 +199,7 @@ describe('BeginnersLessonPlayer', () => {
   });
 
   it('shows a failed step’s message while the stepper shows the new step and the old content stays', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open(step(1, 1));
     await screen.findByText('Greetings');

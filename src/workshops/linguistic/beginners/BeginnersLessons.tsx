@@ -33,6 +33,7 @@ export function BeginnersLessons() {
               docId={lesson.id}
               title={<SafeHtml component="span" html={lesson.title} />}
               imageProps={lesson.imageProps}
+              completion={Boolean(lesson.completion)}
               countersProps={lesson.countersProps}
               overlayText={String(lesson.id)}
               levelOverlayColor={overlayColorAt(position)}
