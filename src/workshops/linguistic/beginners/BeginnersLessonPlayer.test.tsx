@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { BEGINNERS_LESSONS, stepQuestionsOf } from '../../../../demo/fixtures/beginners';
 import { BeginnersLessonPlayer } from './BeginnersLessonPlayer';
+import { installMatchMedia } from '@/test/matchMedia';
 import { currentPath, renderScreen } from '@/test/renderScreen';
 import { mockServer, ok } from '@/test/mockServer';
 
@@ -54,6 +55,11 @@ const server = mockServer(
   }),
 );
 
+const pageMatchMedia = window.matchMedia;
+afterEach(() => {
+  window.matchMedia = pageMatchMedia;
+});
+
 beforeEach(() => {
   quizzes = [];
   quizReply = null;
@@ -91,6 +97,16 @@ describe('BeginnersLessonPlayer', () => {
     expect(screen.queryByText('In this lesson you learn to greet people and to say goodbye.')).toBeNull();
     await user.click(screen.getByRole('button', { name: '1' }));
     expect(currentPath()).toBe(step(1, 1));
+  });
+
+  it.each([
+    [1280, true],
+    [700, false],
+  ])('at %i px wide, offers the print sticker: %s', async (width, offered) => {
+    installMatchMedia({ width });
+    open(step(1, 1));
+    await screen.findByText('Greetings');
+    expect(screen.queryAllByRole('button', { name: 'Print' })).toHaveLength(offered ? 1 : 0);
   });
 
   it('draws the table, the grid and the runs of a step as they are built', async () => {
