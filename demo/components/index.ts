@@ -1,3 +1,4 @@
+import { beginners, lh } from './beginners';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
@@ -28,10 +29,12 @@ import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
 export const COMPONENTS: Record<string, Component> = {
+  beginners,
   chat,
   client,
   common: { ...common, ...commonSocial },
   lesson: { ...lesson, ...lessonBookings },
+  lh,
   help,
   kds,
   list,

@@ -1,3 +1,4 @@
+import { findBeginnersLesson } from '../fixtures/beginners';
 import { findQuiz } from '../fixtures/quizzes';
 import { picture } from '../fixtures/pictures';
 import type { PlaylistEntry } from '../fixtures/playlist';
@@ -47,14 +48,16 @@ function detailOf(kind: string, id: number, part: number | null): unknown {
           ...(kind === 'kpds' ? { part: { id: part ?? 1, completion: 0, totalpage: 1 } } : {}),
         },
       ];
-    case 'beg':
+    case 'beg': {
+      const lesson = findBeginnersLesson(String(id));
       return {
         id,
-        title: `Beginners' lesson ${id}`,
-        picture: picture(`beg-${id}`),
+        title: lesson?.title ?? `Beginners' lesson ${id}`,
+        picture: lesson?.picture ?? picture(`beg-${id}`),
         completion: 0,
-        countersProps: { totsub: 1 },
+        countersProps: { totsub: lesson?.steps.length ?? 1 },
       };
+    }
     default: {
       const quiz = findQuiz('news', String(id));
       return {

@@ -1,3 +1,4 @@
+import { BEGINNERS_VIDEOS } from '../fixtures/beginners';
 import { DEBATE_POSTS, NEWS, type CommentFixture } from '../fixtures/news';
 import type { DemoState, LearnerState } from '../state';
 
@@ -32,6 +33,7 @@ function seed(): SocialState {
   };
   for (const news of NEWS) add(`news:${news.id}`, news.likesCount, news.comments);
   for (const post of DEBATE_POSTS) add(`message:${post.messageid}`, post.likescount, post.comments);
+  for (const video of BEGINNERS_VIDEOS) add(`news:${video.id}`, video.likesCount, []);
   return { items, comments, nextCommentId: 100_000 };
 }
 

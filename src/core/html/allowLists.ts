@@ -44,6 +44,10 @@ export const SERVER_CONTENT_CLASSES: ReadonlySet<string> = new Set([
   'wrongAnswer__table',
   'content__cels',
   'dottextg',
+  // beginners' lessons: the lesson text markup and the licence notice
+  'beginnersLesson__primaryText',
+  'beginnersLesson__boldText',
+  'pink-color',
   'search_result__highlight',
   'teacher__correction',
 ]);

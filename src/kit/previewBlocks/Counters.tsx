@@ -145,7 +145,7 @@ export function Counters({
           count={comments}
           label={
             commentsClickHandler
-              ? t('lab:counters.openComments', { count: comments })
+              ? t('lab:counters.openCommentsCount', { count: comments })
               : t('lab:counters.comments', { count: comments })
           }
           onClick={commentsClickHandler}
