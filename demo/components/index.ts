@@ -7,7 +7,9 @@ import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
 import { news } from './news';
+import { newsLessons } from './newsLessons';
 import { playlist } from './playlist';
+import { professionalSkills } from './professionalSkills';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
 import { reverso } from './reverso';
@@ -20,6 +22,7 @@ import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
 import { video } from './video';
+import { videoByTopic } from './videoByTopic';
 import { vocabulary } from './vocabulary';
 import type { Component, Operation } from './types';
 
@@ -31,8 +34,9 @@ export const COMPONENTS: Record<string, Component> = {
   lesson: { ...lesson, ...lessonBookings },
   help,
   list,
-  news: { ...news, ...study },
+  news: { ...news, ...study, ...newsLessons },
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
+  professionalskills: professionalSkills,
   reverso: { ...reverso, ...reversoText },
   sound,
   quiz,
@@ -41,6 +45,7 @@ export const COMPONENTS: Record<string, Component> = {
   toeic,
   user: { ...user, ...survey },
   video,
+  videobytopic: videoByTopic,
   vocabulary,
 };
 
