@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { SafeHtml } from '@/core/html';
+import { parseSafeHtml } from '@/core/html';
 import { Card } from '@/kit/card';
 import { ShowMore } from '@/kit/display';
 import type { IconComponent } from '@/kit/icon';
@@ -20,7 +20,8 @@ export function ClampedTextCard({ title, iconComponent, text }: ClampedTextCardP
   return (
     <Card darkHeader title={title} iconComponent={iconComponent} className="focuscard card__body">
       <ShowMore lines={7} collapsedLabel={t('global:tDisplayMore')} expandedLabel={t('global:tSeeLess')}>
-        <SafeHtml html={text} className="clampedTextCard__text" />
+        {/* the clamped box clips the sanitised markup, whose lines it counts */}
+        {parseSafeHtml(text)}
       </ShowMore>
     </Card>
   );
