@@ -173,7 +173,7 @@ describe('ItemPreview likes and comments', () => {
         <ItemPreview {...NEWS} enableDialog inputProps={{ placeholder: 'Your comment' }} />
       </PreviewDialogsProvider>,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Comments (2)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open the comments: 2' }));
     const dialog = screen.getByRole('dialog', { name: 'Likes and comments' });
     expect(where.path).toBe('/news-lessons?page=2');
     expect(dialogCalls.at(-1)).toMatchObject({
@@ -199,7 +199,7 @@ describe('ItemPreview likes and comments', () => {
         ? { ...NEWS, commentsClickHandler: own }
         : { ...NEWS, countersProps: { ...NEWS.countersProps, commentsClickHandler: own } };
     renderPreview(<ItemPreview {...item} enableDialog commentsDialog={CommentsDialog} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Comments (2)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open the comments: 2' }));
     expect(own).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(where.path).toBe('/news-lessons?page=2');
@@ -214,7 +214,7 @@ describe('ItemPreview likes and comments', () => {
     (_case, flags, likeButton, commentsButton) => {
       renderPreview(<ItemPreview {...NEWS} {...flags} commentsDialog={CommentsDialog} />);
       expect(screen.queryByRole('button', { name: 'Like: 4' }) !== null).toBe(likeButton);
-      expect(screen.queryByRole('button', { name: 'Comments (2)' }) !== null).toBe(commentsButton);
+      expect(screen.queryByRole('button', { name: 'Open the comments: 2' }) !== null).toBe(commentsButton);
       if (!likeButton) expect(screen.getByText('Likes: 4')).toBeInTheDocument();
     },
   );

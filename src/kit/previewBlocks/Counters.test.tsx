@@ -72,7 +72,7 @@ describe('Counters', () => {
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Like: 4' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Comments (1)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Open the comments: 1' }));
     expect(likesClickHandler).toHaveBeenCalledTimes(1);
     expect(commentsClickHandler).toHaveBeenCalledTimes(1);
     expect(opened).not.toHaveBeenCalled();

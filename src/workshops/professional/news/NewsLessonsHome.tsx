@@ -100,7 +100,11 @@ export function NewsLessonsHome() {
           max={quota.max}
           reminderOn={reminderOn}
           onClose={() => setPendingPath('')}
-          onOpenDocument={(path) => void navigate(path)}
+          onOpenDocument={(path) => {
+            // the dialog closes first: the page may stay drawn while the document's screen loads
+            setPendingPath('');
+            void navigate(path);
+          }}
           onReminderChange={toggleReminder}
         />
       </Grid>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Button } from '@/kit/button';
@@ -49,6 +49,15 @@ export function SpeciallyChosenNews({
     askPage(1);
   }, [canLoad, askPage]);
 
+  // the preview stays a link (its like and comment buttons sit inside it); the page decides what opening does
+  const openWith = (path: string) => (event: MouseEvent<HTMLElement>) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('button, [role="button"]') || !target.closest('a')) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onOpenNews(path);
+  };
+
   if (!show || pages.items.length === 0) return null;
   const hasMore = pages.totalpage !== null && pages.page < pages.totalpage;
   const inputProps = newsCommentInput(t);
@@ -60,16 +69,11 @@ export function SpeciallyChosenNews({
     >
       <Grid cols={COLUMNS}>
         {pages.items.map((item, index) => {
-          const open = () => onOpenNews(newsDocumentPath(item.id));
+          const path = newsDocumentPath(item.id);
           return (
-            <ItemPreview
-              {...newsPreviewFields(item)}
-              key={`${item.id}_${index}`}
-              variant="grid"
-              enableDialog
-              inputProps={inputProps}
-              onClick={open}
-            />
+            <div key={`${item.id}_${index}`} className="speciallyChosenNews__item" onClickCapture={openWith(path)}>
+              <ItemPreview {...newsPreviewFields(item)} variant="grid" enableDialog inputProps={inputProps} to={path} />
+            </div>
           );
         })}
       </Grid>
