@@ -193,6 +193,14 @@ describe('the videos by topic', () => {
     expect(squashed(await list.locator('h2').first().textContent())).toBe('Management (11)');
     await page.getByRole('button', { name: textOf('lab:filter.resetFilters') }).click();
     await expect.poll(() => list.locator('.previewGrid__content').count()).toBe(12);
+
+    // a topic without videos shows the list's empty line
+    await goInApp(page, '/video-by-theme/506');
+    await page
+      .locator('.topic__item')
+      .getByText(textOf('SelfLearningSearchResults:tNoSearchResults'))
+      .waitFor();
+    expect(squashed(await page.locator('.topic__item h2').first().textContent())).toBe('Architecture (0)');
   });
 });
 

@@ -71,8 +71,18 @@ export function SpeciallyChosenNews({
         {pages.items.map((item, index) => {
           const path = newsDocumentPath(item.id);
           return (
-            <div key={`${item.id}_${index}`} className="speciallyChosenNews__item" onClickCapture={openWith(path)}>
-              <ItemPreview {...newsPreviewFields(item)} variant="grid" enableDialog inputProps={inputProps} to={path} />
+            <div
+              key={`${item.id}_${index}`}
+              className="speciallyChosenNews__item"
+              onClickCapture={openWith(path)}
+            >
+              <ItemPreview
+                {...newsPreviewFields(item)}
+                variant="grid"
+                enableDialog
+                inputProps={inputProps}
+                to={path}
+              />
             </div>
           );
         })}

@@ -50,8 +50,7 @@ export function seriesVideoPreview(video: UnknownRecord, position: number): Item
 }
 
 /** One series: its numbered videos beside its presentation and objectives. */
-export function Topic() {
-  const { id = '' } = useParams();
+function TopicPage({ id }: { id: string }) {
   const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const navigate = useNavigate();
   const [state, dispatch] = useReducer(professionalSkillTopicReducer, PROFESSIONAL_SKILL_TOPIC_INITIAL_STATE);
@@ -118,4 +117,10 @@ export function Topic() {
       ) : null}
     </div>
   );
+}
+
+/** The page of the series the address names, drawn afresh for each series. */
+export function Topic() {
+  const { id = '' } = useParams();
+  return <TopicPage key={id} id={id} />;
 }

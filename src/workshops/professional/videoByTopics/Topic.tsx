@@ -48,8 +48,7 @@ export function topicListLook(searched: boolean, videosCount: number) {
 }
 
 /** One topic's videos, filtered on the page by text, level, support type, date order and study state. */
-export function Topic() {
-  const { id = '' } = useParams();
+function TopicPage({ id }: { id: string }) {
   const { t } = useTranslation(NAMESPACES, TRANSLATION_OPTIONS);
   const navigate = useNavigate();
   const li = useAppSelector((state) => state.user.li) ?? undefined;
@@ -104,4 +103,10 @@ export function Topic() {
       ) : null}
     </div>
   );
+}
+
+/** The page of the topic the address names, drawn afresh for each topic. */
+export function Topic() {
+  const { id = '' } = useParams();
+  return <TopicPage key={id} id={id} />;
 }
