@@ -4,7 +4,17 @@ import type { DemoState, LearnerState } from '../state';
 import { findItem } from './socialStore';
 import { intParam, listParam, sessionOperation, type Component, type Params } from './types';
 
-/** One news document as the news lists serve it, with the learner's like. */
+/** Whether the learner's playlist holds the news document. */
+function inPlaylistOf(learner: LearnerState, id: number): boolean {
+  return learner.playlist.some(
+    (entry) =>
+      entry.typeactivity === 'news' &&
+      Array.isArray(entry.detail) &&
+      entry.detail.some((detail) => (detail as { id?: unknown } | null)?.id === id),
+  );
+}
+
+/** One news document as the news lists serve it, with the learner's like and playlist. */
 function newsRecord(item: NewsLessonFixture, state: DemoState, learner: LearnerState) {
   const social = findItem(state, 'news', String(item.id));
   return {
@@ -19,6 +29,7 @@ function newsRecord(item: NewsLessonFixture, state: DemoState, learner: LearnerS
       likesCount: social?.likesCount ?? item.likesCount,
       commentsCount: social?.comments.length ?? 0,
       userLiked: social?.likedBy.has(learner.userid) ?? false,
+      inPlaylist: inPlaylistOf(learner, item.id),
     },
     completion: item.completion,
     date: item.date,

@@ -5,7 +5,7 @@ import { useRequest } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { Card } from '@/kit/card';
 import { NoResults } from '@/kit/display';
-import { FilterableList, type FilterValues } from '@/kit/filterableList';
+import { FilterableList, type FilterValues, type FilterWidgetProps } from '@/kit/filterableList';
 import { InterestsFilter, LevelFilter, SearchFilter, StudiedFilter, SupportTypeFilter } from '@/kit/filters';
 import { Grid } from '@/kit/grid';
 import { Pagination } from '@/kit/pagination';
@@ -26,15 +26,14 @@ const PAGE_LENGTH = 10;
 const NO_ITEMS: readonly never[] = [];
 const serveNothing = () => {};
 
-/** The news search's support types: both ticked at first and after every reset. */
-export const NEWS_SUPPORT_TYPE_DEFAULTS = { supportType: BOTH_SUPPORT_TYPES };
-const FILTERS = [
-  SearchFilter,
-  InterestsFilter,
-  LevelFilter,
-  [SupportTypeFilter, { defualtFilterValues: NEWS_SUPPORT_TYPE_DEFAULTS }],
-  StudiedFilter,
-] as const;
+const NEWS_SUPPORT_TYPE_DEFAULTS = { supportType: BOTH_SUPPORT_TYPES };
+
+/** The kit's support-type filter with both types ticked at first and after every reset. */
+export function NewsSupportTypeFilter(props: FilterWidgetProps) {
+  return <SupportTypeFilter {...props} defualtFilterValues={NEWS_SUPPORT_TYPE_DEFAULTS} />;
+}
+
+const FILTERS = [SearchFilter, InterestsFilter, LevelFilter, NewsSupportTypeFilter, StudiedFilter];
 
 export interface NewsSearchProps {
   /** true when a search starts, false on reset */
