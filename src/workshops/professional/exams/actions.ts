@@ -24,13 +24,7 @@ export const resetScoreError = createAction<unknown>('RESET_SCORE_ERROR');
 
 export const fetchSimulation = createAction(
   'FETCH_SIMULATION',
-  (
-    type: string,
-    testID: TestId,
-    partID: TestId,
-    onSuccess?: OnSuccess<SimulationPart>,
-    onFailure?: OnFailure,
-  ) => ({
+  (type: string, testID: TestId, partID: TestId, onSuccess?: OnSuccess<SimulationPart>, onFailure?: OnFailure) => ({
     payload: { type, testID, partID, onSuccess, onFailure },
   }),
 );
@@ -47,13 +41,9 @@ export const submitUserAnswers = createAction(
     userAnswers: SimulationAnswer[],
     onSuccess?: OnSuccess,
     onFailure?: OnFailure,
-  ) => ({
-    payload: { simulationId, simulationType, sectionIdx, questionIdx, userAnswers, onSuccess, onFailure },
-  }),
+  ) => ({ payload: { simulationId, simulationType, sectionIdx, questionIdx, userAnswers, onSuccess, onFailure } }),
 );
-export const submitUserAnswersSuccess = createAction<{ simulation: SimulationPart }>(
-  'SUBMIT_USER_ANSWERS_SUCCESS',
-);
+export const submitUserAnswersSuccess = createAction<{ simulation: SimulationPart }>('SUBMIT_USER_ANSWERS_SUCCESS');
 export const submitUserAnswersError = createAction<unknown>('SUBMIT_USER_ANSWERS_ERROR');
 
 /** Sends the time spent on a TOEIC test, such as {`testid`, `value` (seconds)}. */

@@ -16,10 +16,7 @@ function byColumn(entries: unknown[]): Record<string, unknown> {
  * reply): the first entry for "radio", the entries joined by "," for "checkbox", a map from column
  * to its correct values or row flags for the table types; null when there is none.
  */
-export function parseCorrectAnswer(
-  type: string,
-  entries: unknown,
-): RadioCorrectAnswer | DecodedAnswer | null {
+export function parseCorrectAnswer(type: string, entries: unknown): RadioCorrectAnswer | DecodedAnswer | null {
   const list = asList(entries);
   if (list.length === 0) return null;
   switch (type) {

@@ -85,8 +85,7 @@ describe('exams flows', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
 
   it('loads a part, stores it mapped and hands it to onSuccess', async () => {
-    handlers['toeic.cfc gettoeictest'] = (_request, url) =>
-      okReply(partPayload(Number(url.searchParams.get('testid'))));
+    handlers['toeic.cfc gettoeictest'] = (_request, url) => okReply(partPayload(Number(url.searchParams.get('testid'))));
     const store = newStore();
     const onSuccess = vi.fn();
     store.dispatch(fetchSimulation('toeic', 5, 3, onSuccess));
@@ -151,8 +150,7 @@ describe('exams flows', () => {
     store.dispatch(fetchSimulation('toeic', 4, 1, loaded));
     await until(() => loaded.mock.calls.length === 1);
 
-    handlers['toeic.cfc gettoeiclist'] = () =>
-      okReply({ exam: { data: [{ id: 9, maxscore: 990, duration: '45' }] } });
+    handlers['toeic.cfc gettoeiclist'] = () => okReply({ exam: { data: [{ id: 9, maxscore: 990, duration: '45' }] } });
     const listed = vi.fn();
     store.dispatch(fetchSimulations('toeic', listed));
     await until(() => listed.mock.calls.length === 1);
@@ -244,11 +242,7 @@ describe('exams flows', () => {
 
   it.each([
     ['resets a score and hands over the reply', () => okReply({}), 'onSuccess'],
-    [
-      'reports a refused reset',
-      () => HttpResponse.json({ status: 'error', message: 'not yours' }),
-      'onFailure',
-    ],
+    ['reports a refused reset', () => HttpResponse.json({ status: 'error', message: 'not yours' }), 'onFailure'],
   ] as const)('%s', async (_case, answer, called) => {
     handlers['toefl.cfc resetscore'] = answer;
     const store = newStore();

@@ -33,8 +33,7 @@ interface Reply {
   data?: { status?: unknown; message?: unknown; payload?: unknown };
 }
 
-const selectCurrentSimulation = (state: { examsAndTests: ExamsState }) =>
-  state.examsAndTests.simulations.currentSimulation;
+const selectCurrentSimulation = (state: { examsAndTests: ExamsState }) => state.examsAndTests.simulations.currentSimulation;
 
 export function* fetchSimulationsFlow({ payload }: ReturnType<typeof fetchSimulations>): SagaIterator {
   let list: SimulationList;

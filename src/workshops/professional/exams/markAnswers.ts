@@ -24,9 +24,7 @@ export function markSubmittedGroup(
   sent: SimulationAnswer[],
   verdict: SubmissionVerdict,
 ): SimulationPart {
-  const sentById = new Map(
-    sent.map((answer) => [entryText(answer.questionid), decodeSentAnswer(answer.useranswer)]),
-  );
+  const sentById = new Map(sent.map((answer) => [entryText(answer.questionid), decodeSentAnswer(answer.useranswer)]));
   return createNextState(part, (draft) => {
     const group = draft.sections[sectionIdx]?.questions[questionIdx];
     if (!group) throw new RangeError(`no question group at section ${sectionIdx}, position ${questionIdx}`);

@@ -16,12 +16,7 @@ const WRONG_LEAD = 'Wrong answer, the correct answer is ';
 
 const isTableType = (type: string) => type === 'array_lists' || type === 'array_checkboxs';
 
-function optionsOf(
-  type: string,
-  options: RawRecord[],
-  rows: RawRecord[],
-  answerOptions: RawRecord,
-): ChoiceOption[] {
+function optionsOf(type: string, options: RawRecord[], rows: RawRecord[], answerOptions: RawRecord): ChoiceOption[] {
   const asRows = () => rows.map((row) => ({ value: entryText(row.rownumber), label: row.title }));
   switch (type) {
     case 'radio':
@@ -41,12 +36,7 @@ function optionsOf(
 }
 
 /** The correction shown for a wrong answer when the question carries no `help`. */
-export function failureText(
-  type: string,
-  columns: TableColumn[],
-  options: ChoiceOption[],
-  correct: unknown,
-): string {
+export function failureText(type: string, columns: TableColumn[], options: ChoiceOption[], correct: unknown): string {
   switch (type) {
     case 'radio': {
       const display = (correct as RadioCorrectAnswer | null)?.display;
@@ -74,11 +64,7 @@ function simulationQuestion(question: RawRecord): SimulationQuestion {
         .map((option) => ({ id: entryText(option.colnumber), label: option.title }))
     : [];
   const choices = optionsOf(type, options, rows, answerOptions);
-  const userAnswers = parseUserAnswer(
-    type,
-    question.useranswers,
-    type === 'array_checkboxs' ? rows : undefined,
-  );
+  const userAnswers = parseUserAnswer(type, question.useranswers, type === 'array_checkboxs' ? rows : undefined);
   const correct = parseCorrectAnswer(type, answerOptions.answer);
   let answer: unknown = null;
   if (userAnswers !== null && type !== 'array_checkboxs') {

@@ -21,11 +21,7 @@ export const entryText = (entry: unknown): string => {
 /** A list of values as texts; a comma-separated text gives its pieces. */
 export const textList = (value: unknown): string[] => {
   if (Array.isArray(value)) return value.map(entryText);
-  if (typeof value === 'string')
-    return value
-      .split(',')
-      .map((piece) => piece.trim())
-      .filter(Boolean);
+  if (typeof value === 'string') return value.split(',').map((piece) => piece.trim()).filter(Boolean);
   if (typeof value === 'number') return [String(value)];
   return [];
 };
