@@ -168,6 +168,7 @@ describe('the videos by topic', () => {
     await goInApp(page, '/workshop/news-based-lessons/video-by-topics');
     await page.locator('.video__item').first().waitFor();
     expect(await page.locator('.video__item').count()).toBe(2);
+    await checkA11y(page);
     await page.locator('.dropdownTop').click();
     await page.getByRole('option', { name: 'Society' }).click();
     await page.keyboard.press('Escape');
@@ -211,6 +212,7 @@ describe('the professional skills', () => {
     const tiles = page.locator('.professional_skills__list .previewGrid__content');
     await tiles.first().waitFor();
     expect(await tiles.count()).toBe(4);
+    await checkA11y(page);
     await page.locator('.dropdownTop').click();
     await page.getByRole('option', { name: 'Leadership' }).click();
     await expect.poll(() => tiles.count()).toBe(1);
