@@ -8,7 +8,9 @@ import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
 import { news } from './news';
+import { newsLessons } from './newsLessons';
 import { playlist } from './playlist';
+import { professionalSkills } from './professionalSkills';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
 import { prononciation } from './prononciation';
@@ -22,6 +24,7 @@ import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
 import { video } from './video';
+import { videoByTopic } from './videoByTopic';
 import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
@@ -38,8 +41,9 @@ export const COMPONENTS: Record<string, Component> = {
   help,
   kds,
   list,
-  news: { ...news, ...study },
+  news: { ...news, ...study, ...newsLessons },
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
+  professionalskills: professionalSkills,
   prononciation,
   reverso: { ...reverso, ...reversoText },
   sound,
@@ -49,6 +53,7 @@ export const COMPONENTS: Record<string, Component> = {
   toeic,
   user: { ...user, ...survey },
   video,
+  videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },
 };
 

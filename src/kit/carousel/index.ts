@@ -1,2 +1,3 @@
 export { Carousel } from './Carousel';
 export { CarouselPreviews } from './CarouselPreviews';
+export type { CarouselPreviewItem, CarouselPreviewSlot } from './CarouselPreviews';

@@ -1,12 +1,5 @@
-import { ComingScreen } from '@/kit/placeholder';
+import { ProfessionalSkills } from './ProfessionalSkills';
+import { Topic } from './Topic';
 
-function ProfessionalSkills() {
-  return <ComingScreen title="global:menuItems.tProfessionalSkills" />;
-}
-
-function Topic() {
-  return <ComingScreen title="global:comingScreens.professionalSkill" />;
-}
-
-/** Professional skills: the list and one skill. */
+/** Professional skills: the list and one series. */
 export const ProfessionalSkillsWorkshop = { ProfessionalSkills, Topic };

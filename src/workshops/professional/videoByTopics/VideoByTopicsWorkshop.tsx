@@ -1,12 +1,5 @@
-import { ComingScreen } from '@/kit/placeholder';
-
-function ByTopics() {
-  return <ComingScreen title="global:menuItems.tVideoByTopics" />;
-}
-
-function Topic() {
-  return <ComingScreen title="global:comingScreens.videoTopic" />;
-}
+import { ByTopics } from './ByTopics';
+import { Topic } from './Topic';
 
 /** Videos by topic: the topics and the videos of one topic. */
 export const VideoByTopicsWorkshop = { ByTopics, Topic };
