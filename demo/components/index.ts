@@ -1,3 +1,5 @@
+import { activitysheet } from './activitySheet';
+import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
@@ -25,10 +27,11 @@ import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
 export const COMPONENTS: Record<string, Component> = {
+  activitysheet,
   chat,
   client,
   common: { ...common, ...commonSocial },
-  lesson: { ...lesson, ...lessonBookings },
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   help,
   list,
   news: { ...news, ...study },
