@@ -105,8 +105,8 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
 
   const slotId = textOf(slot?.id);
   useEffect(() => {
+    // a newer request replaces a running one, so the list always answers the latest slot
     if (mode !== 'teacher_first' && !slot) return;
-    if (mode !== 'teacher_first' && store.getState().reservation.teachers.isFetchingTeachers) return;
     dispatch(
       fetchTeachers(teacherSearch(mode, slot, selectedDate, subTopic), (_list, informations) => {
         dispatch(updateUser({ informations: (informations ?? {}) as Record<string, unknown> }));

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import { asRecord, useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import {
   clearTeachers,
   reservationHydrators,
@@ -42,6 +42,7 @@ const textOf = (value: unknown) => (typeof value === 'string' || typeof value ==
 export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlotId = '' }: TimeSlotsGridProps) {
   const { t } = useTranslation('CommunicationBookOneToOneLesson');
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { setQuery } = useBookingQuery();
   const mode = useAppSelector((state) => state.reservation.mode);
   const teacher = useAppSelector((state) => state.reservation.selectedTeacher);
@@ -67,6 +68,9 @@ export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlo
     }
     setChosenTime(slot.hour);
     onTimeUpdate(slot.hour);
+    // another slot: its teachers are asked for anew
+    const before = store.getState().reservation.selectedSlot;
+    if (mode !== 'teacher_first' && String(before?.id ?? '') !== String(slot.id)) dispatch(clearTeachers());
     dispatch(selectSlot(chosenSlotRecord(slot, selectedDate)));
     if (mode !== 'teacher_first') setQuery({ slotid: String(slot.id) });
   };
@@ -126,9 +130,13 @@ export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlo
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the day, not the time chosen in it
   }, [dayOfMonth, month, year, teacherId, timezone, mode]);
 
+  // a slot named by the address that is not the one chosen here (a new first day, a time zone, the
+  // browser's history) forgets the teachers; the grid's own choice has done so already
   useEffect(() => {
-    if (mode !== 'teacher_first') dispatch(clearTeachers());
-  }, [selectedSlotId, mode, dispatch]);
+    if (mode === 'teacher_first') return;
+    const chosen = store.getState().reservation.selectedSlot;
+    if (String(chosen?.id ?? '') !== selectedSlotId) dispatch(clearTeachers());
+  }, [selectedSlotId, mode, dispatch, store]);
 
   useEffect(() => {
     dispatch(selectDate(day));

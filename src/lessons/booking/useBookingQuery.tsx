@@ -21,8 +21,16 @@ export function BookingQueryProvider({ children }: { children: ReactNode }) {
   const location = useLocation();
   const navigate = useNavigate();
   const latest = useRef(location.search);
+  // the addresses written here that the router has not shown yet; an address that is none of them
+  // comes from elsewhere (the browser's history, a link) and is taken as it is
+  const pending = useRef<string[]>([]);
   useLayoutEffect(() => {
-    latest.current = location.search;
+    const at = pending.current.indexOf(location.search);
+    if (at >= 0) pending.current = pending.current.slice(at + 1);
+    else {
+      pending.current = [];
+      latest.current = location.search;
+    }
   }, [location.search]);
 
   const setQuery = useCallback(
@@ -31,6 +39,7 @@ export function BookingQueryProvider({ children }: { children: ReactNode }) {
       const next = writeBookingQuery({ ...current, ...patch });
       if (next === writeBookingQuery(current) && !options.push) return;
       latest.current = next;
+      pending.current.push(next);
       void navigate({ pathname: location.pathname, search: next }, { replace: !options.push });
     },
     [navigate, location.pathname],
@@ -38,6 +47,7 @@ export function BookingQueryProvider({ children }: { children: ReactNode }) {
   const goTo = useCallback(
     (query: BookingQuery) => {
       latest.current = writeBookingQuery(query);
+      pending.current.push(latest.current);
       void navigate({ pathname: location.pathname, search: latest.current });
     },
     [navigate, location.pathname],
