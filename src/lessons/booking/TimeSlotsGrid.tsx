@@ -70,7 +70,7 @@ export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlo
     onTimeUpdate(slot.hour);
     // another slot: its teachers are asked for anew
     const before = store.getState().reservation.selectedSlot;
-    if (mode !== 'teacher_first' && String(before?.id ?? '') !== String(slot.id)) dispatch(clearTeachers());
+    if (mode !== 'teacher_first' && textOf(before?.id) !== String(slot.id)) dispatch(clearTeachers());
     dispatch(selectSlot(chosenSlotRecord(slot, selectedDate)));
     if (mode !== 'teacher_first') setQuery({ slotid: String(slot.id) });
   };
@@ -135,7 +135,7 @@ export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlo
   useEffect(() => {
     if (mode === 'teacher_first') return;
     const chosen = store.getState().reservation.selectedSlot;
-    if (String(chosen?.id ?? '') !== selectedSlotId) dispatch(clearTeachers());
+    if (textOf(chosen?.id) !== selectedSlotId) dispatch(clearTeachers());
   }, [selectedSlotId, mode, dispatch, store]);
 
   useEffect(() => {
