@@ -34,14 +34,17 @@ let nextLessonId = 7000;
 /** The booking operations of "/lesson.cfc": time zones, slots, lesson themes and the pre-booking. */
 export const lessonBooking: Component = {
   gettimezonelist: sessionOperation(() =>
-    ok({ data: { timezones: TIME_ZONES, current: TIME_ZONES.find((zone) => zone.id === CURRENT_TIME_ZONE) } }),
+    ok({
+      data: { timezones: TIME_ZONES, current: TIME_ZONES.find((zone) => zone.id === CURRENT_TIME_ZONE) },
+    }),
   ),
 
   /** The slots of `lessondate`; the warning day answers `code` 409 beside its slots (200 otherwise). */
   slots: sessionOperation(({ params }) => {
     const slots = slotsOn(params.lessondate ?? '');
     if (slots === null) return fail('invalid date');
-    if (params.timezoneID && !TIME_ZONES.some((zone) => zone.id === params.timezoneID)) return fail('unknown time zone');
+    if (params.timezoneID && !TIME_ZONES.some((zone) => zone.id === params.timezoneID))
+      return fail('unknown time zone');
     const idprof = params.idprof ? intParam(params.idprof, 1) : null;
     if (params.idprof && idprof === null) return fail('invalid teacher');
     const free = slots.map((slot) =>
@@ -69,11 +72,13 @@ export const lessonBooking: Component = {
     const idprof = intParam(params.idprof, 1);
     const slots = slotsOn(params.date ?? '');
     if (idprof === null || slots === null) return fail('invalid booking');
-    if (params.reservation_link !== 'front' && params.reservation_link !== 'mobile_v2') return fail('invalid link');
+    if (params.reservation_link !== 'front' && params.reservation_link !== 'mobile_v2')
+      return fail('invalid link');
     const slot = slots.find((entry) => String(entry.id) === params.slot);
     if (!slot || slot.availability !== 2 || !teachesAt(idprof, slot.label))
       return ok({ status: 'error' }, {}, 'This slot is no longer free.');
-    if (idprof === TEACHER_WITHOUT_PROFILE.idprof) return ok({ status: 'success' }, {}, 'Your lesson is reserved.');
+    if (idprof === TEACHER_WITHOUT_PROFILE.idprof)
+      return ok({ status: 'success' }, {}, 'Your lesson is reserved.');
     const teacher = TEACHERS.find((entry) => entry.idprof === idprof);
     if (!teacher) return ok({ status: 'error' }, {}, 'This teacher is not free at that time.');
     const date = parseDayMonthYear(params.date ?? '') as Date;

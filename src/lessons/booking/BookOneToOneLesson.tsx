@@ -84,7 +84,9 @@ function BookingPage() {
   };
 
   if (idcours !== undefined)
-    return <ConfirmationStep idcours={idcours} bookingParams={query.bookingparams} preBookingData={preBooked} />;
+    return (
+      <ConfirmationStep idcours={idcours} bookingParams={query.bookingparams} preBookingData={preBooked} />
+    );
 
   const flowProps = { ...query, onBooked };
   const shownTab = ready && queryTab && isBookingTab(tab) && (tab !== 'topic' || lessonsByTopic) ? tab : null;
@@ -129,5 +131,3 @@ export function BookOneToOneLesson() {
     </BookingQueryProvider>
   );
 }
-
-

@@ -1,4 +1,5 @@
 import { Helpers } from '@/core/helpers';
+import { VISUALLY_HIDDEN } from '@/kit/icon';
 
 export interface DayLabelProps {
   active?: boolean;
@@ -17,7 +18,9 @@ export function dayLabelParts(date: Date): { number: string; day: string } {
 export function DayLabel({ active = false, date, onClick, disabled = false }: DayLabelProps) {
   if (!date) return <div className="dayLabel dayLabel--hidden" />;
   const { number, day } = dayLabelParts(date);
-  const classes = ['dayLabel', active && 'dayLabel--active', disabled && 'dayLabel--disabled'].filter(Boolean);
+  const classes = ['dayLabel', active && 'dayLabel--active', disabled && 'dayLabel--disabled'].filter(
+    Boolean,
+  );
   return (
     <div className="dayLabel__container">
       <button
@@ -26,10 +29,14 @@ export function DayLabel({ active = false, date, onClick, disabled = false }: Da
         onClick={onClick}
         disabled={disabled}
         aria-pressed={active}
-        aria-label={Helpers.Date.dateParser(date, 'EEEE d MMMM yyyy')}
       >
-        <span className="dayLabel__number">{number}</span>
-        <span className="dayLabel__day">{day}</span>
+        <span className="dayLabel__number" aria-hidden>
+          {number}
+        </span>
+        <span className="dayLabel__day" aria-hidden>
+          {day}
+        </span>
+        <span style={VISUALLY_HIDDEN}>{Helpers.Date.dateParser(date, 'EEEE d MMMM yyyy')}</span>
       </button>
     </div>
   );

@@ -41,7 +41,8 @@ export function DaySegment({
   return (
     <div className="daySegment">
       {slotsBetween(availabilities, start, end).map((slot, index) => {
-        const chosen = sameHour(selectedTime, slot.hour) || (!!selectedSlotId && String(slot.id) === selectedSlotId);
+        const chosen =
+          sameHour(selectedTime, slot.hour) || (!!selectedSlotId && String(slot.id) === selectedSlotId);
         const button = (
           <Button
             size="small"

@@ -7,10 +7,17 @@ export interface HorizontalInfoItem {
   content?: ReactNode;
 }
 
-const hasContent = (content: ReactNode) => content !== undefined && content !== null && content !== '' && content !== false;
+const hasContent = (content: ReactNode) =>
+  content !== undefined && content !== null && content !== '' && content !== false;
 
 /** Facts side by side, each title over its content; an item without content is left out. */
-export function HorizontalInfo({ className = '', items = [] }: { className?: string; items?: HorizontalInfoItem[] }) {
+export function HorizontalInfo({
+  className = '',
+  items = [],
+}: {
+  className?: string;
+  items?: HorizontalInfoItem[];
+}) {
   return (
     <div className={['horizontalInfo', className].filter(Boolean).join(' ')}>
       {items.map((item, index) =>

@@ -28,11 +28,15 @@ export function StarRating({ numStars, numReviews }: StarRatingProps) {
         sx={{ fontSize: 'inherit' }}
         aria-label={t('tRating', { stars })}
       />
-      {numReviews !== undefined && numReviews !== null && numReviews !== '' && Number.isFinite(reviews) && reviews !== 0 && (
-        <Typography component="sup" variant="caption" color="text.secondary">
-          ({reviews})
-        </Typography>
-      )}
+      {numReviews !== undefined &&
+        numReviews !== null &&
+        numReviews !== '' &&
+        Number.isFinite(reviews) &&
+        reviews !== 0 && (
+          <Typography component="sup" variant="caption" color="text.secondary">
+            ({reviews})
+          </Typography>
+        )}
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { Sticker } from '@/kit/sticker';
 import type { TopicActivity } from '@/lessons/reservation';
 
 const COLUMNS = { xxl: 4, xl: 3, md: 2, sm: 2 };
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface SubtopicsGridProps {
   title?: string;

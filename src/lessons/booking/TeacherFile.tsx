@@ -7,7 +7,8 @@ import { HorizontalInfo } from './HorizontalInfo';
 import { StarRating } from './StarRating';
 import { VisioIcon } from './VisioIcon';
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A teacher's card: picture, flag and name, rating and, once the profile is in, the main facts. */
 export function TeacherFile(teacher: TeacherProfile) {
@@ -27,8 +28,22 @@ export function TeacherFile(teacher: TeacherProfile) {
         <HorizontalInfo
           className="teacherFile__horizontalInfo"
           items={[
-            { title: t('tLanguage'), content: <Typography variant="h3" component="p">{textOf(teacher.language)}</Typography> },
-            { title: t('global:tAccent'), content: <Typography variant="h3" component="p">{textOf(teacher.accent)}</Typography> },
+            {
+              title: t('tLanguage'),
+              content: (
+                <Typography variant="h3" component="p">
+                  {textOf(teacher.language)}
+                </Typography>
+              ),
+            },
+            {
+              title: t('global:tAccent'),
+              content: (
+                <Typography variant="h3" component="p">
+                  {textOf(teacher.accent)}
+                </Typography>
+              ),
+            },
             {
               title: t('global:tExperience'),
               content: (

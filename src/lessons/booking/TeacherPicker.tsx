@@ -19,7 +19,13 @@ import {
   selectTeacher,
   type TeacherProfile,
 } from '@/lessons/reservation';
-import { isFavourite, teacherIndex, teacherSearch, withFavouriteFlipped, wrappedIndex } from './teacherChoice';
+import {
+  isFavourite,
+  teacherIndex,
+  teacherSearch,
+  withFavouriteFlipped,
+  wrappedIndex,
+} from './teacherChoice';
 import { TeacherFile } from './TeacherFile';
 import { useBookingQuery } from './useBookingQuery';
 import { VerticalInfo } from './VerticalInfo';
@@ -28,13 +34,19 @@ import { useLatest } from './useLatest';
 /** A teacher's profile is asked for once the teacher has been in view this long. */
 export const PROFILE_DELAY_MS = 600;
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const textsOf = (value: unknown) => (Array.isArray(value) ? value.map(textOf).filter(Boolean) : []);
 
 function BeginnerFriendly() {
   const { t } = useTranslation('CommunicationBookOneToOneLesson');
   return (
-    <CustomTooltip title={t('tBeginnerFriendly')} placement="top" arrow tooltipClassName="actions_tooltip vocActions">
+    <CustomTooltip
+      title={t('tBeginnerFriendly')}
+      placement="top"
+      arrow
+      tooltipClassName="actions_tooltip vocActions"
+    >
       <img
         src="/images/lessons/beginner-friendly.svg"
         alt={t('tBeginnerFriendly')}
@@ -56,9 +68,15 @@ function TeacherDetails({ teacher }: { teacher: TeacherProfile }) {
   return (
     <VerticalInfo>
       {(title || description) && (
-        <div className={['teacherPicker__description', languages.length === 0 && 'hasNoSecondeLanguages'].filter(Boolean).join(' ')}>
+        <div
+          className={['teacherPicker__description', languages.length === 0 && 'hasNoSecondeLanguages']
+            .filter(Boolean)
+            .join(' ')}
+        >
           <div className="descriptionTitle">
-            {Boolean(teacher.beginnerFriendly) && Number(teacher.beginnerFriendly) !== 0 && <BeginnerFriendly />}
+            {Boolean(teacher.beginnerFriendly) && Number(teacher.beginnerFriendly) !== 0 && (
+              <BeginnerFriendly />
+            )}
             <Typography variant="h3">{title}</Typography>
           </div>
           <Typography color="text.secondary">{description}</Typography>
@@ -148,7 +166,12 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
     dispatch(
       makeFavorite({ idprof: id, isFavorite: isFavourite(current) ? 0 : 1 }, () => {
         const { teachers } = store.getState().reservation;
-        dispatch(fetchTeachersSuccess({ list: withFavouriteFlipped(teachers.list, id), message: teachers.fetchTeachersSuccessMessage }));
+        dispatch(
+          fetchTeachersSuccess({
+            list: withFavouriteFlipped(teachers.list, id),
+            message: teachers.fetchTeachersSuccessMessage,
+          }),
+        );
       }),
     );
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
 import { asList, asRecord, useRequest } from '@/core/api';
@@ -32,7 +32,14 @@ interface Selection {
   timeChosen: boolean;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A day of the address that the calendar can open on: one that reads as a day, today or later. */
+const validDay = (text: string | undefined) => {
+  if (!text) return false;
+  const date = parseDayMonthYear(text);
+  return date !== null && !dayBefore(date, BOOKING_TODAY.date);
+};
 const validOrToday = (text: string | undefined) => {
   const date = parseDayMonthYear(text);
   return date && !dayBefore(date, BOOKING_TODAY.date) ? date : BOOKING_TODAY.date;
@@ -45,9 +52,12 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
   const mode = useAppSelector((state) => state.reservation.mode);
   const { query, setQuery } = useBookingQuery();
   const fromBack = query.fromBack ?? '';
-  const [selection, setSelection] = useState<Selection>(() => ({ date: validOrToday(date), timeChosen: false }));
+  const [selection, setSelection] = useState<Selection>(() => ({
+    date: validOrToday(date),
+    timeChosen: false,
+  }));
   const [timezone, setTimezone] = useState<string>('');
-  const [waiting, setWaiting] = useState(!fromBack);
+  const [waiting, setWaiting] = useState(() => !fromBack && !validDay(date));
   const [firstFailed, setFirstFailed] = useState(false);
   const [firstUnreadable, setFirstUnreadable] = useState(false);
   const modeRef = useLatest(mode);
@@ -66,15 +76,21 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
       setQuery({
         teacherid: teacherid || textOf(data.idprof),
         date: formatDayMonthYear(start),
-        ...(modeRef.current !== 'teacher_first' ? { slotid: parsed ? textOf(asRecord(data.slot).id) : '' } : {}),
+        ...(modeRef.current !== 'teacher_first'
+          ? { slotid: parsed ? textOf(asRecord(data.slot).id) : '' }
+          : {}),
       });
       setWaiting(false);
       return null;
     },
   });
 
+  // the first free day, unless the address restores a day: coming back from the confirmation, or a
+  // reload of a day already chosen; another teacher (teacher first) moves to that teacher's first day
+  const restoresDay = useRef(Boolean(fromBack) || validDay(date));
   useEffect(() => {
-    if (fromBack) {
+    if (fromBack || restoresDay.current) {
+      restoresDay.current = false;
       setWaiting(false);
       return;
     }
@@ -83,6 +99,9 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
     askFirst();
   }, [fromBack, teacherid, askFirst]);
 
+  /** The time zone the booking already used (kept across reloads): applying it again keeps the slot. */
+  const usedTimezone = textOf(useAppSelector((state) => state.reservation.selectedTimezone));
+  const keptTimezone = useLatest(usedTimezone);
   const [zones, zonesStatus, , zonesLoading] = useRequest({
     operation: TIMEZONE_LIST,
     onLoad: true,
@@ -94,13 +113,13 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
         label: textOf(asRecord(zone).label),
       }));
       const current = textOf(asRecord(data.current).id) || textOf(options[0]?.value);
-      if (current) applyTimezone(current);
+      if (current) applyTimezone(current, { keepSlot: current === keptTimezone.current });
       return options;
     },
   });
 
-  function applyTimezone(id: string) {
-    setQuery({ slotid: '' });
+  function applyTimezone(id: string, { keepSlot = false } = {}) {
+    if (!keepSlot) setQuery({ slotid: '' });
     dispatch(selectTimezone(id));
     setTimezone(id);
   }
@@ -123,7 +142,10 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
   const onMonthUpdate = (month: number, year: number) => {
     setQuery({ slotid: '' });
     const moved = inMonth(selection.date, year, month);
-    setSelection({ date: dayBefore(moved, BOOKING_TODAY.date) ? BOOKING_TODAY.date : moved, timeChosen: false });
+    setSelection({
+      date: dayBefore(moved, BOOKING_TODAY.date) ? BOOKING_TODAY.date : moved,
+      timeChosen: false,
+    });
   };
   const onDayUpdate = (day: Date) => {
     setQuery({ slotid: '' });

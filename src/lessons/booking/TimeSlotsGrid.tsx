@@ -36,10 +36,16 @@ const PARTS = [
   { key: 'CommunicationBookOneToOneLesson:tNight', start: 18, end: 24 },
 ] as const;
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The bookable slots of the chosen day, by part of the day; loads them after a pause in the learner's changes. */
-export function TimeSlotsGrid({ selectedDate, onTimeUpdate, onError, selectedSlotId = '' }: TimeSlotsGridProps) {
+export function TimeSlotsGrid({
+  selectedDate,
+  onTimeUpdate,
+  onError,
+  selectedSlotId = '',
+}: TimeSlotsGridProps) {
   const { t } = useTranslation('CommunicationBookOneToOneLesson');
   const dispatch = useAppDispatch();
   const store = useAppStore();

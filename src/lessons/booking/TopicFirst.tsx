@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { asRecord, useRequest } from '@/core/api';
 import { useAppDispatch } from '@/core/store';
 import {
@@ -16,7 +16,8 @@ import { orderThemes } from './themeOrder';
 import { TopicsGrid } from './TopicsGrid';
 import { useBookingQuery } from './useBookingQuery';
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Booking by topic: a category, one of its activities, then the time and teacher. */
 export function TopicFirst({
@@ -56,10 +57,8 @@ export function TopicFirst({
     dispatch(selectSubTopic(activity));
   }, [activity, dispatch]);
 
-  const [returned, setReturned] = useState(0);
   const onReturn = () => {
     dispatch(setReservationMode('topic_first'));
-    setReturned((count) => count + 1);
     goTo({ tab: 'topic' });
   };
 
@@ -77,7 +76,6 @@ export function TopicFirst({
   if (activity)
     step = (
       <BookByTopic
-        key={returned}
         topic={activity}
         date={date}
         slotId={slotid}

@@ -11,7 +11,8 @@ import type { TopicCategory, TopicSubEntry } from '@/lessons/reservation';
 
 const ALL = -1;
 const COLUMNS = { xxl: 5, xl: 4, lg: 3, md: 2, sm: 2 };
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface TopicsGridProps {
   categoriesArray: TopicCategory[];
@@ -22,7 +23,8 @@ export interface TopicsGridProps {
 export function TopicsGrid({ categoriesArray, onClickItem }: TopicsGridProps) {
   const { t } = useTranslation(['CommunicationBookOneToOneLesson', 'global']);
   const [filter, setFilter] = useState<string | number>(ALL);
-  const shown = filter === ALL ? categoriesArray : categoriesArray.filter((group) => String(group.id) === String(filter));
+  const shown =
+    filter === ALL ? categoriesArray : categoriesArray.filter((group) => String(group.id) === String(filter));
   const options = [
     { value: ALL, label: t('global:see_all') },
     ...categoriesArray.map((group) => ({ value: textOf(group.id), label: textOf(group.title) })),

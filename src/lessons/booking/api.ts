@@ -3,7 +3,10 @@ import { operation, type ApiReply, type NoParams } from '@/core/api';
 const LESSON = '/lesson.cfc';
 
 /** The first day (and slot) a teacher, or any teacher, is free. */
-export const FIRST_AVAILABILITY = operation<{ idprof?: string }, ApiReply>('/teacher.cfc', 'getfirstavailability');
+export const FIRST_AVAILABILITY = operation<{ idprof?: string }, ApiReply>(
+  '/teacher.cfc',
+  'getfirstavailability',
+);
 export const TIMEZONE_LIST = operation<NoParams, ApiReply>(LESSON, 'gettimezonelist');
 /** The slots of one day; the reply may carry a `code` other than 200 with a message beside its slots. */
 export const DAY_SLOTS = operation<{ lessondate: string; timezoneID?: string; idprof?: string }, ApiReply>(

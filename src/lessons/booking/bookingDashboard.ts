@@ -12,7 +12,10 @@ export function oneToOneCredits(informations: Record<string, unknown> | null | u
 }
 
 /** When the credits of the learning language expire; none without an entry for that language. */
-export function creditExpiry(profile: UserProfile | null | undefined, le: string | null | undefined): unknown {
+export function creditExpiry(
+  profile: UserProfile | null | undefined,
+  le: string | null | undefined,
+): unknown {
   const entry = profile?.identityProps.languagesTaught.find((language) => language.value === le);
   return entry?.expiryDate ?? undefined;
 }

@@ -12,7 +12,8 @@ export const BOOKING_TABS: ReadonlyArray<{ value: BookingTab; title: string }> =
 /** The booking path of a tab: its value followed by "_first". */
 export const modeOfTab = (tab: string) => `${tab}_first` as ReservationMode;
 
-export const isBookingTab = (tab: unknown): tab is BookingTab => BOOKING_TABS.some((entry) => entry.value === tab);
+export const isBookingTab = (tab: unknown): tab is BookingTab =>
+  BOOKING_TABS.some((entry) => entry.value === tab);
 
 /** The tabs a learner is offered: the topic tab only with lessons by topic. */
 export const tabsFor = (lessonsByTopic: boolean) =>

@@ -44,7 +44,8 @@ export const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /** Whether the date's day comes before the other's (by calendar day). */
-export const dayBefore = (date: Date, other: Date) => startOfDay(date).getTime() < startOfDay(other).getTime();
+export const dayBefore = (date: Date, other: Date) =>
+  startOfDay(date).getTime() < startOfDay(other).getTime();
 
 /** The year and month as one number, for comparing months. */
 export const monthNumber = (date: Date) => date.getFullYear() * 12 + date.getMonth();

@@ -13,7 +13,8 @@ export function daysAround(selected: Date, half: number): Date[] {
 }
 
 /** The window may not move left while its first day lies before today. */
-export const isLeftBlocked = (selected: Date, half: number, today: Date) => dayBefore(addDays(selected, -half), today);
+export const isLeftBlocked = (selected: Date, half: number, today: Date) =>
+  dayBefore(addDays(selected, -half), today);
 
 /**
  * The day a request of the carousel to make card `k` active leads to, or null when refused: an index

@@ -7,7 +7,11 @@ import { isBookable } from './DaySegment';
  * (chosen only when it is in the list) or else the first bookable one; in teacher-first mode none,
  * the learner always picks the slot.
  */
-export function slotToChoose(slots: TimeSlot[], querySlotId: string | undefined, mode: ReservationMode): TimeSlot | null {
+export function slotToChoose(
+  slots: TimeSlot[],
+  querySlotId: string | undefined,
+  mode: ReservationMode,
+): TimeSlot | null {
   if (mode === 'teacher_first') return null;
   if (querySlotId) return slots.find((slot) => String(slot.id) === querySlotId) ?? null;
   return slots.find(isBookable) ?? null;
@@ -15,7 +19,13 @@ export function slotToChoose(slots: TimeSlot[], querySlotId: string | undefined,
 
 /** The record of a chosen slot as the booking keeps it. */
 export function chosenSlotRecord(slot: TimeSlot, day: Date): Record<string, unknown> {
-  return { ...slot, date: formatMonthDayYear(day), date_s: formatDayMonthYear(day), type_id: 1, type: 'One to one' };
+  return {
+    ...slot,
+    date: formatMonthDayYear(day),
+    date_s: formatDayMonthYear(day),
+    type_id: 1,
+    type: 'One to one',
+  };
 }
 
 /** Where the reply of a slots request keeps its `code`: at its top level, else inside its `payload`. */

@@ -10,7 +10,8 @@ import { useLatest } from './useLatest';
 
 export type OnBooked = (reply: unknown) => void;
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Where the pre-booking was made from: the mobile shell or the web site. */
 export const reservationLink = () => (Capacitor.isNativePlatform() ? 'mobile_v2' : 'front');
@@ -20,7 +21,15 @@ export const reservationLink = () => (Capacitor.isNativePlatform() ? 'mobile_v2'
  * whose payload says "success" with the lesson's `idcours` opens the confirmation step; any reply is
  * handed to `onBooked`.
  */
-export function usePreBooking({ asid, onBooked, onRefused }: { asid?: string; onBooked?: OnBooked; onRefused?: () => void }) {
+export function usePreBooking({
+  asid,
+  onBooked,
+  onRefused,
+}: {
+  asid?: string;
+  onBooked?: OnBooked;
+  onRefused?: () => void;
+}) {
   const { t } = useTranslation('CommunicationBookOneToOneLesson');
   const navigate = useNavigate();
   const { search } = useLocation();
@@ -40,7 +49,9 @@ export function usePreBooking({ asid, onBooked, onRefused }: { asid?: string; on
       const payload = asRecord(asRecord(body).payload);
       const idcours = textOf(payload.idcours);
       if (payload.status === 'success' && idcours) {
-        void navigate(`${BOOKING_PATH}${writeBookingQuery({ idcours, bookingparams: encodeURIComponent(search) })}`);
+        void navigate(
+          `${BOOKING_PATH}${writeBookingQuery({ idcours, bookingparams: encodeURIComponent(search) })}`,
+        );
       } else onRefused?.();
       onBooked?.(body);
       return asRecord(body);

@@ -12,7 +12,8 @@ export interface ActivitySheetDialogProps {
 }
 
 const BANNER_IMAGE = { src: BANNER_PICTURES['Activity-Sheet'] };
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** An activity sheet in a printable dialog, its HTML drawn through the sanitiser with the sheets' style contract. */
 export function ActivitySheetDialog({ asid, onClose }: ActivitySheetDialogProps) {
@@ -39,7 +40,9 @@ export function ActivitySheetDialog({ asid, onClose }: ActivitySheetDialogProps)
     >
       {status}
       <Card className="activitySheetDialog__card">
-        {sheet && <SafeHtml html={text(sheet.html)} kind="activitySheet" className="activitySheet__wysiwyg" />}
+        {sheet && (
+          <SafeHtml html={text(sheet.html)} kind="activitySheet" className="activitySheet__wysiwyg" />
+        )}
       </Card>
     </BannerModal>
   );

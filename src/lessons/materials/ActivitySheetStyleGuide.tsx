@@ -41,7 +41,10 @@ const SAMPLES: ReadonlyArray<readonly [string, ReactNode]> = [
       </p>
     </>,
   ],
-  ['//list ul + dots', <ul className="ulDots">{threeItems(['Greet the audience', 'Say the goal', 'Give the plan'])}</ul>],
+  [
+    '//list ul + dots',
+    <ul className="ulDots">{threeItems(['Greet the audience', 'Say the goal', 'Give the plan'])}</ul>,
+  ],
   ['//list ul exemple', <ul>{threeItems(['1.) Introduction', '2.) Development', '3.) Conclusion'])}</ul>],
   ['//list ul exemple 2', <ul>{threeItems(['A.) Facts', 'B.) Figures', 'C.) Feelings'])}</ul>],
   ['//list ol', <ol>{threeItems(['Prepare', 'Rehearse', 'Deliver'])}</ol>],

@@ -11,7 +11,13 @@ import type { DescriptionRecord } from './types';
 const LINK_OPTIONS = { target: '_blank', rel: 'noopener noreferrer' };
 
 /** The description of a material: its title and content, web addresses made into links. */
-export function DescriptionDialog({ record, onClose }: { record: DescriptionRecord | null; onClose: () => void }) {
+export function DescriptionDialog({
+  record,
+  onClose,
+}: {
+  record: DescriptionRecord | null;
+  onClose: () => void;
+}) {
   const { t } = useTranslation('global');
   const titleId = useId();
   return (
@@ -23,7 +29,13 @@ export function DescriptionDialog({ record, onClose }: { record: DescriptionReco
             <Typography id={titleId} variant="h3" component="h2" className="descriptionDialog__title">
               {t('global:lessonMaterials.tDescription')}
             </Typography>
-            <Sticker outlined size="small" iconComponent={CloseIcon} aria-label={t('global:tClose')} onClick={onClose} />
+            <Sticker
+              outlined
+              size="small"
+              iconComponent={CloseIcon}
+              aria-label={t('global:tClose')}
+              onClick={onClose}
+            />
           </div>
           <div className="descriptionDialog__body">
             <Typography component="p">

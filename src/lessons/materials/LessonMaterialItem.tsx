@@ -10,7 +10,8 @@ export interface LessonMaterialItemProps extends LessonMaterial {
 }
 
 const TITLE_TRUNCATE_LENGTH = 60;
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One material of a lesson: its picture, title and short description; opens what it leads to. */
 export function LessonMaterialItem({ img, onClick, ...material }: LessonMaterialItemProps) {

@@ -18,7 +18,8 @@ export interface LessonMaterialsProps {
   disableClick?: boolean;
 }
 
-const pictureOf = (icon: unknown) => (typeof icon === 'string' && icon !== '' ? icon : DEFAULT_ACTIVITY_SHEET_PICTURE);
+const pictureOf = (icon: unknown) =>
+  typeof icon === 'string' && icon !== '' ? icon : DEFAULT_ACTIVITY_SHEET_PICTURE;
 
 /** The materials of a lesson: activity sheets open in their dialog, descriptions in theirs, the rest as pages. */
 export function LessonMaterials({ materials = [], disableClick = false }: LessonMaterialsProps) {

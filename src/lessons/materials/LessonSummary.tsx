@@ -17,7 +17,8 @@ export interface LessonSummaryProps {
   materials?: LessonMaterial[] | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const capitalised = (value: string) => value.charAt(0).toUpperCase() + value.slice(1);
 
 /** The date of a lesson in the interface language, first letter capitalised. */
@@ -34,7 +35,15 @@ export function lessonTimeText(time: unknown, timezone: unknown, languageCode: s
 }
 
 /** A lesson in three columns: its teacher and type, its date and time, its materials. */
-export function LessonSummary({ teacher, type_id, type, date, time, timezone, materials }: LessonSummaryProps) {
+export function LessonSummary({
+  teacher,
+  type_id,
+  type,
+  date,
+  time,
+  timezone,
+  materials,
+}: LessonSummaryProps) {
   const { t } = useTranslation('global');
   const li = useAppSelector((state) => state.user.li) || readStoredInterfaceLanguage();
   const oneToOne = Number(type_id) === 1;
@@ -49,7 +58,9 @@ export function LessonSummary({ teacher, type_id, type, date, time, timezone, ma
           <Typography component="span" className="lessonSummary__teacherName">
             {text(teacher?.name).trim()}
           </Typography>
-          <span className={['theme__lesson', oneToOne ? 'oneToOne' : 'masterClass'].join(' ')}>{text(type)}</span>
+          <span className={['theme__lesson', oneToOne ? 'oneToOne' : 'masterClass'].join(' ')}>
+            {text(type)}
+          </span>
         </div>
       </section>
       <section className="lessonSummary__column">

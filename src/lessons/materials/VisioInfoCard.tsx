@@ -17,14 +17,25 @@ const TEST_LINKS = [
   { key: 'DialogVisioInfo:li1', url: SETTINGS.networkTestUrl },
   { key: 'DialogVisioInfo:li2', url: SETTINGS.troubleshooterUrl },
 ] as const;
-const ADVICE_KEYS = ['DialogVisioInfo:li3', 'DialogVisioInfo:li4', 'DialogVisioInfo:li5', 'DialogVisioInfo:li6'];
+const ADVICE_KEYS = [
+  'DialogVisioInfo:li3',
+  'DialogVisioInfo:li4',
+  'DialogVisioInfo:li5',
+  'DialogVisioInfo:li6',
+];
 
 /** What to check before a video lesson: the network and equipment tests and the browser's settings. */
 function VisioInfoCardView({ title = '', close = false, onClose }: VisioInfoCardProps) {
   const { t } = useTranslation(['DialogVisioInfo', 'global']);
   const closeSticker =
     close && title ? (
-      <Sticker outlined size="small" iconComponent={CloseIcon} aria-label={t('global:tClose')} onClick={onClose} />
+      <Sticker
+        outlined
+        size="small"
+        iconComponent={CloseIcon}
+        aria-label={t('global:tClose')}
+        onClick={onClose}
+      />
     ) : undefined;
   return (
     <Card className="info_card__container" title={title || undefined} rightTitle={closeSticker}>

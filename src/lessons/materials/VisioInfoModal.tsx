@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import Dialog from '@mui/material/Dialog';
 import { Button } from '@/kit/button';
+import { VISUALLY_HIDDEN } from '@/kit/icon';
 import { VisioInfoCard } from './VisioInfoCard';
 
 export interface VisioInfoModalProps {
@@ -23,14 +24,18 @@ function VisioInfoModalView({
   onContinue,
 }: VisioInfoModalProps) {
   const { t } = useTranslation('UserFirstConnectionConfig');
+  const nameId = useId();
   return (
     <Dialog
       open={open}
       onClose={onClose}
       maxWidth="md"
       className={['visio_info__modal', className].filter(Boolean).join(' ')}
-      aria-label={title || t('DialogVisioInfo:title')}
+      aria-labelledby={nameId}
     >
+      <h2 id={nameId} style={VISUALLY_HIDDEN}>
+        {title || t('DialogVisioInfo:title')}
+      </h2>
       <VisioInfoCard title={title} close onClose={onClose} />
       {withCta && (
         <Button

@@ -24,7 +24,11 @@ export function shortDescription(description: unknown): string {
 }
 
 export function descriptionRecord(material: LessonMaterial): DescriptionRecord {
-  return { icon: text(material.icon), title: text(material.title), description: text(material.description).trim() };
+  return {
+    icon: text(material.icon),
+    title: text(material.title),
+    description: text(material.description).trim(),
+  };
 }
 
 /** The sheet id of an activity-sheet address (its last segment), or null for another address. */
