@@ -29,7 +29,6 @@ import {
 import { TeacherFile } from './TeacherFile';
 import { useBookingQuery } from './useBookingQuery';
 import { VerticalInfo } from './VerticalInfo';
-import { useLatest } from './useLatest';
 
 /** A teacher's profile is asked for once the teacher has been in view this long. */
 export const PROFILE_DELAY_MS = 600;
@@ -118,8 +117,13 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
   const subTopic = useAppSelector((state) => state.reservation.selectedSubTopic);
   const { list, isFetchingTeachers } = useAppSelector((state) => state.reservation.teachers);
   const detailsError = useAppSelector((state) => state.reservation.teachers.fetchTeacherDetailsError);
-  const [index, setIndex] = useState<number | null>(null);
-  const teacherIdRef = useLatest(teacherId);
+  // the position in view, read again from the address's teacher each time a new list has arrived
+  const [index, setIndex] = useState<number | null>(() => (isFetchingTeachers ? null : teacherIndex(list, teacherId)));
+  const [readList, setReadList] = useState(list);
+  if (list !== readList && !isFetchingTeachers) {
+    setReadList(list);
+    setIndex(teacherIndex(list, teacherId));
+  }
 
   const slotId = textOf(slot?.id);
   useEffect(() => {
@@ -133,10 +137,6 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again for a new mode or slot only
   }, [mode, slotId]);
 
-  useEffect(() => {
-    if (isFetchingTeachers) return;
-    setIndex(teacherIndex(list, teacherIdRef.current));
-  }, [list, isFetchingTeachers, teacherIdRef]);
 
   const current: TeacherProfile | undefined = index === null ? undefined : list[index];
   useEffect(() => {

@@ -102,6 +102,7 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
   /** The time zone the booking already used (kept across reloads): applying it again keeps the slot. */
   const usedTimezone = textOf(useAppSelector((state) => state.reservation.selectedTimezone));
   const keptTimezone = useLatest(usedTimezone);
+  const fromBackRef = useLatest(fromBack);
   const [zones, zonesStatus, , zonesLoading] = useRequest({
     operation: TIMEZONE_LIST,
     onLoad: true,
@@ -113,7 +114,7 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
         label: textOf(asRecord(zone).label),
       }));
       const current = textOf(asRecord(data.current).id) || textOf(options[0]?.value);
-      if (current) applyTimezone(current, { keepSlot: current === keptTimezone.current });
+      if (current) applyTimezone(current, { keepSlot: current === keptTimezone.current || Boolean(fromBackRef.current) });
       return options;
     },
   });

@@ -84,7 +84,7 @@ export function TimeSlotsGrid({
 
   const [, status, load] = useRequest({
     operation: DAY_SLOTS,
-    params: { lessondate: day, timezoneID: timezone, idprof },
+    params: { lessondate: day, timezoneID: timezone || undefined, idprof: idprof || undefined },
     then: (reply) => {
       if (askedRef.current !== wantedRef.current) return null;
       const body = asRecord(reply);
