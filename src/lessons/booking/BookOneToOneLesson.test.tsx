@@ -64,11 +64,42 @@ describe('the one-to-one booking page', () => {
     }
   });
 
-  it('replaces a day before today by today and empties the slot', async () => {
-    const { query } = renderPage('?tab=date&date=01/01/2020&slotid=5&fromBack=1');
-    const today = new Date();
-    const text = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
-    await waitFor(() => expect(query()).toMatchObject({ date: text, slotid: '' }));
+  it.each(['01/01/2020', '31/02/2031', 'soon'])(
+    'replaces the day %j by today and empties the slot',
+    async (date) => {
+      const { query } = renderPage(`?tab=date&date=${date}&slotid=5&fromBack=1`);
+      const today = new Date();
+      const text = `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+      await waitFor(() => expect(query()).toMatchObject({ date: text, slotid: '' }));
+    },
+  );
+
+  it('stays on the flow with a message when a pre-booking names no lesson', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const calls: BookingCall[] = [];
+      server.use(
+        ...bookingHandlers(calls, {
+          pre_booking: () => ({ status: 'success', message: '', payload: { status: 'success' } }),
+        }),
+      );
+      const view = renderApp(<BookOneToOneLesson />, {
+        path: `${PATH}?tab=date&date=11/03/2031&slotid=1103&teacherid=302&fromBack=1`,
+        user: { getaccess: ACCESS, informations: { info_onetooneCredits: 2 } },
+      });
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      fireEvent.click(await screen.findByRole('button', { name: 'Book now' }));
+      expect(await screen.findByText(/the server named no lesson/)).toBeInTheDocument();
+      expect(view.router.search).toContain('tab=date');
+      expect(callsOf(calls, 'pre_booking')[0].params).toMatchObject({
+        idprof: '302',
+        slot: '1103',
+        date: '11/03/2031',
+        reservation_link: 'front',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('drops every other key of the address when another tab is chosen', async () => {

@@ -48,7 +48,7 @@ export function TeacherFile(teacher: TeacherProfile) {
               title: t('global:tExperience'),
               content: (
                 <Typography variant="h3" component="p">
-                  {years} {t('tYears', { count: Number(teacher.yearsExp) || 0 })}
+                  {`${years} ${t('tYears', { count: Number(teacher.yearsExp) || 0 })}`}
                 </Typography>
               ),
             },
