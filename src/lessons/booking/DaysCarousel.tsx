@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Carousel } from '@/kit/carousel';
+import { Sticker } from '@/kit/sticker';
 import { BOOKING_TODAY, dayBefore, sameDay } from './dates';
 import { DayLabel } from './DayLabel';
 import { daysAround, halfWidthFor, isLeftBlocked, requestedDay } from './daysWindow';
@@ -29,10 +33,43 @@ export function DaysCarousel({ selectedDate, onDayUpdate }: DaysCarouselProps) {
   const days = daysAround(selectedDate, half);
   const leftBlocked = isLeftBlocked(selectedDate, half, today);
 
+  const { t } = useTranslation('lab');
   const move = (k: number) => {
     const day = requestedDay(selectedDate, half, k, today);
     if (day) onDayUpdate(day);
   };
+  const labels = days.map((day) => (
+    <DayLabel
+      key={day.getTime()}
+      date={day}
+      active={sameDay(day, selectedDate)}
+      disabled={dayBefore(day, today)}
+      onClick={() => onDayUpdate(day)}
+    />
+  ));
+
+  // on the narrowest screens the three days fit without a sliding row
+  if (half === 1)
+    return (
+      <div className="daysCarousel--narrow">
+        <Sticker
+          outlined
+          size="small"
+          iconComponent={ChevronLeftIcon}
+          aria-label={t('lab:carousel.tPrevious')}
+          disabled={leftBlocked}
+          onClick={() => move(0)}
+        />
+        {labels}
+        <Sticker
+          outlined
+          size="small"
+          iconComponent={ChevronRightIcon}
+          aria-label={t('lab:carousel.tNext')}
+          onClick={() => move(2)}
+        />
+      </div>
+    );
 
   return (
     <Carousel
@@ -44,15 +81,7 @@ export function DaysCarousel({ selectedDate, onDayUpdate }: DaysCarouselProps) {
       alwaysShowChevrons
       disableLeftIcon={leftBlocked}
     >
-      {days.map((day) => (
-        <DayLabel
-          key={day.getTime()}
-          date={day}
-          active={sameDay(day, selectedDate)}
-          disabled={dayBefore(day, today)}
-          onClick={() => onDayUpdate(day)}
-        />
-      ))}
+      {labels}
     </Carousel>
   );
 }
