@@ -1,4 +1,6 @@
+import { activitysheet } from './activitySheet';
 import { beginners, lh } from './beginners';
+import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
@@ -32,11 +34,12 @@ import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
 export const COMPONENTS: Record<string, Component> = {
+  activitysheet,
   beginners,
   chat,
   client,
   common: { ...common, ...commonSocial },
-  lesson: { ...lesson, ...lessonBookings },
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
   help,
   kds,

@@ -1,7 +1,21 @@
+import { FIRST_AVAILABILITY, TEACHER_WITHOUT_PROFILE, THEME_SUBJECTS, slotsOfDay } from '../fixtures/booking';
 import { TEACHERS } from '../fixtures/teachers';
 import { fail, ok } from '../envelope';
 import { formatDayMonthYear, parseDayMonthYear } from '../dates';
+import { slotsOn, teachesAt } from './booking';
 import { intParam, sessionOperation, type Component } from './types';
+
+/** The teachers of a search: free at the slot of that day (any slot: 0) and giving the activity, if one is named. */
+function availableTeachers(learnerLe: string, params: Record<string, string>) {
+  const slot = params.slot && params.slot !== '0' && params.date ? slotsOn(params.date)?.find((s) => String(s.id) === params.slot) : undefined;
+  const subject = params.subjectId
+    ? Object.values(THEME_SUBJECTS).flat().find((entry) => String(entry.subjectid) === params.subjectId)
+    : undefined;
+  return [...TEACHERS, TEACHER_WITHOUT_PROFILE]
+    .filter((t) => t.teaches.includes(learnerLe))
+    .filter((t) => !slot || teachesAt(t.idprof, slot.label))
+    .filter((t) => !subject || subject.teachers.includes(t.idprof));
+}
 
 export const teacher: Component = {
   /**
@@ -12,7 +26,8 @@ export const teacher: Component = {
     const date = params.date ? parseDayMonthYear(params.date) : null;
     if (params.date && !date) return fail('invalid date');
     if (params.slot !== undefined && intParam(params.slot) === null) return fail('invalid slot');
-    const data = TEACHERS.filter((t) => t.teaches.includes(learner.le)).map((t) => ({
+    if (params.subjectId && intParam(params.subjectId, 1) === null) return fail('invalid subject');
+    const data = availableTeachers(learner.le, params).map((t) => ({
       idprof: t.idprof,
       teacher_firstname: t.teacher_firstname,
       teacher_favorite: learner.favouriteTeachers.has(t.idprof) ? 1 : 0,
@@ -25,6 +40,14 @@ export const teacher: Component = {
         info_lesson_time: '',
       },
     });
+  }),
+
+  /** The first free day of the teacher `idprof`, or of any teacher, with its first free slot. */
+  getfirstavailability: sessionOperation(({ params }) => {
+    const first = FIRST_AVAILABILITY[params.idprof || 'any'];
+    if (!first) return fail('This teacher has no free slot.');
+    const slot = slotsOfDay(first.day).find((entry) => entry.availability === 2 && teachesAt(first.idprof, entry.label));
+    return ok({ data: { date: first.date, idprof: first.idprof, slot: { id: slot?.id ?? 0 } } });
   }),
 
   profile: sessionOperation(({ params, learner }) => {

@@ -56,7 +56,7 @@ describe('the joined section tables', () => {
     ['/workshop/linguistic-content/grammar', 'Grammar'],
     ['/workshop/linguistic-content/grammar/sheet/12', 'Grammar sheet'],
     ['/workshop/linguistic-content/vocabulary/everyday', 'Vocabulary'],
-    ['/communication/book-one-to-one-lesson', 'Book a one-to-one lesson'],
+    ['/communication/book-one-to-one-lesson', 'Book an individual lesson'],
     ['/social/newsfeed', 'Newsfeed'],
     ['/profile', 'My profile'],
     ['/business-skill/sheet/4', 'Business skill sheet'],

@@ -48,6 +48,8 @@ const chunks = {
   search: () => import('@/workshops/professional/search'),
   examPages: () => import('@/workshops/professional/examPages'),
   lessons: () => import('@/lessons'),
+  booking: () => import('@/lessons/booking'),
+  lessonMaterials: () => import('@/lessons/materials'),
   account: () => import('@/account'),
   social: () => import('@/social'),
   documentStudy: () => import('@/study/document'),
@@ -80,6 +82,8 @@ const {
   search,
   examPages,
   lessons,
+  booking,
+  lessonMaterials,
   account,
   social,
   documentStudy,
@@ -144,11 +148,11 @@ export const LinguaskillPage = screen(examPages, (m) => m.LinguaskillPage);
 export const SearchResults = screen(search, (m) => m.SearchResults);
 
 // lessons with teachers
-export const BookOneToOneLesson = screen(lessons, (m) => m.BookOneToOneLesson);
+export const BookOneToOneLesson = screen(booking, (m) => m.BookOneToOneLesson);
 export const BookMasterclass = screen(lessons, (m) => m.BookMasterclass);
 export const BookedLessons = screen(lessons, (m) => m.BookedLessons);
 export const LessonReports = screen(lessons, (m) => m.LessonReports);
-export const ActivitySheetStyleGuide = screen(lessons, (m) => m.ActivitySheetStyleGuide);
+export const ActivitySheetStyleGuide = screen(lessonMaterials, (m) => m.ActivitySheetStyleGuide);
 export const Workspace = screen(lessons, (m) => m.Workspace);
 export const TeacherEvaluation = screen(lessons, (m) => m.TeacherEvaluation);
 export const LessonEnd = screen(lessons, (m) => m.LessonEnd);

@@ -22,6 +22,9 @@ beforeEach(() => {
     http.all(`${getApiBase()}/news.cfc`, () =>
       HttpResponse.json({ status: 'error', message: 'Unknown document' }),
     ),
+    // the booking page's calendar
+    http.get(`${getApiBase()}/teacher.cfc`, () => HttpResponse.json({ status: 'error', message: 'No teacher' })),
+    http.get(`${getApiBase()}/lesson.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lesson' })),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -75,7 +78,7 @@ describe('AuthenticatedApp', () => {
       access: { ...ACCESS, onlyTel: 1, homePage: 1 },
     });
     expect(
-      await screen.findByRole('heading', { name: 'Book a one-to-one lesson', level: 1 }),
+      await screen.findByRole('heading', { name: 'Book an individual lesson', level: 1 }),
     ).toBeInTheDocument();
     expect(router.pathname).toBe('/communication/book-one-to-one-lesson');
     expect(container.querySelector('.navigation')).toHaveTextContent('LIVE COMMUNICATION');

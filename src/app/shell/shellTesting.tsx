@@ -12,6 +12,7 @@ export const shellTexts = await englishTexts(
     'DialogAuditTest',
     'UserAuth',
     'CommunicationChats',
+    'CommunicationBookOneToOneLesson',
     'CommunicationWorkspace',
     'UserNotifications',
   ],

@@ -1,5 +1,5 @@
-/** Which kind of HTML a text is: formatted server content, or markup a learner wrote. */
-export type HtmlKind = 'server' | 'learner';
+/** Which kind of HTML a text is: formatted server content, an activity sheet, or markup a learner wrote. */
+export type HtmlKind = 'server' | 'activitySheet' | 'learner';
 
 /** Formatting elements that server HTML may keep. */
 export const SERVER_TAGS = [
@@ -64,3 +64,24 @@ export const LEARNER_TAGS = [
 export const LEARNER_ATTRIBUTES = ['href', 'src', 'alt', 'class'];
 
 export const LEARNER_CLASSES: ReadonlySet<string> = new Set(['search_result__highlight', 'teacher__correction']);
+
+/**
+ * Activity sheets: formatted server content plus the classes of the sheets' style contract, and frames
+ * (kept only when they come from a trusted host, see the sanitiser).
+ */
+export const ACTIVITY_SHEET_TAGS = [...SERVER_TAGS, 'iframe'];
+export const ACTIVITY_SHEET_ATTRIBUTES = [...SERVER_ATTRIBUTES, 'allowfullscreen', 'frameborder'];
+export const ACTIVITY_SHEET_CLASSES: ReadonlySet<string> = new Set([
+  ...SERVER_CONTENT_CLASSES,
+  'ulDots',
+  'tabTitle',
+  'icon-abc',
+  'icon-stars',
+  'icon-user',
+  'stylizedTable__container',
+  'Style3',
+  'carret',
+  'carrettext',
+  'dot',
+  'dottext',
+]);

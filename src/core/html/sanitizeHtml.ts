@@ -1,6 +1,10 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
 import { isPlatformAddress, isSafeUrl, leavesSite, safeMediaAddress } from './addresses';
+import { SETTINGS } from '@/core/config';
 import {
+  ACTIVITY_SHEET_ATTRIBUTES,
+  ACTIVITY_SHEET_CLASSES,
+  ACTIVITY_SHEET_TAGS,
   LEARNER_ATTRIBUTES,
   LEARNER_CLASSES,
   LEARNER_TAGS,
@@ -23,6 +27,12 @@ const PROFILES: Readonly<Record<HtmlKind, Profile>> = {
   server: {
     config: { ALLOWED_TAGS: SERVER_TAGS, ALLOWED_ATTR: SERVER_ATTRIBUTES },
     classes: SERVER_CONTENT_CLASSES,
+    keepsStyle: true,
+    keepsPicture: (src) => safeMediaAddress(src) !== null,
+  },
+  activitySheet: {
+    config: { ALLOWED_TAGS: ACTIVITY_SHEET_TAGS, ALLOWED_ATTR: ACTIVITY_SHEET_ATTRIBUTES },
+    classes: ACTIVITY_SHEET_CLASSES,
     keepsStyle: true,
     keepsPicture: (src) => safeMediaAddress(src) !== null,
   },
@@ -67,10 +77,34 @@ function checkLink(node: Element): void {
   else node.removeAttribute('target');
 }
 
+/** A frame is kept only when it loads an https address of one of the configured trusted hosts. */
+export function isTrustedFrame(src: string | null, hosts: readonly string[] = SETTINGS.activitySheetFrameHosts): boolean {
+  if (!src) return false;
+  try {
+    const url = new URL(src);
+    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
 function makePurifier({ classes, keepsStyle, keepsPicture }: Profile): DOMPurify {
   const purifier = createDOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
+    if (node.tagName === 'IFRAME') {
+      if (!isTrustedFrame(node.getAttribute('src'))) {
+        node.remove();
+        return;
+      }
+      node.setAttribute('sandbox', FRAME_SANDBOX);
+      node.setAttribute('referrerpolicy', 'no-referrer');
+      keepClasses(node, classes);
+      keepStyle(node, keepsStyle);
+      return;
+    }
     if (node.tagName === 'A') checkLink(node);
     else node.removeAttribute('target');
     const src = node.getAttribute('src');

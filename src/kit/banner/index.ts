@@ -1,3 +1,4 @@
 export { Banner } from './Banner';
 export type { BannerProps } from './Banner';
 export { BannerModal } from './BannerModal';
+export { Banner } from './Banner';

@@ -7,6 +7,30 @@ declare module '@/core/store/rootState' {
   }
 }
 
-export { fetchCountries } from './actions';
+export {
+  fetchCountries,
+  setReservationMode,
+  updateReservationMode,
+  selectTeacher,
+  selectSlot,
+  selectDate,
+  selectSubTopic,
+  selectTimezone,
+  makeFavorite,
+  fetchTeachers,
+  fetchTeachersSuccess,
+  clearTeachers,
+  fetchTeacherDetails,
+} from './actions';
 export { reservationReducer, createInitialReservationState } from './reducer';
 export { reservationWatchers } from './flows';
+export { reservationHydrators } from './reservationHydrators';
+export type {
+  ReservationMode,
+  ReservationState,
+  TeacherProfile,
+  TimeSlot,
+  TopicCategory,
+  TopicSubEntry,
+  TopicActivity,
+} from './types';

@@ -1,0 +1,8 @@
+// Lessons' summary, their materials and the video-lesson information, shared by the lesson screens.
+export { ActivitySheetStyleGuide } from './ActivitySheetStyleGuide';
+export { LessonSummary } from './LessonSummary';
+export { LessonMaterials } from './LessonMaterials';
+export { VisioInfoCard } from './VisioInfoCard';
+export { VisioInfoModal } from './VisioInfoModal';
+export { singleLessonHydrator } from './singleLessonHydrator';
+export type { LessonMaterial, TeacherLesson } from './types';
