@@ -1,6 +1,7 @@
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
@@ -16,6 +17,7 @@ import { sound } from './sound';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
+import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
@@ -28,6 +30,7 @@ export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
   common: { ...common, ...commonSocial },
+  global: { ...globalTimezone },
   lesson: { ...lesson, ...lessonBookings },
   help,
   list,
@@ -35,7 +38,7 @@ export const COMPONENTS: Record<string, Component> = {
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,
-  quiz,
+  quiz: withPositioningTest(quiz),
   teacher,
   toefl,
   toeic,

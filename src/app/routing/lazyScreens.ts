@@ -36,6 +36,7 @@ const chunks = {
   examPages: () => import('@/workshops/professional/examPages'),
   lessons: () => import('@/lessons'),
   account: () => import('@/account'),
+  firstConnection: () => import('@/account/firstConnection'),
   social: () => import('@/social'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
@@ -68,6 +69,7 @@ const {
   examPages,
   lessons,
   account,
+  firstConnection,
   social,
   documentStudy,
   questionnaire,
@@ -142,7 +144,7 @@ export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 
 // learner account
 export const HomePage = screen(account, (m) => m.HomePage);
-export const FirstConnectionConfig = screen(account, (m) => m.FirstConnectionConfig);
+export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);

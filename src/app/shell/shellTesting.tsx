@@ -14,6 +14,7 @@ export const shellTexts = await englishTexts(
     'CommunicationChats',
     'CommunicationWorkspace',
     'UserNotifications',
+    'UserFirstConnectionConfig',
   ],
   { react: { useSuspense: false } },
 );

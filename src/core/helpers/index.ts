@@ -17,6 +17,7 @@ export const Helpers = Object.freeze({
   Url: UrlHelpers,
 });
 
+export { PASSWORD_SPECIAL_CHARACTERS } from './dom';
 export { MockData } from './mockData';
 export { EASINGS, animateScroll } from './scrolling';
 export { toggleCookieSettings } from './cookieSettings';
