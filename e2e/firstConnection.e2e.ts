@@ -32,7 +32,11 @@ async function answer(opened: Page, option: string, { next = true } = {}): Promi
   await expect
     .poll(async () => {
       if ((await opened.locator('.ptestResults, .skipTest__dialog').count()) > 0) return true;
-      const shown = await question.locator('h2').first().textContent().catch(() => null);
+      const shown = await question
+        .locator('h2')
+        .first()
+        .textContent()
+        .catch(() => null);
       return shown !== title;
     })
     .toBe(true);
@@ -57,10 +61,22 @@ async function passMiddleSteps(opened: Page, { kit = true } = {}): Promise<void>
   await opened.getByRole('heading', { name: text('UserFirstConnectionConfig:step3.title2') }).waitFor();
   await checkA11y(opened);
   if (kit) {
-    await opened.getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kpds-jobs-label') }).getByRole('radio').first().check();
-    await opened.getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kpds-departments-label') }).getByRole('radio').first().check();
+    await opened
+      .getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kpds-jobs-label') })
+      .getByRole('radio')
+      .first()
+      .check();
+    await opened
+      .getByRole('group', {
+        name: text('UserProfileAndPreferences:skills-to-improve.kpds-departments-label'),
+      })
+      .getByRole('radio')
+      .first()
+      .check();
   }
-  const knowHow = opened.getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kh.subtitle') });
+  const knowHow = opened.getByRole('group', {
+    name: text('UserProfileAndPreferences:skills-to-improve.kh.subtitle'),
+  });
   if ((await knowHow.count()) > 0) await knowHow.getByRole('radio').first().check();
   const boxes = opened.locator('.skillsStep__checkboxes');
   for (let card = 0; card < (await boxes.count()); card += 1) {
@@ -98,7 +114,10 @@ describe('the first-connection wizard and the positioning test', () => {
     // a new mother tongue switches the texts at once and is kept in both storages
     await opened.getByRole('combobox', { name: /Your native language/ }).click();
     await opened.getByRole('option', { name: 'French' }).click();
-    await button(opened, text('UserFirstConnectionConfig:continueCta').replace('Continue', 'Continuer')).waitFor();
+    await button(
+      opened,
+      text('UserFirstConnectionConfig:continueCta').replace('Continue', 'Continuer'),
+    ).waitFor();
     expect(await opened.evaluate(() => [sessionStorage.getItem('li'), localStorage.getItem('li')])).toEqual([
       'FRE',
       'FRE',
@@ -119,8 +138,8 @@ describe('the first-connection wizard and the positioning test', () => {
 
     // the save sends everything at once
     await opened.locator('.positionningTest__container .question').waitFor();
-    const [save] = await demoCalls(opened, { component: 'user', method: 'setProfilePreferences' }).then((calls) =>
-      calls.filter((call) => call.params.onBoarded === 'true'),
+    const [save] = await demoCalls(opened, { component: 'user', method: 'setProfilePreferences' }).then(
+      (calls) => calls.filter((call) => call.params.onBoarded === 'true'),
     );
     expect(save.params).toMatchObject({ firstname: 'Alex', lastname: 'Moreau', needFirstConfig: '1' });
     // the demo's call log keeps that a password was sent, not the password
@@ -133,7 +152,9 @@ describe('the first-connection wizard and the positioning test', () => {
     await answer(opened, DONT_KNOW);
     await answer(opened, DONT_KNOW);
     await answer(opened, DONT_KNOW, { next: false });
-    const dialog = opened.getByRole('dialog', { name: text('UserFirstConnectionConfig:skipTestModal.title') });
+    const dialog = opened.getByRole('dialog', {
+      name: text('UserFirstConnectionConfig:skipTestModal.title'),
+    });
     await dialog.waitFor();
     await checkA11y(opened);
     await dialog.getByRole('button', { name: text('UserFirstConnectionConfig:skipTestModal.cta1') }).click();
@@ -168,7 +189,9 @@ describe('the first-connection wizard and the positioning test', () => {
     await answer(opened, DONT_KNOW);
     await answer(opened, DONT_KNOW);
     await answer(opened, DONT_KNOW, { next: false });
-    const dialog = opened.getByRole('dialog', { name: text('UserFirstConnectionConfig:skipTestModal.title') });
+    const dialog = opened.getByRole('dialog', {
+      name: text('UserFirstConnectionConfig:skipTestModal.title'),
+    });
     await dialog.getByRole('button', { name: text('UserFirstConnectionConfig:skipTestModal.cta2') }).click();
     await opened.locator('.ptestResults').waitFor();
     // a learner of French sees CEFR and ALTE only

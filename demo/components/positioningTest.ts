@@ -70,14 +70,27 @@ const withoutAnswers = (question: PtestQuestionFixture) => ({ ...question, usera
 
 /** The questions as a batch of its form sends them: whole for the steps, by part kind for the parts. */
 function batchPayload(form: PtestForm, batch: (typeof PTEST_BATCHES)['parts'][number]) {
-  const base = { iscomplete: 0, typeptest: form === 'parts' ? 1 : 2, partid: batch.partid, sectionid: batch.sectionid };
+  const base = {
+    iscomplete: 0,
+    typeptest: form === 'parts' ? 1 : 2,
+    partid: batch.partid,
+    sectionid: batch.sectionid,
+  };
   if (form === 'steps') {
-    return { ...base, questions: { data: batch.questions.map(withoutAnswers), total: batch.questions.length } };
+    return {
+      ...base,
+      questions: { data: batch.questions.map(withoutAnswers), total: batch.questions.length },
+    };
   }
   const part = (step: string) => ({
     questions: batch.questions.filter((question) => question.step === step).map(withoutAnswers),
   });
-  return { ...base, vocabulary: part('vocabulary'), grammar: part('grammar'), comprehension: part('comprehension') };
+  return {
+    ...base,
+    vocabulary: part('vocabulary'),
+    grammar: part('grammar'),
+    comprehension: part('comprehension'),
+  };
 }
 
 type Answer = Record<string, unknown>;
@@ -109,10 +122,14 @@ export function withPositioningTest(quiz: Component): Component {
     if (isOver(learner, run)) {
       const general = finish(learner, run);
       // the test in parts says it is over with the general level, the test by steps with `iscomplete`
-      return formOf(learner) === 'parts' ? ok({ iscomplete: 1 }, { niveauGen: general }) : ok({ iscomplete: 1 });
+      return formOf(learner) === 'parts'
+        ? ok({ iscomplete: 1 }, { niveauGen: general })
+        : ok({ iscomplete: 1 });
     }
     const form = formOf(learner);
-    const batch = batchesOf(learner).find((entry) => entry.questions.some((question) => !run.answers.has(question.id)));
+    const batch = batchesOf(learner).find((entry) =>
+      entry.questions.some((question) => !run.answers.has(question.id)),
+    );
     return ok(batch ? batchPayload(form, batch) : { iscomplete: 1 });
   });
 
@@ -126,12 +143,18 @@ export function withPositioningTest(quiz: Component): Component {
     for (const answer of list) {
       const question = questionsOf(learner).find((entry) => entry.id === Number(answer.questionid));
       if (!question) return fail('Unknown question');
-      const chosen = question.answerOptions.options.find((option) => option.id === Number(answer.useranswerid));
+      const chosen = question.answerOptions.options.find(
+        (option) => option.id === Number(answer.useranswerid),
+      );
       if (!chosen) return fail('The answer could not be read');
       const right = question.answerOptions.answer[0];
       const iscorrect = chosen.id === right.id ? 1 : 0;
       run.answers.set(question.id, { iscorrect, dontKnow: chosen.value === DONT_KNOW });
-      verdicts.push({ questionid: question.id, iscorrect, answerOptions: { answer: [{ value: right.value }] } });
+      verdicts.push({
+        questionid: question.id,
+        iscorrect,
+        answerOptions: { answer: [{ value: right.value }] },
+      });
       step = question.step;
     }
     const complete = questionsOf(learner).every((question) => run.answers.has(question.id));
@@ -173,7 +196,9 @@ export function withPositioningTest(quiz: Component): Component {
       const run = runOf(learner);
       if (!isOver(learner, run)) return fail('The test is not finished');
       const { general, skills } = levelsOf(learner, run);
-      const levels: Record<string, { level: number; levelmax: number }> = { general: { level: general, levelmax: 5 } };
+      const levels: Record<string, { level: number; levelmax: number }> = {
+        general: { level: general, levelmax: 5 },
+      };
       for (const [key, level] of Object.entries(skills)) levels[key] = { level, levelmax: 5 };
       return ok({ levels, levelsEquivalent: LEVEL_EQUIVALENTS[Math.min(5, Math.floor(general))] });
     }),

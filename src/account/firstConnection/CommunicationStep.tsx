@@ -99,7 +99,11 @@ export function CommunicationStep({
   const policyField = register('policy', { validate: (value) => Boolean(value) || t(`${NS}:step4.err4`) });
 
   return (
-    <form className="communicationStep step__form" noValidate onSubmit={(event) => void handleSubmit(passed)(event)}>
+    <form
+      className="communicationStep step__form"
+      noValidate
+      onSubmit={(event) => void handleSubmit(passed)(event)}
+    >
       <div className="step__cards">
         <Card title={t(`${NS}:step4.title1`)} withBorder>
           <div className="communicationStep__fields">

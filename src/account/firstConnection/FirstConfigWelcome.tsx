@@ -16,7 +16,9 @@ export function FirstConfigWelcome({ onClick, steps }: FirstConfigWelcomeProps) 
   const brandName = useBrandName();
   return (
     <div className="firstConfigWelcome">
-      <h1 className="firstConfigWelcome__title">{t('UserFirstConnectionConfig:welcomeTitle', { brandName })}</h1>
+      <h1 className="firstConfigWelcome__title">
+        {t('UserFirstConnectionConfig:welcomeTitle', { brandName })}
+      </h1>
       <SafeHtml className="firstConfigWelcome__text" html={t('UserFirstConnectionConfig:welcomePara')} />
       <Stepper size="big" steps={steps.map((step) => ({ label: step.label }))} activeStep={0} />
       <Button

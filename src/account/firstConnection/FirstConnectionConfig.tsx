@@ -43,7 +43,9 @@ import { useOnboardingSteps } from './useOnboardingSteps';
 import './firstConnection.css';
 
 // the test, with the quiz engine it runs on, comes only when a learner reaches it
-const PositioningTest = lazy(async () => ({ default: (await import('@/account/positioningTest')).PositioningTest }));
+const PositioningTest = lazy(async () => ({
+  default: (await import('@/account/positioningTest')).PositioningTest,
+}));
 
 const CONTENT_ID = 'first_config_content';
 /** The active position that shows every step of the wizard as passed. */
@@ -289,7 +291,11 @@ export function FirstConnectionConfig() {
               <div className="first_config__load">
                 {loadStatus}
                 {loadFailed && (
-                  <Button color="static" label={t('UserFirstConnectionConfig:tRetry')} onClick={loadPreferences} />
+                  <Button
+                    color="static"
+                    label={t('UserFirstConnectionConfig:tRetry')}
+                    onClick={loadPreferences}
+                  />
                 )}
               </div>
             )}

@@ -113,7 +113,10 @@ export function IdentityStep({
   const passwordShown = access.visible('login') && access.visible('password');
   const passwordMessage = t(`${NS}:step1.err6`);
   const field = (name: keyof IdentityFields, rules: Parameters<typeof register>[1] = {}) =>
-    register(name, { ...rules, onChange: (event: { target: { value: string } }) => onChange(event.target.value, name) });
+    register(name, {
+      ...rules,
+      onChange: (event: { target: { value: string } }) => onChange(event.target.value, name),
+    });
 
   // the time zones of the phone country, asked again whenever the country changes
   const [, , loadZones, zonesLoading] = useRequest({
@@ -186,7 +189,11 @@ export function IdentityStep({
   const passwordTooltip = tooltipKey ? t(tooltipKey, { brandName: escapeHtml(brandName) }) : undefined;
 
   return (
-    <form className="identityStep step__form" noValidate onSubmit={(event) => void handleSubmit(passed)(event)}>
+    <form
+      className="identityStep step__form"
+      noValidate
+      onSubmit={(event) => void handleSubmit(passed)(event)}
+    >
       <h2 className="step__title">{t(`${NS}:step1.title`)}</h2>
       <Card title={t(`${NS}:step1.title1`)} withBorder className="identityStep__card">
         <div className="identityStep__layout">

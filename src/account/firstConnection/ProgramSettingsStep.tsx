@@ -25,7 +25,15 @@ const DAY_VALUES = ['1', '2', '3', '4', '5', '6', '7'];
 
 /** Reminders count as on for any value but 0, false, "0", "false" and the empty text. */
 export function remindersOn(value: unknown): boolean {
-  return !(value === undefined || value === null || value === 0 || value === false || value === '' || value === '0' || value === 'false');
+  return !(
+    value === undefined ||
+    value === null ||
+    value === 0 ||
+    value === false ||
+    value === '' ||
+    value === '0' ||
+    value === 'false'
+  );
 }
 
 /** The value of a yes/no radio group read as JSON ("true", "1" ...); anything unreadable stays as it is. */
@@ -43,7 +51,9 @@ function readJson(value: unknown): unknown {
 }
 
 /** Whether the programme settings may be left: reminders off, or at least one sending day. */
-export function programSettingsPass(form: Pick<ProfilePreferenceForm, 'remindersEnabled' | 'reminderDays'>): boolean {
+export function programSettingsPass(
+  form: Pick<ProfilePreferenceForm, 'remindersEnabled' | 'reminderDays'>,
+): boolean {
   return !remindersOn(form.remindersEnabled) || (form.reminderDays ?? []).length > 0;
 }
 
@@ -56,7 +66,12 @@ export function ProgramSettingsStep({
   interests,
   forcedInterestsItems,
 }: ProgramSettingsStepProps) {
-  const { t } = useTranslation(['UserFirstConnectionConfig', UP, 'global', 'HlvCommunicationBookOneToOneLesson']);
+  const { t } = useTranslation([
+    'UserFirstConnectionConfig',
+    UP,
+    'global',
+    'HlvCommunicationBookOneToOneLesson',
+  ]);
   const access = fieldAccessOf(useAppSelector((state) => state.user.getaccess?.profile as never));
   const [daysError, setDaysError] = useState('');
   const yesNo = [
@@ -113,7 +128,11 @@ export function ProgramSettingsStep({
                     errorText={daysError || undefined}
                     onChange={(values) => handleChange(values.map(String), 'reminderDays')}
                   />
-                  <div className="programSettingsStep__twoWeeks" role="group" aria-labelledby="two-weeks-label">
+                  <div
+                    className="programSettingsStep__twoWeeks"
+                    role="group"
+                    aria-labelledby="two-weeks-label"
+                  >
                     <FieldLabel id="two-weeks-label" label={t(`${UP}:every-two-weeks`)} />
                     <RadioButtons
                       options={yesNo}

@@ -7,7 +7,12 @@ import { Checkbox, RadioButtons } from '@/kit/choices';
 import { LabelWithImage } from '@/kit/display';
 import { FieldError } from '@/kit/input';
 import { fieldAccessOf } from './fieldAccess';
-import type { ChoiceId, PreferenceOption, ProfileOptionLists, ProfilePreferenceForm } from './profilePreferences';
+import type {
+  ChoiceId,
+  PreferenceOption,
+  ProfileOptionLists,
+  ProfilePreferenceForm,
+} from './profilePreferences';
 import { skillsProblems, skillsSections } from './skillsRules';
 
 export interface SkillsToImproveStepProps {
@@ -150,7 +155,11 @@ export function SkillsToImproveStep({
         {sections.professionalSkills && (
           <Card title={t(`${NS}:step3.title2`)} withBorder>
             <p className="step__subtitle">{t(`${NS}:step3.subtitle2`)}</p>
-            {checkboxes(profileData.professionalSkills, 'professionalskills', !access.editable('professional_skills'))}
+            {checkboxes(
+              profileData.professionalSkills,
+              'professionalskills',
+              !access.editable('professional_skills'),
+            )}
             <Problem shown={shown(problems.professionalSkills)}>{t(`${NS}:step3.err`)}</Problem>
           </Card>
         )}

@@ -34,10 +34,18 @@ export function TermsModal({ open, handleClose }: TermsModalProps) {
     );
 
   return (
-    <Dialog open={open} onClose={handleClose} maxWidth="lg" className="terms__modal" aria-labelledby="terms-title">
+    <Dialog
+      open={open}
+      onClose={handleClose}
+      maxWidth="lg"
+      className="terms__modal"
+      aria-labelledby="terms-title"
+    >
       <Card
         title={<h2 id="terms-title">{t(`${NS}:step4.modalTitle`)}</h2>}
-        rightTitle={<Sticker outlined iconComponent={CloseIcon} onClick={handleClose} aria-label={t('global:tClose')} />}
+        rightTitle={
+          <Sticker outlined iconComponent={CloseIcon} onClick={handleClose} aria-label={t('global:tClose')} />
+        }
       >
         <p>
           {t(`${NS}:step4.modalSubTitleL1`)} {link(t(`${NS}:step4.modalSubTitleL2`))}{' '}

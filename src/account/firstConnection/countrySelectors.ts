@@ -14,7 +14,8 @@ const countriesOf = (state: unknown) =>
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
-const extOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const extOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 let lastList: unknown[] | undefined;
 let lastOptions: CountryOption[] = [];
@@ -29,7 +30,9 @@ export function selectCountryOptions(state: unknown): CountryOption[] {
     const value = idOf(country.id);
     if (value === undefined) return [];
     const ext = extOf(country.phoneext);
-    return [{ value, label: `${Helpers.String.Capitalize(country.name)} (+${ext})`, shortLabel: `(+${ext})` }];
+    return [
+      { value, label: `${Helpers.String.Capitalize(country.name)} (+${ext})`, shortLabel: `(+${ext})` },
+    ];
   });
   if (Array.isArray(raw)) {
     lastList = raw;

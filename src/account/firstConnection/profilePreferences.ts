@@ -136,17 +136,21 @@ export function entriesOf(value: unknown): PreferenceEntry[] {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const optionsOf = (
-  value: unknown,
-  build: (entry: PreferenceEntry) => PreferenceOption,
-): PreferenceOption[] => entriesOf(value).map(build);
+const optionsOf = (value: unknown, build: (entry: PreferenceEntry) => PreferenceOption): PreferenceOption[] =>
+  entriesOf(value).map(build);
 
-const labelled = (entry: PreferenceEntry): PreferenceOption => ({ label: textOf(entry.label), value: entry.id });
+const labelled = (entry: PreferenceEntry): PreferenceOption => ({
+  label: textOf(entry.label),
+  value: entry.id,
+});
 const withSelected = (entry: PreferenceEntry): PreferenceOption => ({
   ...labelled(entry),
   selected: Boolean(entry.selected),
 });
-const pictured = (entry: PreferenceEntry): PreferenceOption => ({ ...labelled(entry), url: textOf(entry.picture) });
+const pictured = (entry: PreferenceEntry): PreferenceOption => ({
+  ...labelled(entry),
+  url: textOf(entry.picture),
+});
 
 /** The wizard's option lists from the preferences payload; a list the payload lacks gives no options. */
 export function mapProfilePreferences(payload: unknown): MappedPreferences {
@@ -165,8 +169,16 @@ export function mapProfilePreferences(payload: unknown): MappedPreferences {
     specialisedVocabulary: optionsOf(p.specialisedvocabulary, labelled),
     kpds_secteur: optionsOf(p.kpds_secteur, pictured),
     kpds_metier: optionsOf(p.kpds_metier, pictured),
-    itc: optionsOf(p.itc, (entry) => ({ label: textOf(entry.title), value: entry.id, url: textOf(entry.flag) })),
-    kh: optionsOf(p.kh, (entry) => ({ label: textOf(entry.title), value: entry.id, url: textOf(entry.picture) })),
+    itc: optionsOf(p.itc, (entry) => ({
+      label: textOf(entry.title),
+      value: entry.id,
+      url: textOf(entry.flag),
+    })),
+    kh: optionsOf(p.kh, (entry) => ({
+      label: textOf(entry.title),
+      value: entry.id,
+      url: textOf(entry.picture),
+    })),
     fuseauxList: optionsOf(p.fuseaux, labelled),
     avatar: p.avatar,
   };
@@ -177,7 +189,8 @@ const selectedIds = (value: unknown): ChoiceId[] =>
     .filter((entry) => Boolean(entry.selected))
     .map((entry) => entry.id);
 const selectedId = (value: unknown): ChoiceId | undefined => selectedIds(value)[0];
-const selectedOrFirst = (value: unknown): ChoiceId | undefined => selectedId(value) ?? entriesOf(value)[0]?.id;
+const selectedOrFirst = (value: unknown): ChoiceId | undefined =>
+  selectedId(value) ?? entriesOf(value)[0]?.id;
 
 /** The form filled from the preferences (fields the preferences do not fill keep their values). */
 export function fillFromPreferences(form: ProfilePreferenceForm, data: unknown): ProfilePreferenceForm {
@@ -193,7 +206,8 @@ export function fillFromPreferences(form: ProfilePreferenceForm, data: unknown):
     countries: selectedOrFirst(p.countries) ?? form.countries,
     fuseaux: selectedOrFirst(p.fuseaux) ?? form.fuseaux,
     mothertongue: String(selectedOrFirst(p.mothertongue) ?? form.mothertongue),
-    languagetaughts: selectedId(p.languagetaughts) === undefined ? undefined : String(selectedId(p.languagetaughts)),
+    languagetaughts:
+      selectedId(p.languagetaughts) === undefined ? undefined : String(selectedId(p.languagetaughts)),
     interests: selectedIds(p.interests),
     specialisedvocabulary: entriesOf(p.specialisedvocabulary)[0]?.id ?? form.specialisedvocabulary,
     remindersEnabled: p.remindersEnabled,
@@ -217,8 +231,7 @@ export function fillFromPreferences(form: ProfilePreferenceForm, data: unknown):
 }
 
 export type ProfilePreferenceAction =
-  | { type: 'setInitState'; data: unknown }
-  | { type: keyof ProfilePreferenceForm; payload: unknown };
+  { type: 'setInitState'; data: unknown } | { type: keyof ProfilePreferenceForm; payload: unknown };
 
 /** "setInitState" fills the form from the preferences; any other type names the field its payload sets. */
 export function profilePreferenceReducer(
@@ -233,7 +246,9 @@ export function profilePreferenceReducer(
 export function withEveryInterest(initState: ProfilePreferences): ProfilePreferences {
   return {
     ...initState,
-    interests: asList(initState.interests).map((entry) => (isRecord(entry) ? { ...entry, selected: true } : entry)),
+    interests: asList(initState.interests).map((entry) =>
+      isRecord(entry) ? { ...entry, selected: true } : entry,
+    ),
   };
 }
 

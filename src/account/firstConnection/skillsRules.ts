@@ -13,7 +13,10 @@ export interface SkillsSections {
 
 const flag = (value: unknown) => Boolean(value) && value !== '0' && value !== 'false';
 
-export function skillsSections(access: FieldAccess, record: { KH?: unknown; itc?: unknown } | null | undefined): SkillsSections {
+export function skillsSections(
+  access: FieldAccess,
+  record: { KH?: unknown; itc?: unknown } | null | undefined,
+): SkillsSections {
   return {
     kit: access.visible('kpds_secteur') && access.visible('kpds_metier'),
     knowHow: flag(record?.KH),

@@ -36,12 +36,7 @@ export function LevelTableModal({ open, onClose }: LevelTableModalProps) {
         className="level_table__card"
         title={<h2 id="level-table-title">{t('global:tLevelGrid')}</h2>}
         rightTitle={
-          <Sticker
-            outlined
-            iconComponent={CloseIcon}
-            onClick={onClose}
-            aria-label={t('global:tClose')}
-          />
+          <Sticker outlined iconComponent={CloseIcon} onClick={onClose} aria-label={t('global:tClose')} />
         }
       >
         <div className="level_table" role="table" aria-labelledby="level-table-title">

@@ -173,7 +173,11 @@ export function PositioningTest({ children, onComplete = noop, isFinished = fals
         </div>
       )}
       {area}
-      <SkipTestDialog open={skipOpen && !finished} onClose={() => setSkipOpen(false)} onOk={() => setFinished(true)} />
+      <SkipTestDialog
+        open={skipOpen && !finished}
+        onClose={() => setSkipOpen(false)}
+        onOk={() => setFinished(true)}
+      />
     </Card>
   );
 }

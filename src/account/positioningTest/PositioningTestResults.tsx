@@ -58,10 +58,18 @@ export function PositioningTestResults() {
   const scales = result.equivalents
     ? [
         { image: DOCUMENT_IMAGES.imageCefr, value: result.equivalents.CEFR, name: 'CEFR' },
-        ...(english ? [{ image: DOCUMENT_IMAGES.imageToiec, value: result.equivalents.TOEIC, name: 'TOEIC' }] : []),
+        ...(english
+          ? [{ image: DOCUMENT_IMAGES.imageToiec, value: result.equivalents.TOEIC, name: 'TOEIC' }]
+          : []),
         { image: DOCUMENT_IMAGES.imageAlte, value: result.equivalents.ALTE, name: 'ALTE' },
         ...(english
-          ? [{ image: DOCUMENT_IMAGES.lingualSkills, value: result.equivalents.LINGUASKILLS, name: 'Linguaskill' }]
+          ? [
+              {
+                image: DOCUMENT_IMAGES.lingualSkills,
+                value: result.equivalents.LINGUASKILLS,
+                name: 'Linguaskill',
+              },
+            ]
           : []),
       ]
     : [];

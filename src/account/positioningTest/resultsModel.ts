@@ -15,7 +15,8 @@ export interface PtestResult {
   equivalents: { CEFR: string; TOEIC: string; ALTE: string; LINGUASKILLS: string } | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Reads the `getPtestResult` payload: the general level, the skills in reply order, the equivalents. */
 export function readPtestResult(reply: unknown): PtestResult {
