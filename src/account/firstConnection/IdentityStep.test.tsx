@@ -129,6 +129,29 @@ describe('IdentityStep', () => {
     expect(zoneCalls).toEqual(['GB']);
   });
 
+  it('explains the password to a learner signed in through single sign-on, the brand name as text', () => {
+    renderScreen(
+      <IdentityStep
+        onSubmit={vi.fn()}
+        onChange={vi.fn()}
+        profilePreference={PROFILE_PREFERENCE_DEFAULTS}
+        languagesTaught={[]}
+        motherTongue={[]}
+        fuseauxList={[]}
+        refetchProfile={vi.fn()}
+      />,
+      {
+        user: {
+          isSSO: true,
+          client: { clientid: 1001, brandName: '<b>Acme</b>' },
+          getaccess: { profile: FIELDS } as unknown as AccessRecord,
+        },
+      },
+    );
+    const mark = screen.getByRole('img', { name: /connect to <b>Acme<\/b> without going through/ });
+    expect(mark.querySelector('b')).toBeNull();
+  });
+
   it('takes the mother tongue kept on this device', () => {
     localStorage.setItem('li', 'FRE');
     const { onChange } = draw();

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { asList, asRecord, useRequest } from '@/core/api';
 import { getEnvConfig } from '@/core/config';
-import { escapeHtml } from '@/core/html';
 import { useChangeLearningLanguage } from '@/core/hooks';
 import { switchLanguage, toI18nLanguage } from '@/core/i18n';
 import { updateUser, updateUserProfile, useAppDispatch, useAppSelector, useBrandName } from '@/core/store';
@@ -186,7 +185,8 @@ export function IdentityStep({
       : isSSO
         ? 'UserProfileAndPreferences:identity.passwordTooltipDefault'
         : undefined;
-  const passwordTooltip = tooltipKey ? t(tooltipKey, { brandName: escapeHtml(brandName) }) : undefined;
+  // drawn as text, never as markup: the brand name cannot add elements to it
+  const passwordTooltip = tooltipKey ? t(tooltipKey, { brandName }) : undefined;
 
   return (
     <form
