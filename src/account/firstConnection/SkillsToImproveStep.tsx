@@ -103,36 +103,40 @@ export function SkillsToImproveStep({
   return (
     <div className="skillsStep step__form">
       <div className="step__cards">
-        {sections.kit && (
+        {(sections.sector || sections.job) && (
           <Card title={t(`${UP}:skills-to-improve.kpds-title`)} withBorder>
             <p className="step__subtitle">{t(`${UP}:skills-to-improve.kpds-subtitle`)}</p>
             <div className="skillsStep__kit">
-              <div role="group" aria-labelledby="kpds-sector-label">
-                <h3 id="kpds-sector-label" className="step__heading">
-                  {t(`${UP}:skills-to-improve.kpds-jobs-label`)}
-                </h3>
-                <RadioButtons
-                  options={optionLabels(profileData.kpds_secteur)}
-                  value={radioValue(values.kpds_secteur)}
-                  initFirstValue={false}
-                  disabled={!access.editable('kpds_secteur')}
-                  onChange={(value) => handleChange(value, 'kpds_secteur')}
-                />
-                <Problem shown={shown(problems.sector)}>{t(`${NS}:step3.err-missing-choice`)}</Problem>
-              </div>
-              <div role="group" aria-labelledby="kpds-job-label">
-                <h3 id="kpds-job-label" className="step__heading">
-                  {t(`${UP}:skills-to-improve.kpds-departments-label`)}
-                </h3>
-                <RadioButtons
-                  options={optionLabels(profileData.kpds_metier)}
-                  value={radioValue(values.kpds_metier)}
-                  initFirstValue={false}
-                  disabled={!access.editable('kpds_metier')}
-                  onChange={(value) => handleChange(value, 'kpds_metier')}
-                />
-                <Problem shown={shown(problems.job)}>{t(`${NS}:step3.err-missing-choice`)}</Problem>
-              </div>
+              {sections.sector && (
+                <div role="group" aria-labelledby="kpds-sector-label">
+                  <h3 id="kpds-sector-label" className="step__heading">
+                    {t(`${UP}:skills-to-improve.kpds-jobs-label`)}
+                  </h3>
+                  <RadioButtons
+                    options={optionLabels(profileData.kpds_secteur)}
+                    value={radioValue(values.kpds_secteur)}
+                    initFirstValue={false}
+                    disabled={!access.editable('kpds_secteur')}
+                    onChange={(value) => handleChange(value, 'kpds_secteur')}
+                  />
+                  <Problem shown={shown(problems.sector)}>{t(`${NS}:step3.err-missing-choice`)}</Problem>
+                </div>
+              )}
+              {sections.job && (
+                <div role="group" aria-labelledby="kpds-job-label">
+                  <h3 id="kpds-job-label" className="step__heading">
+                    {t(`${UP}:skills-to-improve.kpds-departments-label`)}
+                  </h3>
+                  <RadioButtons
+                    options={optionLabels(profileData.kpds_metier)}
+                    value={radioValue(values.kpds_metier)}
+                    initFirstValue={false}
+                    disabled={!access.editable('kpds_metier')}
+                    onChange={(value) => handleChange(value, 'kpds_metier')}
+                  />
+                  <Problem shown={shown(problems.job)}>{t(`${NS}:step3.err-missing-choice`)}</Problem>
+                </div>
+              )}
             </div>
           </Card>
         )}

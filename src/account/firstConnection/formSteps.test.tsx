@@ -129,11 +129,24 @@ describe('SkillsToImproveStep', () => {
     const user = userEvent.setup();
     const { onSubmit } = draw(
       {},
-      access({ kpds_secteur: [1, 1], kpds_metier: [0, 0], professional_skills: [0, 0] }, { KH: 0, itc: 0 }),
+      access({ kpds_secteur: [0, 0], kpds_metier: [0, 0], professional_skills: [0, 0] }, { KH: 0, itc: 0 }),
     );
     expect(screen.queryByRole('heading', { name: 'Professional survival kit' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks only for the one survival-kit field that is visible', async () => {
+    const user = userEvent.setup();
+    const { onSubmit } = draw(
+      {},
+      access({ kpds_secteur: [1, 1], kpds_metier: [0, 0], professional_skills: [0, 0] }, { KH: 0, itc: 0 }),
+    );
+    expect(screen.getByRole('group', { name: 'Your sector of activity' })).toBeVisible();
+    expect(screen.queryByRole('group', { name: 'Your job' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getAllByText('Please choose a value')).toHaveLength(1);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('keeps a read-only skills field with fewer than two themes from passing', async () => {

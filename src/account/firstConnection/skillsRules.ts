@@ -3,9 +3,9 @@ import type { ProfilePreferenceForm } from './profilePreferences';
 
 /** What the skills step shows for this learner. */
 export interface SkillsSections {
-  /** the professional survival kit: both its fields visible */
-  kit: boolean;
-  /** only one of the kit's two fields is visible: the card is not drawn, so nothing is asked of it */
+  /** the professional survival kit's sector and job, each shown (and asked for) only when visible */
+  sector: boolean;
+  job: boolean;
   knowHow: boolean;
   professionalSkills: boolean;
   intercultural: boolean;
@@ -18,7 +18,8 @@ export function skillsSections(
   record: { KH?: unknown; itc?: unknown } | null | undefined,
 ): SkillsSections {
   return {
-    kit: access.visible('kpds_secteur') && access.visible('kpds_metier'),
+    sector: access.visible('kpds_secteur'),
+    job: access.visible('kpds_metier'),
     knowHow: flag(record?.KH),
     professionalSkills: access.visible('professional_skills'),
     intercultural: flag(record?.itc),
@@ -34,8 +35,8 @@ const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 /** The sections of the skills step that do not yet hold what they need. */
 export function skillsProblems(sections: SkillsSections, form: ProfilePreferenceForm) {
   return {
-    sector: sections.kit && !chosen(form.kpds_secteur),
-    job: sections.kit && !chosen(form.kpds_metier),
+    sector: sections.sector && !chosen(form.kpds_secteur),
+    job: sections.job && !chosen(form.kpds_metier),
     knowHow: sections.knowHow && !chosen(form.kh),
     professionalSkills: sections.professionalSkills && count(form.professionalskills) < 2,
     intercultural: sections.intercultural && count(form.itc) < 2,
