@@ -12,6 +12,7 @@ const FEATURES = ['study', 'workshops', 'lessons', 'account', 'social'];
  */
 const FEATURE_PAIRS = {
   study: ['social'],
+  account: ['study', 'lessons'],
 };
 
 /**

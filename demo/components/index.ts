@@ -4,6 +4,7 @@ import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
@@ -22,6 +23,7 @@ import { sound } from './sound';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
+import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
@@ -39,6 +41,7 @@ export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
   common: { ...common, ...commonSocial },
+  global: { ...globalTimezone },
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
   help,
@@ -50,7 +53,7 @@ export const COMPONENTS: Record<string, Component> = {
   prononciation,
   reverso: { ...reverso, ...reversoText },
   sound,
-  quiz,
+  quiz: withPositioningTest(quiz),
   teacher,
   toefl,
   toeic,

@@ -14,9 +14,20 @@ const accessFlag = (value: string | undefined): 0 | 1 | null =>
 const wordDisplay = (value: string | undefined): 1 | 2 | null =>
   value === '1' ? 1 : value === '2' ? 2 : null;
 
-function clientRecord(clientid: number): Record<string, unknown> {
+/** The organisation as the sign-in names it; its `brandName` is the one of the learner's access record. */
+function clientRecord(clientid: number, access: Record<string, unknown>): Record<string, unknown> {
   const client = CLIENTS.find((c) => c.clientid === clientid);
-  return { clientid, clientname: client?.clientname ?? '' };
+  const subscriptions = access.subscriptions as { brandName?: unknown } | undefined;
+  const brandName = typeof subscriptions?.brandName === 'string' ? subscriptions.brandName : undefined;
+  return { clientid, clientname: client?.clientname ?? '', ...(brandName ? { brandName } : {}) };
+}
+
+/** The profile page writes `firstName` and `lastName`, the first-connection wizard `firstname` and `lastname`. */
+function withNameSpelling(params: Record<string, string>): Record<string, string> {
+  const form = { ...params };
+  if (form.firstname === undefined && form.firstName !== undefined) form.firstname = form.firstName;
+  if (form.lastname === undefined && form.lastName !== undefined) form.lastname = form.lastName;
+  return form;
 }
 
 /** The learner record of the sign-in reply. */
@@ -39,7 +50,7 @@ function signInRecord(learner: LearnerState): Record<string, unknown> {
     next_lesson: null,
     firstconnextionAt: learner.firstconnextionAt,
     isso: learner.isso,
-    client: clientRecord(learner.clientid),
+    client: clientRecord(learner.clientid, learner.access),
     ...(learner.link ? { link: learner.link } : {}),
   };
 }
@@ -86,7 +97,7 @@ export const user: Component = {
 
   /** Saves the fields sent; with `needFirstConfig` 1 it also ends the first-connection set-up. */
   setprofilepreferences: sessionOperation(({ learner, params }) => {
-    const refused = applyProfileForm(learner, params);
+    const refused = applyProfileForm(learner, withNameSpelling(params));
     if (refused) return ok({ status: 'error' }, {}, refused);
     if (params.needFirstConfig === '1') learner.needFirstConfig = 0;
     return ok({ status: 'success' }, {}, 'Your profile has been saved');

@@ -1,6 +1,5 @@
 // Learner account and records.
 export { HomePage } from './HomePage';
-export { FirstConnectionConfig } from './FirstConnectionConfig';
 export { MouseSignature } from './MouseSignature';
 export { MiniBadge } from './MiniBadge';
 export { ProgressPage } from './ProgressPage';

@@ -51,6 +51,7 @@ const chunks = {
   booking: () => import('@/lessons/booking'),
   lessonMaterials: () => import('@/lessons/materials'),
   account: () => import('@/account'),
+  firstConnection: () => import('@/account/firstConnection'),
   social: () => import('@/social'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
@@ -85,6 +86,7 @@ const {
   booking,
   lessonMaterials,
   account,
+  firstConnection,
   social,
   documentStudy,
   questionnaire,
@@ -159,7 +161,7 @@ export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 
 // learner account
 export const HomePage = screen(account, (m) => m.HomePage);
-export const FirstConnectionConfig = screen(account, (m) => m.FirstConnectionConfig);
+export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);

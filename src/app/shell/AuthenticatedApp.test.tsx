@@ -107,9 +107,9 @@ describe('AuthenticatedApp', () => {
       user: { needFirstConfig: 1 },
     });
     expect(
-      await screen.findByRole('heading', { name: "Welcome! Let's set up your training" }),
+      await screen.findByRole('heading', { name: 'Welcome to your Quorvel language training!' }),
     ).toBeInTheDocument();
-    expect(headings()).toEqual(["Welcome! Let's set up your training"]);
+    expect(headings()).toEqual(['Welcome to your Quorvel language training!']);
     act(
       () =>
         void store.dispatch({ type: 'UPDATE_USER', payload: { needFirstConfig: false }, meta: { now: 0 } }),

@@ -15,6 +15,7 @@ export const shellTexts = await englishTexts(
     'CommunicationBookOneToOneLesson',
     'CommunicationWorkspace',
     'UserNotifications',
+    'UserFirstConnectionConfig',
   ],
   { react: { useSuspense: false } },
 );

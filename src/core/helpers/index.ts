@@ -19,7 +19,7 @@ export const Helpers = Object.freeze({
 
 // The sign-in page calls a few namespaces directly, so that the date namespace (and its date library)
 // comes only with the screens that use it.
-export { DomHelpers } from './dom';
+export { DomHelpers, PASSWORD_SPECIAL_CHARACTERS } from './dom';
 export { ObjectHelpers } from './object';
 export { StringHelpers } from './string';
 

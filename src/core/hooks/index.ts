@@ -9,3 +9,4 @@ export { useNotificationAction } from './useNotificationAction';
 export { useWordTranslation, toWordTranslation } from './useWordTranslation';
 export type { WordTranslation } from './useWordTranslation';
 export { useNextBookedLesson } from './useNextBookedLesson';
+export { useChangeLearningLanguage } from './useChangeLearningLanguage';

@@ -35,6 +35,7 @@ export {
   forgetPassword,
   forgetPasswordSuccess,
   updateUserGetaccess,
+  fetchUserGetaccess,
   updateUserProfile,
   fetchUserNotifications,
   fetchUserPlaylist,

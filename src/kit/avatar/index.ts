@@ -1,1 +1,2 @@
 export { default as Avatar } from './Avatar';
+export { default as AvatarsModal } from './AvatarsModal';

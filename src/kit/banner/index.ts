@@ -1,4 +1,3 @@
 export { Banner } from './Banner';
 export type { BannerProps } from './Banner';
 export { BannerModal } from './BannerModal';
-export { Banner } from './Banner';

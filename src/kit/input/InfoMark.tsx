@@ -80,7 +80,7 @@ export default function InfoMark({ text, tooltipProps = {} }: InfoMarkProps) {
           onClose?.(event);
         }}
       >
-        <span ref={markRef} className="field__labelInfo" tabIndex={0} aria-label={text}>
+        <span ref={markRef} className="field__labelInfo" tabIndex={0} role="img" aria-label={text}>
           <InfoIcon className="field__labelInfoIcon" />
         </span>
       </Tooltip>
@@ -102,6 +102,7 @@ export default function InfoMark({ text, tooltipProps = {} }: InfoMarkProps) {
       ref={markRef}
       className="field__labelInfo"
       tabIndex={0}
+      role="img"
       aria-label={text}
       onMouseOver={() => {
         if (disableHoverListener) return;

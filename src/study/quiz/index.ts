@@ -11,3 +11,10 @@ export { GradeList } from './results/GradeList';
 export { QuizRoute } from './QuizRoute';
 export { SUN_PICTURE } from './results/sunPicture';
 export { useEmbeddedQuiz, useQuizAnswers, QuizRunSteps } from './embedded';
+// the engine as another screen runs it question by question (the positioning test)
+export type { QuizState } from './model';
+export { QUIZ_INITIAL_STATE, buildQuizSteps, quizAdapters, isWrittenExpression, COMPLETION_STEP } from './model';
+export { quizReducer, initQuiz, recordQuizAnswer, nextQuizQuestion } from './run/quizReducer';
+export { QuizQuestion } from './card/QuizQuestion';
+export { WrittenExpressionStep } from './results/WrittenExpressionStep';
+export type { PostQuizPayload } from './api';
