@@ -12,6 +12,8 @@ const FEATURES = ['study', 'workshops', 'lessons', 'account', 'social'];
  */
 const FEATURE_PAIRS = {
   study: ['social'],
+  // the grammar workshop opens the study subsystem's grammar detail dialog
+  workshops: ['study'],
 };
 
 /**

@@ -3,16 +3,19 @@ import { client } from './client';
 import { common } from './common';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
+import { grammar } from './grammar';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
 import { news } from './news';
+import { phonetics } from './phonetics';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
 import { sound } from './sound';
+import { spvocabulary } from './specialisedVocabulary';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
@@ -28,13 +31,16 @@ export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
   common: { ...common, ...commonSocial },
+  grammar,
   lesson: { ...lesson, ...lessonBookings },
   help,
   list,
   news: { ...news, ...study },
+  phonetics,
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,
+  spvocabulary,
   quiz,
   teacher,
   toefl,

@@ -22,6 +22,7 @@ beforeEach(() => {
     http.all(`${getApiBase()}/news.cfc`, () =>
       HttpResponse.json({ status: 'error', message: 'Unknown document' }),
     ),
+    http.all(`${getApiBase()}/grammar.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lessons' })),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -175,7 +176,7 @@ describe('AuthenticatedApp', () => {
 
   it('records the page being left even when it was never drawn, as on a cold visit to a quiz', async () => {
     const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
-    await screen.findByRole('heading', { name: 'Grammar', level: 1 });
+    await screen.findByRole('heading', { name: 'Grammar Workshop', level: 1 });
     // the learner leaves the news feed for a quiz before the news feed has been drawn
     act(() => {
       void router.navigate('/social/newsfeed?postid=2');
