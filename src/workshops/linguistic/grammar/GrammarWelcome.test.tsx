@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
@@ -119,6 +119,5 @@ describe('the grammar lessons page', () => {
     renderScreen(<GrammarWelcome />);
     expect(await screen.findByText('No lessons today')).toBeInTheDocument();
     expect(screen.queryByText('All grammar rules')).not.toBeInTheDocument();
-    await act(async () => undefined);
   });
 });
