@@ -54,14 +54,20 @@ describe('the grammar workshop', () => {
 
   it('shows the empty mistakes block to a learner without recommendations', async () => {
     const page = await onGrammarPage('nomistakes');
-    const empty = page.locator('.grammar_mistakes.grammar_mistakes__paddingLess .empty_grammarItem__container');
+    const empty = page.locator(
+      '.grammar_mistakes.grammar_mistakes__paddingLess .empty_grammarItem__container',
+    );
     await empty.getByRole('heading', { level: 1, name: textOf('SelfLearningGrammar:tEmptyTitle') }).waitFor();
     await checkA11y(page);
   });
 
   it('adds a starred line from a general sheet and opens its quiz', async () => {
     const page = await onGrammarPage();
-    await page.locator('.grammarWorkshop__List .grammar-card').first().locator('.lateralImage__overlay').click();
+    await page
+      .locator('.grammarWorkshop__List .grammar-card')
+      .first()
+      .locator('.lateralImage__overlay')
+      .click();
     await page.waitForURL((url) => url.pathname === `${GRAMMAR}/sheet/301`);
     await page.locator('.sheet__headerTitle', { hasText: 'Past simple' }).waitFor();
     await checkA11y(page);

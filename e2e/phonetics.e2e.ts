@@ -15,10 +15,12 @@ describe('the phonetics', () => {
     await checkA11y(page);
 
     // the banner's tabs lead to the pronunciation topics and back to this list
-    await page.getByRole('link', { name: textOf('SelfLearningPronunciationAndPhonetics:phonetics.tPronunciation') }).click();
+    const tab = (key: string) =>
+      page.locator('.banner').getByRole('link', { name: textOf(key), exact: true });
+    await tab('SelfLearningPronunciationAndPhonetics:phonetics.tPronunciation').click();
     await page.waitForURL((url) => url.pathname === `${WORKSHOP}/pronunciation`);
     await page.goBack();
-    await page.getByRole('link', { name: textOf('SelfLearningPronunciationAndPhonetics:phonetics.tPhonetics') }).click();
+    await tab('SelfLearningPronunciationAndPhonetics:phonetics.tPhonetics').click();
     await page.waitForURL((url) => url.pathname === `${WORKSHOP}/phonetics`);
 
     await page.getByRole('button', { name: /the schwa/ }).click();

@@ -11,7 +11,9 @@ afterAll(() => server.close());
 
 describe('the linguistic workshops of the demo', () => {
   it('gives recommendations to demo and none, without the field, to nomistakes', async () => {
-    const demo = await callApi(server.url, 'grammar', 'getlistlesson', { sessionId: await signIn(server.url) });
+    const demo = await callApi(server.url, 'grammar', 'getlistlesson', {
+      sessionId: await signIn(server.url),
+    });
     expect((demo.payload as { usermistakes: unknown[] }).usermistakes).toHaveLength(4);
     const none = await callApi(server.url, 'grammar', 'getlistlesson', {
       sessionId: await signIn(server.url, 'nomistakes'),
@@ -24,11 +26,16 @@ describe('the linguistic workshops of the demo', () => {
     const sessionId = await signIn(server.url);
     const sheet = await callApi(server.url, 'grammar', 'getlesson', { sessionId, fgid: '301', mob: '1' });
     expect((sheet.payload as { data: Array<{ html: string }> }).data[0].html).toContain('gram_word');
-    expect(await callApi(server.url, 'grammar', 'getlesson', { sessionId, fgid: '399', mob: '0' })).toMatchObject({
+    expect(
+      await callApi(server.url, 'grammar', 'getlesson', { sessionId, fgid: '399', mob: '0' }),
+    ).toMatchObject({
       status: 'success',
       payload: { title: 'A sheet without sections' },
     });
-    const sound = await callApi(server.url, 'phonetics', 'getphoneticsdetail', { sessionId, phoneticid: '07' });
+    const sound = await callApi(server.url, 'phonetics', 'getphoneticsdetail', {
+      sessionId,
+      phoneticid: '07',
+    });
     expect((sound.payload as { data: unknown[] }).data).toHaveLength(2);
     const note = await callApi(server.url, 'spvocabulary', 'getnote', { sessionId, noteid: '501' });
     expect(note.payload).toMatchObject({ type: 'glossary', title: 'Banking : loan' });

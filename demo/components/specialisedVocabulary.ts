@@ -11,11 +11,13 @@ export const spvocabulary: Component = {
     const id = intParam(params.categoryid);
     if (id === null) return fail('No category was sent');
     return ok({
-      data: SPECIALISED_NOTES.filter((note) => note.categoryid === id).map(({ id: noteId, title, isdone }) => ({
-        id: noteId,
-        title,
-        isdone,
-      })),
+      data: SPECIALISED_NOTES.filter((note) => note.categoryid === id).map(
+        ({ id: noteId, title, isdone }) => ({
+          id: noteId,
+          title,
+          isdone,
+        }),
+      ),
     });
   }),
 

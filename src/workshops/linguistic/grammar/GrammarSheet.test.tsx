@@ -100,14 +100,14 @@ describe('the grammar sheet page', () => {
     expect(currentPath()).toBe('/workshop/linguistic-content/grammar/detail-sheet/3011');
     const [lineStar, cellStar] = document.querySelectorAll('img[src*="starn.png"]');
     await user.click(lineStar);
-    expect(await screen.findByText('The word ‘I visited the client.’ has been added to your vocabulary list')).toBeInTheDocument();
+    expect(
+      await screen.findByText('The word ‘I visited the client.’ has been added to your vocabulary list'),
+    ).toBeInTheDocument();
     await user.click(cellStar);
     await waitFor(() => expect(calls.filter((call) => call.method === 'addvocabulary')).toHaveLength(2));
-    const adds = calls.filter((call) => call.method === 'addvocabulary').map(({ query }) => [
-      query.get('typesource'),
-      query.get('sourceid'),
-      query.get('word'),
-    ]);
+    const adds = calls
+      .filter((call) => call.method === 'addvocabulary')
+      .map(({ query }) => [query.get('typesource'), query.get('sourceid'), query.get('word')]);
     expect(adds).toEqual([
       ['fiche business', '3011', 'I visited the client.'],
       ['fiche business', '3011', 'Key phrase'],
@@ -127,7 +127,11 @@ describe('the grammar sheet page', () => {
 
   it.each([
     ['a reply without sections', ok({ title: 'Lost' }), 'This sheet could not be read.'],
-    ['a section without its HTML', ok({ title: 'Half', data: [{ id: 1, title: 'A' }] }), 'Part of this sheet could not be shown.'],
+    [
+      'a section without its HTML',
+      ok({ title: 'Half', data: [{ id: 1, title: 'A' }] }),
+      'Part of this sheet could not be shown.',
+    ],
     ['a refusal', refused('This grammar lesson does not exist'), 'This grammar lesson does not exist'],
   ])('keeps the banner and tells the learner for %s', async (_case, reply, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

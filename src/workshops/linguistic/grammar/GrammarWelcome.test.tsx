@@ -28,7 +28,8 @@ function serve(payload: Record<string, unknown>) {
 }
 
 const dialogTitle = () => screen.getByRole('dialog').querySelector('#scroll-dialog-title')?.textContent;
-const allRules = async () => (await screen.findByText('All grammar rules')).closest('.MuiCard-root') as HTMLElement;
+const allRules = async () =>
+  (await screen.findByText('All grammar rules')).closest('.MuiCard-root') as HTMLElement;
 
 beforeEach(() => localStorage.clear());
 
@@ -67,7 +68,9 @@ describe('the grammar lessons page', () => {
     const user = userEvent.setup();
     serve({ data: FIVE, usermistakes: [entry(4, 2), entry(2, 1)] });
     renderScreen(<GrammarWelcome />);
-    const mistakes = (await screen.findByText('Based on your frequent mistakes')).closest('.MuiCard-root') as HTMLElement;
+    const mistakes = (await screen.findByText('Based on your frequent mistakes')).closest(
+      '.MuiCard-root',
+    ) as HTMLElement;
     // ordered by level: 2 comes first
     const titles = await within(mistakes).findAllByText(/^Rule [24]$/);
     await user.click(titles[0]);
@@ -113,7 +116,9 @@ describe('the grammar lessons page', () => {
 
   it('shows the server’s refusal in the status line and no card', async () => {
     server.use(
-      http.get(`${API}/grammar.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lessons today', payload: null })),
+      http.get(`${API}/grammar.cfc`, () =>
+        HttpResponse.json({ status: 'error', message: 'No lessons today', payload: null }),
+      ),
     );
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderScreen(<GrammarWelcome />);

@@ -43,7 +43,8 @@ interface Handlers {
 /** A lesson's preview; no like is reported for grammar lessons. */
 type LessonPreview = Omit<ItemPreviewProps, 'onLiked'>;
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A lesson of one of the page's lists, with the preview's handlers and overlay fields. */
 function decorate(lesson: GrammarLesson, position: number, mistakes: boolean, on: Handlers): LessonPreview {
@@ -142,7 +143,12 @@ export function GrammarWelcome() {
             <div className="grammarWorkshop__List">
               <Grid cols={LIST_COLUMNS}>
                 {fullList.map((item, index) => (
-                  <ItemPreview key={`${text(item.id)}-${index}`} {...item} className="grammar-card" withBorder />
+                  <ItemPreview
+                    key={`${text(item.id)}-${index}`}
+                    {...item}
+                    className="grammar-card"
+                    withBorder
+                  />
                 ))}
               </Grid>
             </div>

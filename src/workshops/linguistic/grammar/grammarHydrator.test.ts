@@ -14,7 +14,13 @@ const entry = (id: number, level: unknown, extra: Record<string, unknown> = {}) 
 
 describe('grammarHydrator.lessons', () => {
   it('orders by level as numbers, equal levels keeping the reply order', () => {
-    const lessons = grammarHydrator.lessons([entry(1, 3), entry(2, '1'), entry(3, 1), entry(4, 2), entry(5, 10)]);
+    const lessons = grammarHydrator.lessons([
+      entry(1, 3),
+      entry(2, '1'),
+      entry(3, 1),
+      entry(4, 2),
+      entry(5, 10),
+    ]);
     expect(lessons.map(({ id }) => id)).toEqual([2, 3, 4, 1, 5]);
   });
 
@@ -34,7 +40,12 @@ describe('grammarHydrator.lessons', () => {
       entry(7, 2, {
         completion: 1,
         custom: 'kept',
-        detailed: { data: [{ id: 71, title: 'First' }, { id: 72, title: 'Second', extra: true }] },
+        detailed: {
+          data: [
+            { id: 71, title: 'First' },
+            { id: 72, title: 'Second', extra: true },
+          ],
+        },
       }),
     ]);
     expect(lesson).toMatchObject({ custom: 'kept', completion: true, imageProps: { src: '/p/7.svg' } });
@@ -42,7 +53,13 @@ describe('grammarHydrator.lessons', () => {
       id: 7,
       title: 'Rule 7',
       imageProps: { src: '/p/7.svg' },
-      general: { imageProps: { src: '/p/7.svg' }, title: 'Rule 7', overlayText: 'O7', levelOverlayColor: 2, level: 2 },
+      general: {
+        imageProps: { src: '/p/7.svg' },
+        title: 'Rule 7',
+        overlayText: 'O7',
+        levelOverlayColor: 2,
+        level: 2,
+      },
       detailed: [
         { id: 71, title: 'First', overlayText: 'O7', imageProps: { src: '/p/7.svg' } },
         { id: 72, title: 'Second', extra: true, overlayText: 'O7', imageProps: { src: '/p/7.svg' } },
@@ -59,9 +76,19 @@ describe('grammarHydrator.lessons', () => {
 describe('grammarHydrator.sheet', () => {
   it('gives the title and sections, leaving out and counting those without HTML', () => {
     const sheet = grammarHydrator.sheet({
-      payload: { title: 'T', data: [{ id: 1, title: 'A', html: '<p>a</p>' }, { id: 2, title: 'B' }] },
+      payload: {
+        title: 'T',
+        data: [
+          { id: 1, title: 'A', html: '<p>a</p>' },
+          { id: 2, title: 'B' },
+        ],
+      },
     });
-    expect(sheet).toEqual({ title: 'T', htmlContentArray: [{ id: 1, title: 'A', html: '<p>a</p>' }], missingSections: 1 });
+    expect(sheet).toEqual({
+      title: 'T',
+      htmlContentArray: [{ id: 1, title: 'A', html: '<p>a</p>' }],
+      missingSections: 1,
+    });
   });
 
   it('gives nothing for a reply without its list of sections', () => {
@@ -72,9 +99,29 @@ describe('grammarHydrator.sheet', () => {
 
 describe('the sheet helpers', () => {
   it.each([
-    ['The µpresentµ perfect', [['The ', false], ['present', true], [' perfect', false]]],
-    ['Examples µto learn', [['Examples ', false], ['to learn', true]]],
-    ['µaµbµc', [['a', true], ['b', false], ['c', true]]],
+    [
+      'The µpresentµ perfect',
+      [
+        ['The ', false],
+        ['present', true],
+        [' perfect', false],
+      ],
+    ],
+    [
+      'Examples µto learn',
+      [
+        ['Examples ', false],
+        ['to learn', true],
+      ],
+    ],
+    [
+      'µaµbµc',
+      [
+        ['a', true],
+        ['b', false],
+        ['c', true],
+      ],
+    ],
     ['No accent', [['No accent', false]]],
   ])('cuts %j at every "µ", the odd pieces accented', (title, pieces) => {
     expect(titlePieces(title).map(({ text, accent }) => [text, accent])).toEqual(pieces);

@@ -52,14 +52,20 @@ export interface GrammarSheetContent {
 
 /** An empty text and 0 count as no practical case. */
 export const hasStudy = (studyId: unknown): boolean =>
-  studyId !== undefined && studyId !== null && studyId !== '' && studyId !== 0 && studyId !== '0' && studyId !== false;
+  studyId !== undefined &&
+  studyId !== null &&
+  studyId !== '' &&
+  studyId !== 0 &&
+  studyId !== '0' &&
+  studyId !== false;
 
 const levelOf = (value: unknown): number => {
   const level = Number(value);
   return Number.isFinite(level) ? level : 0;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function lesson(entry: UnknownRecord): GrammarLesson {
   const imageProps = { src: entry.picture };

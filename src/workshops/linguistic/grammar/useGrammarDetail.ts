@@ -36,19 +36,17 @@ export function useGrammarDetail(lessons: readonly GrammarLesson[], mistakes: re
   const [state, setState] = useState<GrammarDetailState>(CLOSED);
   const [detail, setDetail] = useState<GrammarLessonDetail | null>(null);
 
-  const show = useCallback(
-    (list: readonly GrammarLesson[], position: number, showMistakes: boolean) => {
-      const entry = list[position];
-      if (!entry) return;
-      setDetail(entry.detail);
-      setState({ displayDetail: true, displayedKey: position, showMistakes });
-      if (!showMistakes) localStorage.setItem(DETAIL_STORAGE_KEY, String(position));
-    },
-    [],
-  );
+  const show = useCallback((list: readonly GrammarLesson[], position: number, showMistakes: boolean) => {
+    const entry = list[position];
+    if (!entry) return;
+    setDetail(entry.detail);
+    setState({ displayDetail: true, displayedKey: position, showMistakes });
+    if (!showMistakes) localStorage.setItem(DETAIL_STORAGE_KEY, String(position));
+  }, []);
 
   const open = useCallback(
-    (position: number, fromMistakes: boolean) => show(fromMistakes ? mistakes : lessons, position, fromMistakes),
+    (position: number, fromMistakes: boolean) =>
+      show(fromMistakes ? mistakes : lessons, position, fromMistakes),
     [show, lessons, mistakes],
   );
 

@@ -56,7 +56,9 @@ describe('the phonetics pages', () => {
   it('titles the sound by its numeric id and an untitled section with the sound’s title', async () => {
     const { container } = topic('07');
     expect(await screen.findByText('/ə/')).toBeInTheDocument();
-    const titles = [...container.querySelectorAll('.phonetics__content .card__header')].map((header) => header.textContent);
+    const titles = [...container.querySelectorAll('.phonetics__content .card__header')].map(
+      (header) => header.textContent,
+    );
     expect(titles).toEqual(['How to say /ə/', 'The schwa']);
     expect(container.querySelector('[onerror]')).toBeNull();
     expect(container.querySelector('.back__Button')).toHaveTextContent('Back');
@@ -65,7 +67,9 @@ describe('the phonetics pages', () => {
   it('shows the banner and the title card alone for a sound without sections', async () => {
     const { container } = topic('12');
     expect(await screen.findByText('Think')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1, name: 'Pronunciation and Phonetics' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Pronunciation and Phonetics' }),
+    ).toBeInTheDocument();
     expect(container.querySelector('.phonetics__content, .back__Button')).toBeNull();
   });
 

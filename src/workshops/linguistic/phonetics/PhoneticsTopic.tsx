@@ -38,7 +38,8 @@ function SoundPage({ id }: { id: string }) {
   }, []);
 
   const sound = list ? soundOfRoute(list.sounds, id) : undefined;
-  const title = typeof sound?.title === 'string' || typeof sound?.title === 'number' ? String(sound.title) : '';
+  const title =
+    typeof sound?.title === 'string' || typeof sound?.title === 'number' ? String(sound.title) : '';
   const unknownSound = list !== null && sound === undefined;
   const back = () => void navigate(-1);
 

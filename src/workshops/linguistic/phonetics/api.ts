@@ -6,4 +6,7 @@ const PHONETICS = '/phonetics.cfc';
 export const GET_PHONETICS = operation<Record<never, never>, ApiReply>(PHONETICS, 'getphonetics');
 
 /** The sections of one sound. */
-export const GET_PHONETICS_DETAIL = operation<{ phoneticid: string }, ApiReply>(PHONETICS, 'getphoneticsdetail');
+export const GET_PHONETICS_DETAIL = operation<{ phoneticid: string }, ApiReply>(
+  PHONETICS,
+  'getphoneticsdetail',
+);

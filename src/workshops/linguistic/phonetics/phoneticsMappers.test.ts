@@ -8,8 +8,12 @@ describe('the phonetics mappers', () => {
   });
 
   it('gives each sound its description and picture', () => {
-    const { sounds } = phoneticsList({ payload: { data: [{ id: 7, title: 'ə', introduction: 'short', picture: '/p.svg' }] } });
-    expect(sounds).toEqual([{ id: 7, title: 'ə', introduction: 'short', picture: '/p.svg', description: 'short', img: '/p.svg' }]);
+    const { sounds } = phoneticsList({
+      payload: { data: [{ id: 7, title: 'ə', introduction: 'short', picture: '/p.svg' }] },
+    });
+    expect(sounds).toEqual([
+      { id: 7, title: 'ə', introduction: 'short', picture: '/p.svg', description: 'short', img: '/p.svg' },
+    ]);
   });
 
   const sounds = [{ id: 7 }, { id: '12' }] as PhoneticSound[];

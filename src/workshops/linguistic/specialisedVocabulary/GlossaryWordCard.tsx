@@ -17,10 +17,20 @@ export interface GlossaryWordCardProps {
 const asLines = (value: string): string => value.replace(/<br\s*\/?>/gi, '\n');
 
 /** One glossary word: the word with its pronunciation and star, its definition and an example. */
-export function GlossaryWordCard({ headerWord, definitonWord, sampleWord, sourceid, typesource }: GlossaryWordCardProps) {
+export function GlossaryWordCard({
+  headerWord,
+  definitonWord,
+  sampleWord,
+  sourceid,
+  typesource,
+}: GlossaryWordCardProps) {
   const li = useAppSelector((state) => state.user.li);
   const le = useAppSelector((state) => state.user.le);
-  const [translation, , translateWithSound] = useWordTranslation(headerWord, le ?? undefined, li ?? undefined);
+  const [translation, , translateWithSound] = useWordTranslation(
+    headerWord,
+    le ?? undefined,
+    li ?? undefined,
+  );
 
   useEffect(() => {
     if (headerWord !== '') translateWithSound();

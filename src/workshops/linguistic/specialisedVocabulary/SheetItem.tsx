@@ -20,7 +20,9 @@ export function SheetItem({ type, title, subsections = [], content = '', sourcei
         subsections.map((subsection, index) => (
           <div key={`${subsection.subtitle}-${index}`} className="sheet_item__subsection">
             {subsection.subtitle !== '' && <h3 className="card__contentText">{subsection.subtitle}</h3>}
-            {subsection.introduction !== '' && <h3 className="card__introduction">{subsection.introduction}</h3>}
+            {subsection.introduction !== '' && (
+              <h3 className="card__introduction">{subsection.introduction}</h3>
+            )}
             {subsection.wordProps.length > 0 && (
               <div className="card__wordsList">
                 {subsection.wordProps.map((word, position) => (

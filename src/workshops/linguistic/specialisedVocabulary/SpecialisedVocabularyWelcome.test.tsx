@@ -4,14 +4,32 @@ import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { mockServer, ok } from '@/test/mockServer';
 import { renderScreen } from '@/test/renderScreen';
-import { CATEGORY_STORAGE_KEY, SpecialisedVocabularyWelcome, THEME_STORAGE_KEY } from './SpecialisedVocabularyWelcome';
+import {
+  CATEGORY_STORAGE_KEY,
+  SpecialisedVocabularyWelcome,
+  THEME_STORAGE_KEY,
+} from './SpecialisedVocabularyWelcome';
 
 const API = getApiBase();
 const server = mockServer();
 
 const THEMES = [
-  { id: 7, title: 'Banking', categories: [{ id: 31, title: 'Loans' }, { id: 30, title: 'Accounts' }] },
-  { id: 9, title: 'Logistics', categories: [{ id: 41, title: 'Warehousing' }, { id: 40, title: 'Shipping' }] },
+  {
+    id: 7,
+    title: 'Banking',
+    categories: [
+      { id: 31, title: 'Loans' },
+      { id: 30, title: 'Accounts' },
+    ],
+  },
+  {
+    id: 9,
+    title: 'Logistics',
+    categories: [
+      { id: 41, title: 'Warehousing' },
+      { id: 40, title: 'Shipping' },
+    ],
+  },
 ];
 const NOTES: Record<string, unknown[]> = {
   31: [{ id: 1, title: 'Banking : loan', isdone: 1 }],
@@ -35,7 +53,8 @@ beforeEach(() => {
 });
 
 const categoryCard = () => screen.getByText('Choose a category').closest('.MuiCard-root') as HTMLElement;
-const noteTitles = () => [...document.querySelectorAll('.checkedItem__title')].map((title) => title.textContent);
+const noteTitles = () =>
+  [...document.querySelectorAll('.checkedItem__title')].map((title) => title.textContent);
 const notesShown = (titles: string[]) => waitFor(() => expect(noteTitles()).toEqual(titles));
 
 describe('the specialised vocabulary welcome page', () => {

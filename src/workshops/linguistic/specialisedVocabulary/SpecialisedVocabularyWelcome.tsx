@@ -8,7 +8,10 @@ import { CategoryLine } from './CategoryLine';
 import { GET_NOTES, GET_THEMES } from './api';
 import { NoteItem } from './NoteItem';
 import { SpecialisedVocabularyBanner } from './SpecialisedVocabularyBanner';
-import { specialisedVocabularyHydrator, type SpecialisedVocabularyTheme } from './specialisedVocabularyHydrator';
+import {
+  specialisedVocabularyHydrator,
+  type SpecialisedVocabularyTheme,
+} from './specialisedVocabularyHydrator';
 import './specialisedVocabulary.css';
 
 export const THEME_STORAGE_KEY = 'vocTheme';
@@ -19,7 +22,10 @@ const idText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The first theme's value and the first category of the first theme, as the page starts with them. */
-export function firstChoices(themes: SpecialisedVocabularyTheme[]): { theme: string | null; category: string | null } {
+export function firstChoices(themes: SpecialisedVocabularyTheme[]): {
+  theme: string | null;
+  category: string | null;
+} {
   const [first] = themes;
   const category = idText(first?.categories[0]?.id);
   return { theme: first ? first.value : null, category: category === '' ? null : category };

@@ -3,7 +3,14 @@ import { specialisedVocabularyHydrator as hydrator } from './specialisedVocabula
 describe('specialisedVocabularyHydrator', () => {
   it('maps the themes in reply order, ids as text', () => {
     const categories = [{ id: 31, title: 'Loans' }];
-    expect(hydrator.themes({ payload: [{ id: 7, title: 'Banking', categories }, { id: 9, title: 'Logistics' }] })).toEqual([
+    expect(
+      hydrator.themes({
+        payload: [
+          { id: 7, title: 'Banking', categories },
+          { id: 9, title: 'Logistics' },
+        ],
+      }),
+    ).toEqual([
       { value: '7', label: 'Banking', categories },
       { value: '9', label: 'Logistics', categories: [] },
     ]);
@@ -21,7 +28,16 @@ describe('specialisedVocabularyHydrator', () => {
         ],
       },
     });
-    expect(notes.map(({ id, theme, title, label, subtitle, isdone }) => [id, theme, title, label, subtitle, isdone])).toEqual([
+    expect(
+      notes.map(({ id, theme, title, label, subtitle, isdone }) => [
+        id,
+        theme,
+        title,
+        label,
+        subtitle,
+        isdone,
+      ]),
+    ).toEqual([
       [2, 'Banking', 'account', 'a', '', 0],
       [4, 'Trade', 'export', 'e', '', 0],
       [3, '', 'glossary', 'g', '', 0],
@@ -43,7 +59,9 @@ describe('specialisedVocabularyHydrator', () => {
               {
                 subtitle: 'The request',
                 introduction: 'Intro',
-                words: [{ id: 1, text: 'repayment\nschedule', translation: 'é\nchéancier', example: 'one\ntwo' }],
+                words: [
+                  { id: 1, text: 'repayment\nschedule', translation: 'é\nchéancier', example: 'one\ntwo' },
+                ],
               },
             ],
           },
@@ -63,7 +81,12 @@ describe('specialisedVocabularyHydrator', () => {
               subtitle: 'The request',
               introduction: 'Intro',
               wordProps: [
-                { id: 1, headerWord: 'repayment<br/>schedule', definitonWord: 'é<br/>chéancier', sampleWord: 'one<br/>two' },
+                {
+                  id: 1,
+                  headerWord: 'repayment<br/>schedule',
+                  definitonWord: 'é<br/>chéancier',
+                  sampleWord: 'one<br/>two',
+                },
               ],
             },
           ],
@@ -76,17 +99,25 @@ describe('specialisedVocabularyHydrator', () => {
     ['linear', 'linear', 'linear'],
     ['absent', undefined, 'linear'],
     ['an unknown kind', 'memo', 'memo'],
-  ])('builds a linear note when the type is %s, only the first document wrappers unwrapped', (_case, type, shown) => {
-    const content = hydrator.noteContent({
-      payload: {
-        title: 'Account',
-        type,
-        data: [{ id: 5, title: 'Counter', html: '<html><body><p>a</p></body></html><body>b</body>' }],
-      },
-    });
-    expect(content.type).toBe(shown);
-    expect(content.itemProps).toEqual([
-      { id: 5, title: 'Counter', type: type ?? '', content: '<div><div><p>a</p></div></div><body>b</body>' },
-    ]);
-  });
+  ])(
+    'builds a linear note when the type is %s, only the first document wrappers unwrapped',
+    (_case, type, shown) => {
+      const content = hydrator.noteContent({
+        payload: {
+          title: 'Account',
+          type,
+          data: [{ id: 5, title: 'Counter', html: '<html><body><p>a</p></body></html><body>b</body>' }],
+        },
+      });
+      expect(content.type).toBe(shown);
+      expect(content.itemProps).toEqual([
+        {
+          id: 5,
+          title: 'Counter',
+          type: type ?? '',
+          content: '<div><div><p>a</p></div></div><body>b</body>',
+        },
+      ]);
+    },
+  );
 });
