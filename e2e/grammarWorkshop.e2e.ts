@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import {
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  goInApp,
+  openPage,
+  signIn,
+  textReader,
+  waitUntil,
+} from './harness';
 
 const textOf = textReader('en');
 const GRAMMAR = '/workshop/linguistic-content/grammar';
@@ -50,6 +59,20 @@ describe('the grammar workshop', () => {
     await page.locator('.grammarWorkshop__List .grammar-card').first().waitFor();
     await page.waitForTimeout(500);
     await expect(dialogTitle(page).count()).resolves.toBe(0);
+  });
+
+  it('adds a lesson to the playlist as a grammar activity', async () => {
+    const page = await onGrammarPage();
+    const card = page.locator('.grammarWorkshop__List .grammar-card').nth(1);
+    await card.locator('.lateralImage__imageWrapper').hover();
+    await card.locator('.lateralImage__addToPlaylist').getByRole('button').click();
+    await waitUntil(
+      page,
+      async () => (await demoCalls(page, { component: 'playlist', method: 'addactivity' })).length > 0,
+      'the playlist add',
+    );
+    const [add] = await demoCalls(page, { component: 'playlist', method: 'addactivity' });
+    expect([add.params.typeactivity, add.params.idactivity]).toEqual(['gram', '302']);
   });
 
   it('shows the empty mistakes block to a learner without recommendations', async () => {

@@ -8,9 +8,19 @@ import {
   type GrammarLessonFixture,
   type GrammarSheetFixture,
 } from '../fixtures/grammar';
+import type { LearnerState } from '../state';
 import { intParam, sessionOperation, type Component } from './types';
 
-function listEntry(lesson: GrammarLessonFixture) {
+/** Whether the learner's playlist holds the lesson (a "gram" activity of that id). */
+function inPlaylist(learner: LearnerState, id: number): boolean {
+  return learner.playlist.some((entry) => {
+    if (entry.typeactivity !== 'gram') return false;
+    const detail: unknown = Array.isArray(entry.detail) ? entry.detail[0] : entry.detail;
+    return typeof detail === 'object' && detail !== null && (detail as { id?: unknown }).id === id;
+  });
+}
+
+function listEntry(lesson: GrammarLessonFixture, learner: LearnerState) {
   return {
     id: lesson.id,
     title: lesson.title,
@@ -20,6 +30,7 @@ function listEntry(lesson: GrammarLessonFixture) {
     studyId: lesson.studyId,
     overlayText: lesson.overlayText,
     detailed: { data: lesson.detailed.map(({ id, title }) => ({ id, title })) },
+    inPlaylist: inPlaylist(learner, lesson.id),
   };
 }
 
@@ -43,8 +54,8 @@ export const grammar: Component = {
       .map((id) => GRAMMAR_LESSONS.find((lesson) => lesson.id === id))
       .filter((lesson): lesson is GrammarLessonFixture => lesson !== undefined);
     return ok({
-      data: GRAMMAR_LESSONS.map(listEntry),
-      ...(mistakes.length > 0 ? { usermistakes: mistakes.map(listEntry) } : {}),
+      data: GRAMMAR_LESSONS.map((lesson) => listEntry(lesson, learner)),
+      ...(mistakes.length > 0 ? { usermistakes: mistakes.map((lesson) => listEntry(lesson, learner)) } : {}),
     });
   }),
 

@@ -71,6 +71,8 @@ function decorate(lesson: GrammarLesson, position: number, mistakes: boolean, on
       onClickPractical: () => on.openPractical(lesson),
     },
     playlistItemType: 'gram',
+    // the playlist button is offered when the server says whether the lesson is in the playlist
+    inPlaylist: typeof lesson.inPlaylist === 'boolean' ? lesson.inPlaylist : undefined,
   };
 }
 
