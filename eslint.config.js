@@ -13,6 +13,8 @@ const FEATURES = ['study', 'workshops', 'lessons', 'account', 'social'];
 const FEATURE_PAIRS = {
   study: ['social'],
   account: ['study', 'lessons'],
+  // the grammar workshop opens the study subsystem's grammar detail dialog
+  workshops: ['study'],
 };
 
 /**

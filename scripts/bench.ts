@@ -14,7 +14,9 @@
  * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
  *   sources and run in a blank page; median of 15 runs after 3 warm-up runs, as a text and as cues;
  * - the pronunciation recording's WAV encoding of 10 s of audio (441,000 samples), bundled the same
- *   way; median of 15 runs after 3 warm-up runs, at full speed and with the CPU slowed 4x.
+ *   way; median of 15 runs after 3 warm-up runs, at full speed and with the CPU slowed 4x;
+ * - sanitising and drawing the 30 sections of a grammar sheet with the sheet's own section widget,
+ *   bundled from the sources; median of 15 runs after 3 warm-up runs.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -360,6 +362,82 @@ async function encodingTime(
   return result;
 }
 
+const SHEET_ENTRY = 'virtual:grammar-sheet-bench';
+const GRAMMAR_FOLDER = fileURLToPath(new URL('../src/workshops/linguistic/grammar/', import.meta.url));
+
+/** The grammar sheet's section widget and a sample sheet as one browser script that sets `window.sheetBench`. */
+async function sheetBundle(): Promise<string> {
+  const entry: Plugin = {
+    name: 'grammar-sheet-bench-entry',
+    resolveId: (id) => (id.endsWith(SHEET_ENTRY) ? SHEET_ENTRY : null),
+    load: (id) =>
+      id === SHEET_ENTRY
+        ? [
+            "import { createElement } from 'react';",
+            "import { flushSync } from 'react-dom';",
+            "import { createRoot } from 'react-dom/client';",
+            `import { GrammarSheetSection } from ${JSON.stringify(`${GRAMMAR_FOLDER}GrammarSheetSection.tsx`)};`,
+            `import { grammarSheetSample } from ${JSON.stringify(`${GRAMMAR_FOLDER}grammarSheetSample.ts`)};`,
+            'export function drawSheet(count) {',
+            '  const sections = grammarSheetSample(count);',
+            "  const host = document.createElement('div');",
+            '  document.body.append(host);',
+            '  const root = createRoot(host);',
+            '  const started = performance.now();',
+            '  flushSync(() => root.render(createElement("div", null, sections.map((section, index) =>',
+            '    createElement(GrammarSheetSection, { key: index, title: section.title, html: section.html, onClick: () => undefined })))));',
+            '  const elapsed = performance.now() - started;',
+            "  const drawn = host.querySelectorAll('.grammarSheetSection').length;",
+            '  root.unmount();',
+            '  host.remove();',
+            '  return { elapsed, drawn };',
+            '}',
+          ].join('\n')
+        : null,
+  };
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [entry],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+    build: {
+      write: false,
+      outDir: tmpdir(),
+      emptyOutDir: false,
+      minify: true,
+      cssCodeSplit: false,
+      lib: { entry: SHEET_ENTRY, formats: ['iife'], name: 'sheetBench', fileName: () => 'sheet.js' },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the grammar sheet bundle came out empty');
+  return chunk.code;
+}
+
+async function sheetTime(browser: Browser, bundle: string): Promise<{ median: number; drawn: number }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addScriptTag({ content: bundle });
+  const result = await page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        sheetBench: { drawSheet: (count: number) => { elapsed: number; drawn: number } };
+      }
+    ).sheetBench;
+    const runs: number[] = [];
+    let drawn = 0;
+    for (let i = 0; i < 18; i += 1) {
+      const run = bench.drawSheet(30);
+      drawn = run.drawn;
+      if (i >= 3) runs.push(run.elapsed);
+    }
+    return { median: runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)], drawn };
+  });
+  await context.close();
+  return result;
+}
+
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) {
     console.error('dist/ has no built app: run `npm run build` first');
@@ -441,6 +519,10 @@ async function main(): Promise<void> {
     console.log(
       `  encoding 10 s of audio as WAV (${kB(encoding.bytes)}): ${exact(encoding.ms)}   (CPU slowed 4x: ${exact(encodingSlowed.ms)})  goal < 50 ms`,
     );
+
+    const sheet = await sheetTime(browser, await sheetBundle());
+    console.log(`\nGrammar sheet in chromium, ${sheet.drawn} sections sanitised and drawn, median of 15:`);
+    console.log(`  ${exact(sheet.median)}  goal < 50 ms`);
   } finally {
     await browser.close();
     await app.close();

@@ -7,11 +7,13 @@ import { common } from './common';
 import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
+import { grammar } from './grammar';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
 import { news } from './news';
 import { newsLessons } from './newsLessons';
+import { phonetics } from './phonetics';
 import { playlist } from './playlist';
 import { professionalSkills } from './professionalSkills';
 import { playlistAdd } from './playlistAdd';
@@ -20,6 +22,7 @@ import { prononciation } from './prononciation';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
 import { sound } from './sound';
+import { spvocabulary } from './specialisedVocabulary';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
 import { quiz } from './quiz';
@@ -42,17 +45,20 @@ export const COMPONENTS: Record<string, Component> = {
   client,
   common: { ...common, ...commonSocial },
   global: { ...globalTimezone },
+  grammar,
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
   help,
   kds,
   list,
   news: { ...news, ...study, ...newsLessons },
+  phonetics,
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   professionalskills: professionalSkills,
   prononciation,
   reverso: { ...reverso, ...reversoText },
   sound,
+  spvocabulary,
   quiz: withPositioningTest(quiz),
   teacher,
   toefl,

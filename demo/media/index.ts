@@ -6,7 +6,7 @@ import { toneWav } from './tone';
 /** Sounds, videos and subtitles of the fixtures, made on this machine (see README.md here). */
 export const MEDIA_PREFIX = '/apiws/media/';
 const MEDIA_DIR = fileURLToPath(new URL('.', import.meta.url));
-const MEDIA_FILE = /^[a-z0-9-]+\.(ogg|webm|vtt|srt|wav)$/;
+const MEDIA_FILE = /^[a-z0-9-]+\.(ogg|webm|vtt|srt|wav|png)$/;
 
 /** The address of one media file of this folder. */
 export const mediaAddress = (name: string): string => `${MEDIA_PREFIX}${name}`;

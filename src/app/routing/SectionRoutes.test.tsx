@@ -53,8 +53,8 @@ describe('the joined section tables', () => {
   });
 
   it.each([
-    ['/workshop/linguistic-content/grammar', 'Grammar'],
-    ['/workshop/linguistic-content/grammar/sheet/12', 'Grammar sheet'],
+    ['/workshop/linguistic-content/grammar', 'Grammar Workshop'],
+    ['/workshop/linguistic-content/grammar/sheet/12', 'Grammar Workshop'],
     ['/workshop/linguistic-content/vocabulary/everyday', 'Vocabulary'],
     ['/communication/book-one-to-one-lesson', 'Book an individual lesson'],
     ['/social/newsfeed', 'Newsfeed'],

@@ -6,7 +6,7 @@ import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
 export const testTexts = await englishTexts(
-  ['global', 'common', 'SelfLearningVocabulary', 'CommunicationBookOneToOneLesson'],
+  ['global', 'common', 'SelfLearningVocabulary', 'CommunicationBookOneToOneLesson', 'SelfLearningGrammar'],
   { react: { useSuspense: false } },
 );
 

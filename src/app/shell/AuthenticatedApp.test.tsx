@@ -25,6 +25,7 @@ beforeEach(() => {
     // the booking page's calendar
     http.get(`${getApiBase()}/teacher.cfc`, () => HttpResponse.json({ status: 'error', message: 'No teacher' })),
     http.get(`${getApiBase()}/lesson.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lesson' })),
+    http.all(`${getApiBase()}/grammar.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lessons' })),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -178,7 +179,7 @@ describe('AuthenticatedApp', () => {
 
   it('records the page being left even when it was never drawn, as on a cold visit to a quiz', async () => {
     const { router, store } = shell({ path: '/workshop/linguistic-content/grammar' });
-    await screen.findByRole('heading', { name: 'Grammar', level: 1 });
+    await screen.findByRole('heading', { name: 'Grammar Workshop', level: 1 });
     // the learner leaves the news feed for a quiz before the news feed has been drawn
     act(() => {
       void router.navigate('/social/newsfeed?postid=2');

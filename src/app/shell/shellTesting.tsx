@@ -10,6 +10,7 @@ export const shellTexts = await englishTexts(
     'global',
     'common',
     'DialogAuditTest',
+    'SelfLearningGrammar',
     'UserAuth',
     'CommunicationChats',
     'CommunicationBookOneToOneLesson',

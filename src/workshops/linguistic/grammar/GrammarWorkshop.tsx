@@ -1,12 +1,5 @@
-import { ComingScreen } from '@/kit/placeholder';
+import { GrammarSheet } from './GrammarSheet';
+import { GrammarWelcome } from './GrammarWelcome';
 
-function Welcome() {
-  return <ComingScreen title="global:menuItems.tGrammar" />;
-}
-
-function Sheet() {
-  return <ComingScreen title="global:comingScreens.grammarSheet" />;
-}
-
-/** The grammar workshop: its welcome page and a lesson sheet (general or detailed). */
-export const GrammarWorkshop = { Welcome, Sheet };
+/** The grammar workshop: its lessons page and a lesson sheet (general or detailed). */
+export const GrammarWorkshop = { Welcome: GrammarWelcome, Sheet: GrammarSheet };

@@ -1,2 +1,4 @@
 // The grammar workshop.
 export { GrammarWorkshop } from './GrammarWorkshop';
+export { grammarHydrator } from './grammarHydrator';
+export type { GrammarLesson, GrammarLessonDetail } from './grammarHydrator';

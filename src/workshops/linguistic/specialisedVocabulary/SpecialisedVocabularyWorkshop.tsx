@@ -1,12 +1,8 @@
-import { ComingScreen } from '@/kit/placeholder';
-
-function Welcome() {
-  return <ComingScreen title="global:menuItems.tSpecialisedVocabulary" />;
-}
-
-function Sheet() {
-  return <ComingScreen title="global:comingScreens.specialisedVocabularySheet" />;
-}
+import { SpecialisedVocabularySheet } from './SpecialisedVocabularySheet';
+import { SpecialisedVocabularyWelcome } from './SpecialisedVocabularyWelcome';
 
 /** The specialised-vocabulary workshop: its welcome page and one vocabulary sheet. */
-export const SpecialisedVocabularyWorkshop = { Welcome, Sheet };
+export const SpecialisedVocabularyWorkshop = {
+  Welcome: SpecialisedVocabularyWelcome,
+  Sheet: SpecialisedVocabularySheet,
+};
