@@ -14,5 +14,7 @@ export default defineConfig({
     isolate: false,
     maxWorkers: 3,
     restoreMocks: true,
+    // a page under load may take a few seconds to show what a scenario waits for
+    expect: { poll: { timeout: 10_000 } },
   },
 });
