@@ -111,7 +111,7 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
     const page = await shellPage({ viewport });
     await signIn(page, 'phone');
     await page.goto(appUrl('/home'));
-    await heading(page, 'global:menuItems.tBookAOneToOneLesson');
+    await heading(page, 'CommunicationBookOneToOneLesson:banner.title');
     expect(path(page)).toBe('/communication/book-one-to-one-lesson');
     const menu = await openMenu(page);
     await menu.locator('.navigation').waitFor();
