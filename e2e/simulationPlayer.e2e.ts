@@ -82,7 +82,7 @@ describe('the simulation player', () => {
     expect(Number(sent[0].params.value)).toBeGreaterThanOrEqual(0);
 
     // reopened, it resumes at the second group of part 2: the first one is an example
-    await page.locator('.examsTestPage__item').first().waitFor();
+    await page.locator('.simulationRow').first().waitFor();
     await openSimulation(page, 'TOEIC training 1: the office');
     await question(page, 'When does the train leave?').waitFor();
     await page.getByRole('radio', { name: 'At half past nine' }).check();
@@ -128,7 +128,7 @@ describe('the simulation player', () => {
     await player(page).waitFor({ state: 'detached' });
     expect(new URL(page.url()).search).toBe('');
     await expect.poll(async () => (await timeCalls(page)).length).toBe(2);
-    await page.locator('.examsTestPage__item').first().waitFor();
+    await page.locator('.simulationRow').first().waitFor();
   });
 
   it('opens the half-done training at the second group of its section', async () => {
