@@ -16,8 +16,16 @@ export function ExamsAndTestsBanner({ title }: { title?: string }) {
   const { t } = useTranslation('SelfLearningExamsAndTests');
   const access = useAppSelector((state) => state.user.getaccess);
   const entries: (TabEntry | false)[] = [
-    allowed(access?.toeic) && { title: 'TOEIC', to: '/workshop/exams-tests/myexam', iconComponent: WorkspacePremiumIcon },
-    allowed(access?.toefl) && { title: 'TOEFL', to: '/workshop/exams-tests/toefl', iconComponent: SchoolIcon },
+    allowed(access?.toeic) && {
+      title: 'TOEIC',
+      to: '/workshop/exams-tests/myexam',
+      iconComponent: WorkspacePremiumIcon,
+    },
+    allowed(access?.toefl) && {
+      title: 'TOEFL',
+      to: '/workshop/exams-tests/toefl',
+      iconComponent: SchoolIcon,
+    },
     allowed(access?.linguaskills) && {
       title: 'Linguaskill',
       to: '/workshop/exams-tests/Linguaskill',

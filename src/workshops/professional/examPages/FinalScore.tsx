@@ -6,7 +6,8 @@ import { ProgressBar } from '@/kit/dashboard';
 import type { KitColor } from '@/kit/icon';
 import sunPicture from './pictures/sun_result.svg';
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A share of a score out of its maximum, from 0 to 1; 0 when either is missing. */
 export function scoreShare(score: unknown, maxScore: unknown): number {

@@ -7,7 +7,8 @@ export interface NumberedTitleProps {
   level?: unknown;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A numbered heading of a skill, with its level after the title. */
 export function NumberedTitle({ number, title, level }: NumberedTitleProps) {

@@ -16,7 +16,10 @@ export function ResultsGrid({ title, results }: ResultsGridProps) {
   return (
     <dl className="resultsGrid">
       {pairs.map(([label, value], index) => (
-        <div key={index} className={index === 0 ? 'resultsGrid__pair resultsGrid__pair--head' : 'resultsGrid__pair'}>
+        <div
+          key={index}
+          className={index === 0 ? 'resultsGrid__pair resultsGrid__pair--head' : 'resultsGrid__pair'}
+        >
           <dt className="resultsGrid__label">{label}</dt>
           <dd className="resultsGrid__value">{value}</dd>
         </div>

@@ -46,7 +46,12 @@ export function ScorePageFrame({ bannerTitle, status, title, children }: ScorePa
             />
             {children}
             <div className="scorePage__back">
-              <Button color="secondary" startIconComponent={ArrowBackIcon} label={t('global:tBack')} onClick={back} />
+              <Button
+                color="secondary"
+                startIconComponent={ArrowBackIcon}
+                label={t('global:tBack')}
+                onClick={back}
+              />
             </div>
           </>
         )}

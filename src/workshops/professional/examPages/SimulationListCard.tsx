@@ -6,7 +6,11 @@ import Typography from '@mui/material/Typography';
 import { useAppDispatch } from '@/core/store';
 import { Card } from '@/kit/card';
 import { fetchSimulations, type SimulationListItem } from '@/workshops/professional/exams';
-import { EXAM_WARNING_PICTURES, ExamWarningDialog, SimulationPlayer } from '@/workshops/professional/simulation';
+import {
+  EXAM_WARNING_PICTURES,
+  ExamWarningDialog,
+  SimulationPlayer,
+} from '@/workshops/professional/simulation';
 import { addressOpening, cardBasePath, type SimulationKind, type SimulationTheme } from './rowRules';
 import { SimulationRow } from './SimulationRow';
 
@@ -19,10 +23,17 @@ export interface SimulationListCardProps {
 }
 
 const NO_ITEMS: readonly SimulationListItem[] = [];
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A card of simulations of one kind, from which one is opened in the full-screen player. */
-export function SimulationListCard({ type, theme, title, items = NO_ITEMS, maxScore }: SimulationListCardProps) {
+export function SimulationListCard({
+  type,
+  theme,
+  title,
+  items = NO_ITEMS,
+  maxScore,
+}: SimulationListCardProps) {
   const { t } = useTranslation(['SelfLearningExamsAndTests', 'global']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();

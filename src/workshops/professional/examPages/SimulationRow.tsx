@@ -40,10 +40,19 @@ interface Notice {
   kind: 'success' | 'failure';
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One simulation of a list card: its completion, its score, its score page and its reset. */
-export function SimulationRow({ item, cardTitle, type, theme, maxScore, onOpen, onWarn }: SimulationRowProps) {
+export function SimulationRow({
+  item,
+  cardTitle,
+  type,
+  theme,
+  maxScore,
+  onOpen,
+  onWarn,
+}: SimulationRowProps) {
   const { t } = useTranslation(['SelfLearningExamsAndTests', 'global']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -87,7 +96,10 @@ export function SimulationRow({ item, cardTitle, type, theme, maxScore, onOpen, 
           setResettingId(null);
           // the server's own words when it refused; the generic notice for anything else
           const serverText = isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
-          setNotice({ text: serverText || t('SelfLearningExamsAndTests:tFailureResetScore'), kind: 'failure' });
+          setNotice({
+            text: serverText || t('SelfLearningExamsAndTests:tFailureResetScore'),
+            kind: 'failure',
+          });
         },
       ),
     );

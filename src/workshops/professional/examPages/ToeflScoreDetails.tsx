@@ -11,7 +11,13 @@ import { HtmlContent } from './HtmlContent';
 import { NumberedTitle } from './NumberedTitle';
 import { ScorePageFrame } from './ScorePageFrame';
 import { scoreGridAddress } from './scoreGridAddress';
-import { activeLevel, levelSteps, toeflScoreHydrator, type LevelEntry, type ToeflSkill } from './scoreHydrators';
+import {
+  activeLevel,
+  levelSteps,
+  toeflScoreHydrator,
+  type LevelEntry,
+  type ToeflSkill,
+} from './scoreHydrators';
 
 function Levels({ levels, level }: { levels: readonly LevelEntry[]; level: unknown }) {
   if (levels.length === 0) return null;
@@ -52,11 +58,7 @@ export function ToeflScoreDetails() {
   const levels = final?.levelList ?? [];
 
   return (
-    <ScorePageFrame
-      bannerTitle={t('banner.toefl.bannerSubtitle')}
-      status={status}
-      title={view?.title}
-    >
+    <ScorePageFrame bannerTitle={t('banner.toefl.bannerSubtitle')} status={status} title={view?.title}>
       {view && (
         <>
           {final && (

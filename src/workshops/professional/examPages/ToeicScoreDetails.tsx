@@ -9,7 +9,13 @@ import { FinalScore, SkillGroupBlock } from './FinalScore';
 import { NumberedTitle } from './NumberedTitle';
 import { ResultsGrid } from './ResultsGrid';
 import { ScorePageFrame } from './ScorePageFrame';
-import { activeLevel, levelSteps, toeicScoreHydrator, type ScoreGroup, type SkillStatements } from './scoreHydrators';
+import {
+  activeLevel,
+  levelSteps,
+  toeicScoreHydrator,
+  type ScoreGroup,
+  type SkillStatements,
+} from './scoreHydrators';
 
 const groupBlock = (group: ScoreGroup | undefined, color: 'alternative1' | 'secondary') => (
   <SkillGroupBlock
@@ -43,11 +49,7 @@ export function ToeicScoreDetails() {
   const levels = final?.levelslist ?? [];
 
   return (
-    <ScorePageFrame
-      bannerTitle={t('toeic.title')}
-      status={status}
-      title={view?.title}
-    >
+    <ScorePageFrame bannerTitle={t('toeic.title')} status={status} title={view?.title}>
       {view && (
         <>
           {final && (

@@ -49,15 +49,15 @@ export const showsScore = (rules: RowRules, item: Pick<SimulationListItem, 'scor
  * whose duration is not a number.
  */
 export function isMalformed(item: SimulationListItem, type: SimulationKind, theme: SimulationTheme): boolean {
-  const idOk = (typeof item.id === 'number' && Number.isFinite(item.id)) || (typeof item.id === 'string' && item.id !== '');
+  const idOk =
+    (typeof item.id === 'number' && Number.isFinite(item.id)) ||
+    (typeof item.id === 'string' && item.id !== '');
   if (!idOk) return true;
   if (isTimedExam(type, theme)) return typeof item.duration !== 'number' || !Number.isFinite(item.duration);
   return false;
 }
 
-export type AddressOpening =
-  | { kind: 'none' }
-  | { kind: 'player' | 'warning'; item: SimulationListItem };
+export type AddressOpening = { kind: 'none' } | { kind: 'player' | 'warning'; item: SimulationListItem };
 
 /**
  * What the simulation id of the address opens in a card: the item of that id, under the same rules as

@@ -7,7 +7,8 @@ import { isSafeUrl } from '@/core/html';
  * platform paths). Nothing for a missing address or one that may not be opened.
  */
 export function scoreGridAddress(url: unknown, standalone: boolean, apiBase = getApiBase()): string | null {
-  if (typeof url !== 'string' || url.trim() === '' || !isSafeUrl(url) || /^mailto:/i.test(url.trim())) return null;
+  if (typeof url !== 'string' || url.trim() === '' || !isSafeUrl(url) || /^mailto:/i.test(url.trim()))
+    return null;
   if (standalone) return url;
   return `/fileviewer?url=${encodeURIComponent(apiBase ? url.replace(apiBase, '') : url)}`;
 }

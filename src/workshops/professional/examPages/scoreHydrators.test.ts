@@ -1,8 +1,17 @@
-import { activeLevel, resultsTable, statementList, toeflScoreHydrator, toeicScoreHydrator } from './scoreHydrators';
+import {
+  activeLevel,
+  resultsTable,
+  statementList,
+  toeflScoreHydrator,
+  toeicScoreHydrator,
+} from './scoreHydrators';
 
 describe('statementList', () => {
   it.each([
-    ['At this level:<BR>• can read a notice <BR>•  can write an e-mail ', ['can read a notice', 'can write an e-mail']],
+    [
+      'At this level:<BR>• can read a notice <BR>•  can write an e-mail ',
+      ['can read a notice', 'can write an e-mail'],
+    ],
     ['lead-in<br>• lower-case markers', []],
     ['no marker at all', []],
     ['lead<BR>• first<BR>•   <BR>• last', ['first', '', 'last']],
@@ -85,7 +94,11 @@ describe('toeicScoreHydrator', () => {
       listeningSkills: { title: 'Listening skills', description: ['can follow a talk'] },
       expressionSkills: { title: 'Expression', description: undefined },
     });
-    expect(view.writing).toMatchObject({ writingResults: [], readingSkills: undefined, writingSkills: undefined });
+    expect(view.writing).toMatchObject({
+      writingResults: [],
+      readingSkills: undefined,
+      writingSkills: undefined,
+    });
   });
 
   it('gives what it can of a reply without skills or final score', () => {

@@ -181,7 +181,8 @@ export function toeflScoreHydrator(payload: unknown): ToeflScoreView {
 }
 
 /** The steps of a level scale, labelled with its descriptions. */
-export const levelSteps = (list: readonly LevelEntry[]) => list.map((entry) => ({ label: text(entry.label) }));
+export const levelSteps = (list: readonly LevelEntry[]) =>
+  list.map((entry) => ({ label: text(entry.label) }));
 
 /** The index of the level entry whose id is `level` (compared as sent), or -1. */
 export const activeLevel = (list: readonly LevelEntry[], level: unknown): number =>
