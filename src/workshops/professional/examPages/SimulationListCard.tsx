@@ -66,7 +66,7 @@ export function SimulationListCard({
 
   return (
     <Card className="simulationListCard">
-      <div className="simulationListCard__headings" aria-hidden>
+      <div className="simulationListCard__headings">
         <Typography variant="h2" className="simulationListCard__title">
           {title}
         </Typography>
