@@ -13,6 +13,7 @@ import { fail } from './envelope';
 import { registerMedia } from './media';
 import { COMMON_SECURITY_HEADERS, contentSecurityPolicy, type DeploymentSettings } from './security';
 import { sessionByTicket, StateStore } from './state';
+import { registerOutsidePages } from './outsidePages';
 import { registerStudyFiles } from './studyFiles';
 import { registerTestHooks, TEST_HOOKS_PREFIX } from './testHooks';
 
@@ -116,6 +117,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   registerApi(app, { stateOf });
   await registerMedia(app);
   registerStudyFiles(app);
+  registerOutsidePages(app);
   if (testHooks) registerTestHooks(app, { stateOf, channel });
 
   app.get('/meta.json', async (request, reply) => {

@@ -6,8 +6,8 @@ const textOf = textReader('en');
 const REPLY = textOf('SelfLearningExamsAndTests:tReply');
 const NEXT = textOf('SelfLearningExamsAndTests:tNextQuestions');
 const PREVIOUS = textOf('SelfLearningExamsAndTests:tPreviousQuestions');
-const START = textOf('SelfLearningExamsAndTests:tStart');
 const CORRECT = textOf('SelfLearningExamsAndTests:tCorrectAnswer');
+const START = textOf('SelfLearningExamsAndTests:tStart');
 const EXAMS_PATH = '/workshop/exams-tests/myexam';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -20,12 +20,19 @@ async function examsPage(options: { clock?: boolean } = {}): Promise<Page> {
   if (options.clock) await page.clock.install();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   await page.goto(appUrl(EXAMS_PATH));
-  await page.locator('.examsTestPage__item').first().waitFor();
+  await page.locator('.simulationRow').first().waitFor();
   return page;
 }
 
-async function openSimulation(page: Page, title: string): Promise<void> {
-  await button(page, `${START}: ${title}`).click();
+/** Opens a simulation from its row; a TOEIC exam through its warning. */
+async function openSimulation(page: Page, title: string, options: { exam?: boolean } = {}): Promise<void> {
+  await button(page, title).click();
+  if (options.exam) {
+    await page
+      .getByRole('dialog', { name: title })
+      .getByRole('button', { name: textOf('SelfLearningExamsAndTests:tStartExam') })
+      .click();
+  }
   await player(page).locator('.questions_variantsContainer').waitFor();
 }
 
@@ -75,7 +82,7 @@ describe('the simulation player', () => {
     expect(Number(sent[0].params.value)).toBeGreaterThanOrEqual(0);
 
     // reopened, it resumes at the second group of part 2: the first one is an example
-    await page.locator('.examsTestPage__item').first().waitFor();
+    await page.locator('.simulationRow').first().waitFor();
     await openSimulation(page, 'TOEIC training 1: the office');
     await question(page, 'When does the train leave?').waitFor();
     await page.getByRole('radio', { name: 'At half past nine' }).check();
@@ -121,7 +128,7 @@ describe('the simulation player', () => {
     await player(page).waitFor({ state: 'detached' });
     expect(new URL(page.url()).search).toBe('');
     await expect.poll(async () => (await timeCalls(page)).length).toBe(2);
-    await page.locator('.examsTestPage__item').first().waitFor();
+    await page.locator('.simulationRow').first().waitFor();
   });
 
   it('opens the half-done training at the second group of its section', async () => {
@@ -135,7 +142,7 @@ describe('the simulation player', () => {
 
   it('ends a TOEIC exam when its countdown runs out, sending no time', async () => {
     const page = await examsPage({ clock: true });
-    await openSimulation(page, 'TOEIC exam: a short mock test');
+    await openSimulation(page, 'TOEIC exam: a short mock test', { exam: true });
     const left = page.getByLabel(textOf('SelfLearningExamsAndTests:tTimeLeft'));
     await expect.poll(() => left.textContent()).toBe('03:00');
     await page.clock.runFor(60_000);

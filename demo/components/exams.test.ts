@@ -66,6 +66,7 @@ describe('toeic.cfc gettoeiclist', () => {
         maxscore: 990,
       }),
       expect.objectContaining({ id: 4, taux: 0, duration: '3' }),
+      expect.objectContaining({ id: 6, taux: 100, taux_current: 100, score: 990 }),
     ]);
     // another learner has started nothing
     expect(listOf('toeic', 43).training.data.map((entry) => entry.taux)).toEqual([0, 0, 0]);
@@ -80,8 +81,37 @@ describe('toefl.cfc gettoefllist', () => {
       list.training.data.map((entry) => [entry.id, entry.taux, entry.maxscore, entry.totalQuestions]),
     ).toEqual([
       [11, 0, 120, 2],
-      [12, 0, 120, 2],
+      [12, 100, 120, 2],
     ]);
+  });
+});
+
+type ScoreSheet = {
+  title: string;
+  scorefinal: Entry;
+  bilanAndAptitudes: {
+    oralComprehension: { listeningSkills: { description: string } };
+    Speaking: { url: string };
+  };
+};
+
+describe('the score sheets', () => {
+  const scoreOf = (component: 'toeic' | 'toefl', testid: number) =>
+    call(component, `get${component}score`, { testid: String(testid) });
+
+  it('answer a finished simulation with its total, groups, levels and statements', () => {
+    const toeic = scoreOf('toeic', 2).payload as ScoreSheet;
+    expect(toeic.title).toBe('TOEIC training 2: travel');
+    expect(toeic.scorefinal).toMatchObject({ score: 990, maxscore: 990, level: 'C1' });
+    expect(toeic.bilanAndAptitudes.oralComprehension.listeningSkills.description).toContain('<BR>•');
+    const toefl = scoreOf('toefl', 12).payload as ScoreSheet;
+    expect(toefl.scorefinal).toMatchObject({ score: 120, maxscore: 120 });
+    expect(toefl.bilanAndAptitudes.Speaking.url).toMatch(/\/apiws\/outside\/toefl-speaking-grid\.html$/);
+  });
+
+  it('refuse a simulation without answers and an unknown one', () => {
+    expect(scoreOf('toeic', 1)).toMatchObject({ status: 'error' });
+    expect(scoreOf('toefl', 99)).toMatchObject({ status: 'error', message: 'Unknown test' });
   });
 });
 

@@ -10,6 +10,8 @@ import {
   type ExamQuestionFixture,
   type SampleResponseFixture,
 } from '../fixtures/exams';
+import { toeflScoreSheet, toeicScoreSheet } from '../fixtures/examScores';
+import { OUTSIDE_PATH } from '../outsidePages';
 import type { LearnerState } from '../state';
 import { intParam, sessionOperation, type Component, type Params } from './types';
 
@@ -71,7 +73,8 @@ function runOf(learner: LearnerState, exam: ExamFixture): Run {
   let runs = runsByLearner.get(learner);
   if (!runs) {
     runs = new Map();
-    for (const finished of EXAMS.filter((e) => FINISHED_EXAMS[learner.userid]?.includes(e.id))) {
+    const finishedOf = FINISHED_EXAMS[learner.userid] ?? {};
+    for (const finished of EXAMS.filter((e) => finishedOf[e.kind]?.includes(e.id))) {
       const answers = new Map<number, StoredAnswer>();
       for (const { question } of answerable(finished)) {
         answers.set(question.id, { useranswers: storedForm(question, rightAnswer(question)), iscorrect: 1 });
@@ -246,6 +249,19 @@ function examComponent(kind: ExamKind): Component {
         verdicts.push({ questionid: record.id, iscorrect, answers: record.answerOptions.answer });
       }
       return ok({ status: 'success', data: verdicts });
+    }),
+
+    /** The score sheet of a simulation the learner has answered (`testid`); none before any answer. */
+    [`get${kind}score`]: sessionOperation(({ learner, params, origin }) => {
+      const exam = examOf(kind, params);
+      if (typeof exam === 'string') return fail(exam);
+      const { score } = listEntry(exam, runOf(learner, exam));
+      if (typeof score !== 'number') return fail('This simulation has no score yet');
+      return ok(
+        kind === 'toeic'
+          ? toeicScoreSheet(exam.title, score)
+          : toeflScoreSheet(exam.title, score, `${origin}${OUTSIDE_PATH.replace(/\/$/, '')}`),
+      );
     }),
 
     /** Forgets the learner's answers and time of a simulation, so that it starts again from 0 %. */

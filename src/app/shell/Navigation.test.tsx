@@ -62,6 +62,15 @@ describe('Navigation', () => {
     expect(children).toEqual(['Vocabulary', 'Grammar']);
   });
 
+  it('keeps a child marked hidden out of its group: one TOEIC entry for two addresses', () => {
+    menu({ access: { ...ACCESS, toeic: 1 } });
+    const professional = screen.getByRole('button', { name: 'Professional content' }).closest('li')!;
+    const exams = within(professional)
+      .getAllByRole('link', { hidden: true })
+      .filter((link) => link.textContent === 'Tests and exams ');
+    expect(exams.map((link) => link.getAttribute('href'))).toEqual(['/workshop/exams-tests/myexam']);
+  });
+
   it('shows only the self-learning section without communication or social access', () => {
     menu({ access: { homePage: 1, grammarWorkshop: 1 } });
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['SELF-LEARNING']);

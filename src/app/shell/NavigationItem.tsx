@@ -50,7 +50,7 @@ export const NavigationItem = memo(function NavigationItem({
   const visibleChildren = useMemo(
     () =>
       (node.children ?? [])
-        .filter((child) => accessControl(child.id))
+        .filter((child) => child.display !== false && accessControl(child.id))
         .map((child) => ({ ...child, to: childPath(child, level) })),
     [node, accessControl, level],
   );

@@ -1,2 +1,2 @@
-// No room draws this family yet: its door exports a name once another room uses it.
-export {};
+export { Gauge } from './Gauge';
+export type { GaugeProps } from './Gauge';

@@ -1,89 +1,79 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import Typography from '@mui/material/Typography';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Aware } from '@/kit/aware';
-import { Button } from '@/kit/button';
-import { fetchSimulations, type SimulationListItem } from '@/workshops/professional/exams';
-import { SimulationPlayer } from '@/workshops/professional/simulation';
-
-import './examsTestPage.css';
-
-const BASE_PATH = '/workshop/exams-tests/myexam';
-
-interface Opened {
-  item: SimulationListItem;
-  theme: 'training' | 'exam';
-}
+import { isStandaloneApp } from '@/kit/breakpoints';
+import { fetchSimulations } from '@/workshops/professional/exams';
+import { ExamIntroduction } from './ExamIntroduction';
+import { ExamsAndTestsBanner } from './ExamsAndTestsBanner';
+import { ListProblem } from './ListProblem';
+import { opensInOwnWindow, preparationPlatformUrl } from './outsidePlatform';
+import { SimulationListCard } from './SimulationListCard';
+import './examPages.css';
 
 /**
- * The TOEIC simulations as a plain list, each with a button that opens the player. A stand-in page
- * until the exam home page with its simulation cards takes its place.
+ * The TOEIC page: its trainings and exams, or the organisation's outside preparation platform when the
+ * access record names one.
  */
 export function ToeicHome() {
   const { t } = useTranslation(['SelfLearningExamsAndTests', 'global']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const platform = preparationPlatformUrl(useAppSelector((state) => state.user.getaccess?.pmf_url));
   const { list, isFetchingSimulations, fetchSimulationsError } = useAppSelector(
     (state) => state.examsAndTests.simulations,
   );
-  const [opened, setOpened] = useState<Opened | null>(null);
 
   useEffect(() => {
-    dispatch(fetchSimulations('toeic'));
-  }, [dispatch]);
+    if (!platform) {
+      dispatch(fetchSimulations('toeic'));
+      return;
+    }
+    if (opensInOwnWindow(isStandaloneApp(), navigator.userAgent)) {
+      window.open(platform, '_blank', 'noopener,noreferrer');
+      void navigate('/home');
+    }
+  }, [platform, dispatch, navigate]);
 
-  const open = (item: SimulationListItem, theme: Opened['theme']) => {
-    void navigate(`${BASE_PATH}?id=${String(item.id)}`);
-    setOpened({ item, theme });
-  };
-  const close = () => {
-    // a history step has already left the player's address
-    if (new URLSearchParams(window.location.search).has('id')) void navigate(BASE_PATH);
-    setOpened(null);
-    dispatch(fetchSimulations('toeic'));
-  };
+  if (platform) {
+    return (
+      <iframe
+        className="examPage__platform"
+        title={t('SelfLearningExamsAndTests:tPreparationPlatform')}
+        src={platform}
+      />
+    );
+  }
 
-  const groups = [
-    {
-      theme: 'training' as const,
-      title: t('SelfLearningExamsAndTests:tTraining'),
-      items: list.toeic.trainings?.items,
-    },
-    { theme: 'exam' as const, title: t('SelfLearningExamsAndTests:tExam'), items: list.toeic.exams?.items },
-  ];
-
+  const { trainings, exams, module } = list.toeic;
+  const loaded = module === 'toeic' && !isFetchingSimulations;
   return (
-    <div className="examsTestPage">
-      <Typography variant="h1">{t('global:menuItems.tExams&Tests')}</Typography>
-      <Aware loading={isFetchingSimulations} msg={fetchSimulationsError || undefined} />
-      {groups.map(
-        ({ theme, title, items }) =>
-          items && (
-            <section key={theme} className="examsTestPage__group">
-              <Typography variant="h2">{title}</Typography>
-              <ul>
-                {items.map((item) => (
-                  <li key={String(item.id)} className="examsTestPage__item">
-                    <span>
-                      {String(item.title)} ({typeof item.completion === 'number' ? item.completion : 0} %)
-                    </span>{' '}
-                    <Button
-                      color="primary"
-                      label={t('SelfLearningExamsAndTests:tStart')}
-                      aria-label={`${t('SelfLearningExamsAndTests:tStart')}: ${String(item.title)}`}
-                      onClick={() => open(item, theme)}
-                    />
-                  </li>
-                ))}
-              </ul>
-            </section>
-          ),
-      )}
-      {opened && (
-        <SimulationPlayer type="toeic" theme={opened.theme} topic={opened.item} toggleSimulation={close} />
-      )}
+    <div className="examPage">
+      <ExamsAndTestsBanner />
+      <div className="examPage__content">
+        <Aware loading={isFetchingSimulations} msg={fetchSimulationsError || undefined} />
+        <ExamIntroduction html={t('SelfLearningExamsAndTests:toeic.textIntro')} />
+        {loaded && (!trainings?.items || !exams?.items) && <ListProblem />}
+        {trainings?.items && (
+          <SimulationListCard
+            type="toeic"
+            theme="training"
+            title={t('SelfLearningExamsAndTests:tTraining')}
+            maxScore={trainings.max_score}
+            items={trainings.items}
+          />
+        )}
+        {exams?.items && (
+          <SimulationListCard
+            type="toeic"
+            theme="exam"
+            title={t('SelfLearningExamsAndTests:tExam')}
+            maxScore={exams.max_score}
+            items={exams.items}
+          />
+        )}
+      </div>
     </div>
   );
 }

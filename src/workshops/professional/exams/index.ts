@@ -9,7 +9,7 @@ declare module '@/core/store/rootState' {
 }
 export { examsReducer } from './reducer';
 export { examsWatchers, SUBMISSION_REFUSED } from './flows';
-export { fetchSimulation, fetchSimulations, setToeicTime, submitUserAnswers } from './actions';
+export { fetchSimulation, fetchSimulations, resetScore, setToeicTime, submitUserAnswers } from './actions';
 export { FIXED_TEXTS, FIXED_TEXT_KEYS } from './fixedTexts';
 export type {
   ChoiceOption,
