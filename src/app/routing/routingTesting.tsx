@@ -5,7 +5,7 @@ import { englishTexts } from '@/test/englishTexts';
 import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
-export const testTexts = await englishTexts(['global', 'common'], { react: { useSuspense: false } });
+export const testTexts = await englishTexts(['global', 'common', 'HelpCenter'], { react: { useSuspense: false } });
 
 export interface RenderAtOptions {
   path?: string;

@@ -1,1 +1,3 @@
 export { BannerModal } from './BannerModal';
+export { Banner } from './Banner';
+export type { BannerProps } from './Banner';
