@@ -25,6 +25,26 @@ const SNACKBAR_ANCHOR = { vertical: 'top', horizontal: 'center' } as const;
 
 const flag = (value: unknown): 0 | 1 => (value ? 1 : 0);
 
+/** The element that scrolls the page around `element`: the layout's content pane, else none (the window). */
+function pageScroller(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
+      return node;
+  }
+  return null;
+}
+
+/** Scrolls smoothly until the view's top edge stands 600 px above the end of the page. */
+function scrollToContact(element: HTMLElement | null): void {
+  const scroller = pageScroller(element);
+  if (!scroller) {
+    Helpers.Dom.scrollDown(CONTACT_SCROLL_OFFSET);
+    return;
+  }
+  scroller.scrollTo({ top: scroller.scrollHeight + CONTACT_SCROLL_OFFSET, behavior: 'smooth' });
+}
+
 /** The help centre: the FAQ with its search and the tour switches, or one question with its vote. */
 export function HelpCenter() {
   const { t } = useTranslation(['HelpCenter', 'global']);
@@ -39,6 +59,7 @@ export function HelpCenter() {
   const [withoutList, setWithoutList] = useState(false);
   const [validated, setValidated] = useState(false);
   const [tutorial, setTutorial] = useState<TutorialParams | undefined>();
+  const pageRef = useRef<HTMLDivElement>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [, helpStatus, loadHelp, isLoadingHelp] = useRequest({
@@ -49,10 +70,7 @@ export function HelpCenter() {
       setWithoutList(reply.withoutList);
       if (hash === '#contact') {
         clearTimeout(scrollTimer.current);
-        scrollTimer.current = setTimeout(
-          () => Helpers.Dom.scrollDown(CONTACT_SCROLL_OFFSET),
-          CONTACT_SCROLL_DELAY_MS,
-        );
+        scrollTimer.current = setTimeout(() => scrollToContact(pageRef.current), CONTACT_SCROLL_DELAY_MS);
       }
       return reply;
     },
@@ -101,7 +119,7 @@ export function HelpCenter() {
 
   const requestLink = supportRequestLink(li);
   return (
-    <div className="helpCenter">
+    <div className="helpCenter" ref={pageRef}>
       {requestLink ? (
         <a className="getInTouchTag" href={requestLink} target="_blank" rel="noopener noreferrer">
           <span className="getInTouchTag__question">{t('HelpCenter:tCantFindAnswer')}</span>
@@ -144,7 +162,13 @@ export function HelpCenter() {
         ) : (
           <ul className="faq__categories">
             {(categories ?? []).map((category) => (
-              <FaqCategory key={category.id} id={category.id} title={category.title} topics={category.topics} search="" />
+              <FaqCategory
+                key={category.id}
+                id={category.id}
+                title={category.title}
+                topics={category.topics}
+                search=""
+              />
             ))}
           </ul>
         )}
