@@ -55,7 +55,9 @@ export function FaqCategory({ title, topics, id, search = '' }: FaqCategoryProps
           {showMore ? (
             <ExtendButton
               className="questionSection__showMore"
-              label={<SafeHtml component="span" className="questionSection__showMoreLabel" html={moreLabel} />}
+              label={
+                <SafeHtml component="span" className="questionSection__showMoreLabel" html={moreLabel} />
+              }
               iconComponent={ExpandMoreIcon}
               onClick={() => setVisible(topics.length + visible)}
             />

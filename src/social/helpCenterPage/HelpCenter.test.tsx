@@ -26,7 +26,12 @@ const CATEGORIES = [
       question(15, 'Lesson reports'),
     ],
   },
-  { id: 2, title: 'Account', helpuseful: [], data: [question(21, 'Change my password'), question(22, 'Who pays?', '')] },
+  {
+    id: 2,
+    title: 'Account',
+    helpuseful: [],
+    data: [question(21, 'Change my password'), question(22, 'Who pays?', '')],
+  },
   { id: 3, title: 'Archived', helpuseful: [], data: [] },
 ];
 
@@ -36,7 +41,10 @@ interface Call {
 }
 let calls: Call[] = [];
 
-function serve({ help = () => HttpResponse.json({ status: 'success', message: '', payload: { data: CATEGORIES } }), vote = 'sucess' }: { help?: () => Response; vote?: string } = {}) {
+function serve({
+  help = () => HttpResponse.json({ status: 'success', message: '', payload: { data: CATEGORIES } }),
+  vote = 'sucess',
+}: { help?: () => Response; vote?: string } = {}) {
   calls = [];
   const record = (component: string, request: Request) => {
     const params = Object.fromEntries(new URL(request.url).searchParams.entries());
@@ -46,7 +54,8 @@ function serve({ help = () => HttpResponse.json({ status: 'success', message: ''
   server.use(
     http.get(`${API}/help.cfc`, ({ request }) => {
       const params = record('help', request);
-      if (params.method === 'setHelpUseful') return HttpResponse.json({ status: 'success', message: vote, payload: {} });
+      if (params.method === 'setHelpUseful')
+        return HttpResponse.json({ status: 'success', message: vote, payload: {} });
       return help();
     }),
     http.get(`${API}/user.cfc`, ({ request }) => {
@@ -79,7 +88,10 @@ describe('HelpCenter, the list', () => {
     expect(screen.queryByRole('heading', { name: 'Archived' })).not.toBeInTheDocument();
     // no help desk is configured in the tests: its request link is not drawn
     expect(document.querySelector('.getInTouchTag')).toBeNull();
-    const shown = () => within(lessons).getAllByRole('link').map((link) => link.textContent);
+    const shown = () =>
+      within(lessons)
+        .getAllByRole('link')
+        .map((link) => link.textContent);
     expect(shown()).toEqual(['Book a lesson', 'Cancel a lesson', 'Move a lesson']);
     const more = within(lessons).getByRole('button', { name: '2 others' });
     await user.click(more);
@@ -114,11 +126,26 @@ describe('HelpCenter, the list', () => {
     expect(screen.getByText('0 Result(s)')).toBeInTheDocument();
     await user.clear(field);
     expect(screen.getByRole('heading', { name: 'Leçons' })).toBeInTheDocument();
+
+    // a question opened from the matches, then the list again: the search starts empty
+    await user.paste('cancel');
+    await user.click(screen.getByRole('link', { name: 'Cancel a lesson' }));
+    await user.click(await screen.findByRole('button', { name: 'Back to the questions' }));
+    expect(await screen.findByRole('searchbox', { name: 'Enter your query here' })).toHaveValue('');
+    expect(screen.getByRole('heading', { name: 'Leçons' })).toBeInTheDocument();
   });
 
   it.each([
-    ['a failed load', () => HttpResponse.json({ status: 'error', message: 'The FAQ is closed', payload: null }), 'The FAQ is closed'],
-    ['a reply without categories', () => HttpResponse.json({ status: 'success', message: '', payload: {} }), 'No questions are available for now.'],
+    [
+      'a failed load',
+      () => HttpResponse.json({ status: 'error', message: 'The FAQ is closed', payload: null }),
+      'The FAQ is closed',
+    ],
+    [
+      'a reply without categories',
+      () => HttpResponse.json({ status: 'success', message: '', payload: {} }),
+      'No questions are available for now.',
+    ],
   ])('after %s shows the message, the search and the tour switches', async (_case, help, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     serve({ help });
@@ -141,9 +168,9 @@ describe('HelpCenter, the list', () => {
     expect(home).toBeChecked();
     expect(store.getState().user.getaccess?.tuto_hp).toBe(1);
     expect(await screen.findByText('Validated')).toBeInTheDocument();
-    expect(methodCalls('setTutorial').map((call) => [call.params.homepage, call.params.study_interface])).toEqual([
-      ['1', '1'],
-    ]);
+    expect(
+      methodCalls('setTutorial').map((call) => [call.params.homepage, call.params.study_interface]),
+    ).toEqual([['1', '1']]);
     await user.click(screen.getByRole('checkbox', { name: 'Document study interface' }));
     await waitFor(() => expect(methodCalls('setTutorial')).toHaveLength(2));
     expect(methodCalls('setTutorial')[1].params).toMatchObject({ homepage: '1', study_interface: '0' });
@@ -155,7 +182,9 @@ describe('HelpCenter, a question', () => {
     serve();
     const user = userEvent.setup();
     draw('/help-center/1/12');
-    expect(await screen.findByRole('heading', { name: 'FAQ > Leçons > Cancel a lesson' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'FAQ > Leçons > Cancel a lesson' }),
+    ).toBeInTheDocument();
     expect(screen.getByText('Answer 12')).toBeInTheDocument();
     const helpful = screen.getByRole('button', { name: 'Yes, it was helpful' });
     const notHelpful = screen.getByRole('button', { name: 'No, it was not helpful' });

@@ -83,8 +83,13 @@ export function HelpCenter() {
   useEffect(() => {
     if (!opened.current || isQuestionView) loadHelp();
     opened.current = true;
-    if (!isQuestionView) setSearch('');
   }, [pId, id, isQuestionView, loadHelp]);
+  // leaving a question for the list empties the search before the list is drawn
+  const [routeKey, setRouteKey] = useState(`${pId}/${id}`);
+  if (routeKey !== `${pId}/${id}`) {
+    setRouteKey(`${pId}/${id}`);
+    if (!isQuestionView) setSearch('');
+  }
 
   const [, , sendTutorial] = useRequest({
     operation: SET_TUTORIAL,

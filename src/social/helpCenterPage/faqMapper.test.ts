@@ -21,7 +21,12 @@ const CATEGORIES = [
     ],
   },
   // the lone byte of a Latin-1 "é" is no UTF-8
-  { id: 2, title: 'Propri\u00e9t\u00e9s', helpuseful: [], data: [{ id: 21, title: 'Who pays for my booking?' }] },
+  {
+    id: 2,
+    title: 'Propri\u00e9t\u00e9s',
+    helpuseful: [],
+    data: [{ id: 21, title: 'Who pays for my booking?' }],
+  },
   { id: 3, title: 'Empty', data: [] },
 ];
 
@@ -29,7 +34,11 @@ describe('toHelpCategories', () => {
   it('decodes titles from their bytes, keeps a title that is no UTF-8 as it came, and reverses the votes', () => {
     const { categories, withoutList } = toHelpCategories(reply(CATEGORIES));
     expect(withoutList).toBe(false);
-    expect(categories.map((category) => category.title)).toEqual(['Réservation — cours', 'Propriétés', 'Empty']);
+    expect(categories.map((category) => category.title)).toEqual([
+      'Réservation — cours',
+      'Propriétés',
+      'Empty',
+    ]);
     expect(categories[0].helpuseful.map((vote) => [vote.helpid, vote.isUseful])).toEqual([
       [11, 1],
       [12, 0],
@@ -58,7 +67,14 @@ describe('searchQuestions', () => {
   const { categories } = toHelpCategories(reply(CATEGORIES));
 
   it.each([
-    ['BOOK', [[1, 11], [1, 12], [2, 21]]],
+    [
+      'BOOK',
+      [
+        [1, 11],
+        [1, 12],
+        [2, 21],
+      ],
+    ],
     ['book</b> a', []],
     ['book a', [[1, 11]]],
     ['nothing like it', []],
@@ -79,11 +95,14 @@ describe('findQuestion', () => {
     ['1', '12', 12, 0],
     ['1', '11', 11, -1],
     ['2', '21', 21, -1],
-  ])('category %s, question %s: the question and the last vote the server stored for it', (pId, id, qid, vote) => {
-    const found = findQuestion(categories, pId, id);
-    expect(found.question?.id).toBe(qid);
-    expect(found.isUseful).toBe(vote);
-  });
+  ])(
+    'category %s, question %s: the question and the last vote the server stored for it',
+    (pId, id, qid, vote) => {
+      const found = findQuestion(categories, pId, id);
+      expect(found.question?.id).toBe(qid);
+      expect(found.isUseful).toBe(vote);
+    },
+  );
 
   it.each([
     ['9', '11'],

@@ -49,7 +49,11 @@ function decodedTitle(value: unknown): string {
 
 function toVote(entry: unknown): HelpVote {
   const vote = asRecord(entry);
-  return { helpid: Number(vote.helpid), categoryid: Number(vote.categoryid), isUseful: Number(vote.isUseful) };
+  return {
+    helpid: Number(vote.helpid),
+    categoryid: Number(vote.categoryid),
+    isUseful: Number(vote.isUseful),
+  };
 }
 
 function toQuestion(entry: unknown): HelpQuestion {
@@ -93,11 +97,17 @@ export interface FoundQuestion {
 }
 
 /** The question that the route's category id and question id name, with the learner's latest vote on it. */
-export function findQuestion(categories: readonly HelpCategory[] | null, pId: string, id: string): FoundQuestion {
+export function findQuestion(
+  categories: readonly HelpCategory[] | null,
+  pId: string,
+  id: string,
+): FoundQuestion {
   const categoryId = Number(pId);
   const questionId = Number(id);
   const category = categories?.find((entry) => entry.id === categoryId);
   const question = category?.topics.find((entry) => entry.id === questionId);
-  const vote = category?.helpuseful.find((entry) => entry.helpid === questionId && entry.categoryid === categoryId);
+  const vote = category?.helpuseful.find(
+    (entry) => entry.helpid === questionId && entry.categoryid === categoryId,
+  );
   return { category, question, isUseful: vote ? vote.isUseful : -1 };
 }
