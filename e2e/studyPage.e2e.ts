@@ -248,13 +248,11 @@ describe('the document study page', () => {
     const page = await studyPage('/document/16002');
     await page.locator('.helpCenter__button').click();
     const dialog = page.getByRole('dialog', { name: textOf('SelfLearningStudyInterface:helpTitle') });
-    await dialog.getByRole('combobox').click();
-    await page.getByRole('option', { name: textOf('HelpCenter:tChooseItems.technical') }).click();
+    await button(dialog, textOf('HelpCenter:tChooseItems.technical')).click();
     await dialog.getByRole('textbox').fill('The sound of the document stops after a minute.');
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
     // the form's labels take the theme's secondary grey and its button the brand's secondary colour
     await checkA11y(page);
-    await button(dialog, textOf('HelpCenter:tSend')).click();
+    await button(dialog, textOf('HelpCenter:tGetInTouchSection.send')).click();
     await page.getByText(textOf('SelfLearningStudyInterface:tHelpCenterSuccessMessage')).waitFor();
     await dialog.waitFor({ state: 'hidden' });
     const sent = await demoCalls(page, { component: 'help', method: 'getintouch' });

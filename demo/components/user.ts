@@ -135,12 +135,18 @@ export const user: Component = {
 
   getbadges: sessionOperation(({ learner }) => ok({ data: learner.badges })),
 
-  /** `study_interface` 0 or 1: whether the study page's welcome and tour are still to come. */
+  /**
+   * `homepage` and `study_interface`, each 0 or 1 (either may be left out): whether the home page's and
+   * the study page's welcome and tour are still to come.
+   */
   settutorial: sessionOperation(({ learner, params }) => {
-    const value = accessFlag(params.study_interface);
-    if (value === null) return fail('study_interface must be 0 or 1');
-    learner.access.tuto_study_interface = value;
-    return ok({ tuto_study_interface: value });
+    const flags = { tuto_hp: params.homepage, tuto_study_interface: params.study_interface };
+    const given = Object.entries(flags).filter(([, value]) => value !== undefined);
+    if (given.length === 0) return fail('homepage or study_interface must be given');
+    const values = given.map(([field, value]) => [field, accessFlag(value)] as const);
+    if (values.some(([, value]) => value === null)) return fail('homepage and study_interface must be 0 or 1');
+    for (const [field, value] of values) learner.access[field] = value;
+    return ok(Object.fromEntries(values));
   }),
 
   /** `display` 0 or 1: whether the know-how notice is still to come. */

@@ -1,8 +1,6 @@
 // Messaging and social learning.
 export { NewsfeedPage } from './NewsfeedPage';
 export { CommunityHelpPage } from './CommunityHelpPage';
-export { HelpCenter } from './HelpCenter';
-export { NotificationsPage } from './NotificationsPage';
 export { ChatPage } from './ChatPage';
 export { CommentsSection, CommentItem, LikesCommentsDialog, NEW_TAB_LINKS } from './comments';
 export type { CommentRecord, CommentReply } from './comments';

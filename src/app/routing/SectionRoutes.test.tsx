@@ -61,7 +61,7 @@ describe('the joined section tables', () => {
     ['/profile', 'My profile'],
     ['/business-skill/sheet/4', 'Business skill sheet'],
     ['/chat/users/33', 'Chat with learners'],
-    ['/help-center', 'Help centre'],
+    ['/help-center', 'Help Center'],
   ])('draw on %s the screen of its one entry (%s)', async (path, title) => {
     renderAt(<SectionRoutes />, { path, access: FULL_ACCESS });
     expect(await screen.findByRole('heading', { name: title }, SCREEN_LOADS)).toBeInTheDocument();

@@ -53,6 +53,8 @@ const chunks = {
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
   social: () => import('@/social'),
+  helpCenter: () => import('@/social/helpCenterPage'),
+  notifications: () => import('@/social/notifications'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
   playlist: () => import('@/study/playlist'),
@@ -88,6 +90,8 @@ const {
   account,
   firstConnection,
   social,
+  helpCenter,
+  notifications,
   documentStudy,
   questionnaire,
   playlist,
@@ -174,8 +178,8 @@ export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
 // messaging and social learning
 export const NewsfeedPage = screen(social, (m) => m.NewsfeedPage);
 export const CommunityHelpPage = screen(social, (m) => m.CommunityHelpPage);
-export const HelpCenter = screen(social, (m) => m.HelpCenter);
-export const NotificationsPage = screen(social, (m) => m.NotificationsPage);
+export const HelpCenter = screen(helpCenter, (m) => m.HelpCenter);
+export const NotificationsPage = screen(notifications, (m) => m.NotificationsPage);
 export const ChatPage = screen(social, (m) => m.ChatPage);
 
 // study

@@ -13,6 +13,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import TranslateRoundedIcon from '@mui/icons-material/TranslateRounded';
 import MenuBookRoundedIcon from '@mui/icons-material/MenuBookRounded';
 import { PlaylistDialog, TranslatorDialog } from '@/app/routing';
+import { readableShade } from '@/core/config';
 import { updatePlaylistAnimate, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { headerTools, searchPath } from './headerTools';
@@ -144,7 +145,15 @@ export function HeaderBar({ onBurgerClick }: HeaderBarProps) {
                   aria-controls={notificationsAnchor ? notificationsMenuId : undefined}
                   onClick={(event) => setNotificationsAnchor(event.currentTarget)}
                 >
-                  <Badge badgeContent={unread} color="error" max={99}>
+                  <Badge
+                    badgeContent={unread}
+                    color="error"
+                    max={99}
+                    // white figures on the brand pink need its readable shade
+                    sx={(theme) => ({
+                      '& .MuiBadge-badge': { backgroundColor: readableShade(theme.palette.error.main) },
+                    })}
+                  >
                     <NotificationsNoneRoundedIcon />
                   </Badge>
                 </IconButton>

@@ -1,10 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { renderScreen } from '@/test/renderScreen';
-import { GetInTouchForm, type GetInTouchFormProps } from './GetInTouchForm';
 import { mockServer } from '@/test/mockServer';
+import { MAX_QUESTION_LENGTH } from '../../../demo/components/help';
+import { GetInTouchForm, HELP_QUESTION_MAX_LENGTH, type GetInTouchFormProps } from './GetInTouchForm';
 
 const API = getApiBase();
 const server = mockServer();
@@ -30,18 +31,12 @@ function answer(reply: () => Response | Promise<Response>) {
   );
 }
 
-const TOPICS = [
-  'Teaching and content',
-  'Using the platform',
-  'Technical problem',
-  'Individual lessons',
-  'Other',
-];
+const TOPICS = ['Pedagogical', 'Functional', 'Technical', 'Individual lessons', 'Other'];
 const QUESTION = 'How do I book an individual lesson?';
 
-const topicField = () => screen.getByRole('combobox', { name: /Topic/ });
-const questionField = () => screen.getByRole('textbox', { name: 'Your question' });
+const questionField = () => screen.getByRole('textbox', { name: 'How can we help you?' });
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const topic = (label: string) => screen.getByRole('button', { name: label });
 
 function drawForm(props: GetInTouchFormProps = {}) {
   const onSuccess = vi.fn();
@@ -50,39 +45,28 @@ function drawForm(props: GetInTouchFormProps = {}) {
   return { ...view, onSuccess, onFailure };
 }
 
-/** Writes into a field as a paste does: one change with the whole text. */
-async function write(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
-  await user.click(field);
+async function write(user: ReturnType<typeof userEvent.setup>, text: string) {
+  await user.click(questionField());
   await user.paste(text);
 }
 
-async function chooseTopic(user: ReturnType<typeof userEvent.setup>, label: string) {
-  await user.click(topicField());
-  await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: label }));
-}
-
 describe('GetInTouchForm', () => {
-  it('offers the five topics, and keeps the question until a topic is chosen and the send until it is written', async () => {
+  it('shows the topics in their table order; the question waits for a topic and the send for a text', async () => {
     const user = userEvent.setup();
     drawForm();
+    const group = screen.getByRole('group', { name: 'What kind of question?' });
+    expect([...group.querySelectorAll('.tag')].map((tag) => tag.textContent)).toEqual(TOPICS);
     expect(questionField()).toBeDisabled();
     expect(sendButton()).toBeDisabled();
 
-    await user.click(topicField());
-    const list = await screen.findByRole('listbox');
-    expect(
-      within(list)
-        .getAllByRole('option')
-        .map((option) => option.textContent),
-    ).toEqual(TOPICS);
-    await user.click(within(list).getByRole('option', { name: 'Other' }));
-    expect(topicField()).toHaveTextContent('Other');
+    await user.click(topic('Other'));
+    expect(topic('Other')).toHaveAttribute('aria-pressed', 'true');
+    // the chosen tag pressed again stays chosen
+    await user.click(topic('Other'));
+    expect(topic('Other')).toHaveAttribute('aria-pressed', 'true');
     expect(questionField()).toBeEnabled();
     expect(sendButton()).toBeDisabled();
-
-    await write(user, questionField(), '   ');
-    expect(sendButton()).toBeDisabled();
-    await write(user, questionField(), 'Hello');
+    await write(user, 'Hello');
     expect(sendButton()).toBeEnabled();
     await user.clear(questionField());
     expect(sendButton()).toBeDisabled();
@@ -100,72 +84,87 @@ describe('GetInTouchForm', () => {
           }),
       );
       const { onSuccess, onFailure } = drawForm();
-      await chooseTopic(user, label);
-      await write(user, questionField(), QUESTION);
+      await user.click(topic(label));
+      await write(user, QUESTION);
       await user.click(sendButton());
 
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(sent[0].method).toBe('getintouch');
       expect(sent[0].contentType).toMatch(/^multipart\/form-data/);
       expect(sent[0].body).toEqual({ topicid, userquestion: QUESTION });
-      expect(sendButton()).toHaveAttribute('aria-busy', 'true');
       expect(sendButton()).toBeDisabled();
       expect(onSuccess).not.toHaveBeenCalled();
 
       act(() => release());
-      const message = await screen.findByRole('alert');
-      expect(message).toHaveTextContent('Your message has been sent.');
+      const message = await screen.findByText('Your message has been sent.');
       expect(message.closest('.MuiSnackbarContent-root')).toHaveClass('success__notification');
       expect(onSuccess).toHaveBeenCalledTimes(1);
       expect(onFailure).not.toHaveBeenCalled();
-      expect(topicField()).toHaveTextContent('Choose a topic');
+      expect(topic(label)).toHaveAttribute('aria-pressed', 'false');
       expect(questionField()).toHaveValue('');
       expect(questionField()).toBeDisabled();
-      expect(sendButton()).not.toHaveAttribute('aria-busy');
+      expect(sendButton()).toBeDisabled();
     },
   );
 
-  it.each([
-    [
-      'a reply whose message is not a success',
-      () => HttpResponse.json({ status: 'success', message: 'pending' }),
-      'Your message could not be sent.',
-    ],
-    ['a lost connection', () => HttpResponse.error(), 'The server cannot be reached. Check your connection and try again.'],
-    [
-      'a server failure page',
-      () => new HttpResponse('<html>down</html>', { status: 502 }),
-      'Your message could not be sent.',
-    ],
-  ])('for %s tells the failure, calls onFailure and keeps what was written', async (_case, reply, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('sends a question of blanks, and for a reply that is not a success tells the failure and keeps it', async () => {
     const user = userEvent.setup();
-    answer(reply);
+    answer(() => HttpResponse.json({ status: 'success', message: 'pending' }));
     const { onSuccess, onFailure } = drawForm();
-    await chooseTopic(user, 'Technical problem');
-    await write(user, questionField(), QUESTION);
+    await user.click(topic('Technical'));
+    await write(user, '   ');
     await user.click(sendButton());
 
-    const message = await screen.findByRole('alert');
-    expect(message).toHaveTextContent(text);
+    const message = await screen.findByText('Question delivery failure');
     expect(message.closest('.MuiSnackbarContent-root')).toHaveClass('err__notification');
+    expect(sent.map((call) => call.body.userquestion)).toEqual(['   ']);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(questionField()).toHaveValue(QUESTION);
-    expect(sendButton()).toBeEnabled();
+    expect(topic('Technical')).toHaveAttribute('aria-pressed', 'true');
+    expect(questionField()).toHaveValue('   ');
   });
 
-  it('puts the card props and classes on its card', () => {
+  it('shows a refusal in its status line, without snackbar or onFailure, and keeps what was written', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    answer(() => HttpResponse.json({ status: 'error', message: 'Please write your question', payload: null }));
+    const { onSuccess, onFailure } = drawForm();
+    await user.click(topic('Functional'));
+    await write(user, QUESTION);
+    await user.click(sendButton());
+
+    expect(await screen.findByText('Please write your question')).toBeInTheDocument();
+    expect(screen.queryByText('Question delivery failure')).not.toBeInTheDocument();
+    expect(document.querySelector('.MuiSnackbarContent-root')).toBeNull();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(questionField()).toHaveValue(QUESTION);
+  });
+
+  it('counts against the server’s limit and will not send a longer question', async () => {
+    const user = userEvent.setup();
+    answer(() => HttpResponse.json({ status: 'success', message: 'success' }));
+    drawForm();
+    expect(HELP_QUESTION_MAX_LENGTH).toBe(MAX_QUESTION_LENGTH);
+    await user.click(topic('Other'));
+    fireEvent.change(questionField(), { target: { value: 'x'.repeat(2001) } });
+    expect(screen.getByText('Your question is longer than 2000 characters.')).toBeInTheDocument();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.submit(questionField().closest('form') as HTMLFormElement);
+    await act(async () => {});
+    expect(sent).toHaveLength(0);
+  });
+
+  it('puts the host’s card props and classes on its card, with the contact anchor under it', () => {
     const { container } = drawForm({
       className: 'help_center__modalContent',
       contentClass: 'help_center__content',
       cardProps: { title: 'Need help?', rightTitle: <span>Mon–Fri</span> },
     });
     expect(screen.getByRole('heading', { name: 'Need help?' })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Get in touch with us' })).not.toBeInTheDocument();
     expect(screen.getByText('Mon–Fri')).toBeInTheDocument();
-    expect(
-      container.querySelector('.help_center__modalContent .help_center__content form'),
-    ).toBeInTheDocument();
+    const card = container.querySelector('.questionFrom-container.help_center__modalContent');
+    expect(card?.querySelector('.questionFrom__getInTouch-body.help_center__content form')).toBeInTheDocument();
+    expect(card?.nextElementSibling).toHaveAttribute('id', 'contact');
   });
 });

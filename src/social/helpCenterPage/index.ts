@@ -1,0 +1,2 @@
+// The help centre page.
+export { HelpCenter } from './HelpCenter';

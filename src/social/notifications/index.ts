@@ -1,0 +1,2 @@
+// The learner's notifications page.
+export { NotificationsPage } from './NotificationsPage';
