@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createState, liveSession, openSession, resetState, SESSION_IDLE_MS, StateStore } from './state';
+import { LEARNERS } from './fixtures/learners';
 
 describe('sessions', () => {
   it('stay alive while used and end after the idle time', () => {
@@ -32,5 +33,13 @@ describe('StateStore', () => {
     const store = new StateStore(scoped);
     expect(store.get('a') === store.get('b')).toBe(shared);
     expect(store.get('a')).toBe(store.get('a'));
+  });
+});
+
+describe('the demo learners', () => {
+  it('each have an id and a user name of their own', () => {
+    const duplicates = (values: unknown[]) => values.filter((value, index) => values.indexOf(value) !== index);
+    expect(duplicates(LEARNERS.map((learner) => learner.userid))).toEqual([]);
+    expect(duplicates(LEARNERS.map((learner) => learner.username))).toEqual([]);
   });
 });
