@@ -1,12 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { FormValue } from '@/core/api';
-import { eachAction, newestOnly, notify, type Watcher } from '@/core/store';
+import { notify } from '@/core/store';
 import { asFailure, bodyOf, isRecord, payloadDataOf, payloadOf, type Reply } from '@/core/store';
 import {
-  fetchCountries,
-  fetchCountriesError,
-  fetchCountriesSuccess,
   fetchTeacherDetails,
   fetchTeacherDetailsError,
   fetchTeacherDetailsSuccess,
@@ -17,9 +14,9 @@ import {
   makeFavoriteError,
   makeFavoriteSuccess,
 } from './actions';
-import { availableTeachersApi, getCountriesApi, teacherProfileApi, userFavoriteApi } from './api';
+import { availableTeachersApi, teacherProfileApi, userFavoriteApi } from './api';
 import { reservationHydrators } from './reservationHydrators';
-import type { Country, ReservationState, TeacherDetails, TeacherProfile } from './types';
+import type { ReservationState, TeacherDetails, TeacherProfile } from './types';
 
 const selectTeacherList = (state: { reservation: ReservationState }) => state.reservation.teachers.list;
 
@@ -86,23 +83,3 @@ export function* makeFavoriteFlow({ payload }: ReturnType<typeof makeFavorite>):
   }
   notify(payload.onSuccess, reply);
 }
-
-/** Loads the countries with their dialling codes. */
-export function* fetchCountriesFlow(): SagaIterator {
-  try {
-    const reply: unknown = yield call(getCountriesApi);
-    yield put(fetchCountriesSuccess(payloadDataOf(reply) as Country[]));
-  } catch (err) {
-    const failure = asFailure(err);
-    console.error('countries not loaded', failure);
-    yield put(fetchCountriesError(failure));
-  }
-}
-
-/** Watchers of the reservation group. */
-export const reservationWatchers: Watcher[] = [
-  newestOnly(makeFavorite, makeFavoriteFlow),
-  eachAction(fetchTeacherDetails, fetchTeacherDetailsFlow),
-  newestOnly(fetchTeachers, fetchTeachersFlow),
-  newestOnly(fetchCountries, fetchCountriesFlow),
-];

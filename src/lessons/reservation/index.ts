@@ -23,7 +23,7 @@ export {
   fetchTeacherDetails,
 } from './actions';
 export { reservationReducer, createInitialReservationState } from './reducer';
-export { reservationWatchers } from './flows';
+export { reservationWatchers } from './watchers';
 export { reservationHydrators } from './reservationHydrators';
 export type {
   ReservationMode,

@@ -1,14 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { eachAction, newestOnly, type Watcher } from '../flowKit';
-import {
-  fetchUserGetaccessFlow,
-  fetchUserNotificationsFlow,
-  fetchUserPlaylistFlow,
-  fetchUserProfileFlow,
-  setNotificationStatusFlow,
-  updateUserProfileFlow,
-} from './accountFlows';
+import { call, spawn } from 'redux-saga/effects';
+import { eachAction, lazyFlow, newestOnly, type Watcher } from '../flowKit';
 import {
   fetchUserGetaccess,
   fetchUserNotifications,
@@ -25,6 +17,10 @@ import { cancelLogin } from './cancelLogin';
 import { pickLearnerFields, writeLearnerFields } from './learnerStorage';
 import { cancelLoginFlow, forgetPasswordFlow, loggingOutFlow, loginFlow } from './sessionFlows';
 
+// The account's flows (profile, access record, notices, playlist) and their mappers come with the first
+// action that needs them: the sign-in page carries only the sign-in's own.
+const accountFlows = () => import('./accountFlows');
+
 /** After a sign-in, copies the learner fields to local storage (the slice got them from the reducer). */
 export function* copyLearnerFieldsFlow(action: ReturnType<typeof loginSuccess>): SagaIterator {
   yield call(writeLearnerFields, pickLearnerFields(action.payload.user));
@@ -35,8 +31,13 @@ export function* copyLearnerFieldsFlow(action: ReturnType<typeof loginSuccess>):
  * the older one, and a cancellation abandons the sign-in that is running.
  */
 export function* loginOrCancelFlow(action: ReturnType<typeof login> | ReturnType<typeof cancelLogin>): SagaIterator {
-  if (cancelLogin.match(action)) yield call(cancelLoginFlow, action);
-  else yield call(loginFlow, action);
+  if (cancelLogin.match(action)) {
+    yield call(cancelLoginFlow, action);
+    return;
+  }
+  // the account's flows come while the sign-in is answered, so the loads it starts go out in its order
+  yield spawn(() => accountFlows().catch(() => undefined));
+  yield call(loginFlow, action);
 }
 
 /** Watchers of the user group. */
@@ -45,10 +46,10 @@ export const userWatchers: Watcher[] = [
   newestOnly([login, cancelLogin], loginOrCancelFlow),
   newestOnly(loggingOut, loggingOutFlow),
   newestOnly(forgetPassword, forgetPasswordFlow),
-  newestOnly(fetchUserProfile, fetchUserProfileFlow),
-  newestOnly(updateUserProfile, updateUserProfileFlow),
-  newestOnly(fetchUserGetaccess, fetchUserGetaccessFlow),
-  eachAction(fetchUserNotifications, fetchUserNotificationsFlow),
-  newestOnly(setNotificationStatus, setNotificationStatusFlow),
-  newestOnly(fetchUserPlaylist, fetchUserPlaylistFlow),
+  newestOnly(fetchUserProfile, lazyFlow(accountFlows, (m) => m.fetchUserProfileFlow)),
+  newestOnly(updateUserProfile, lazyFlow(accountFlows, (m) => m.updateUserProfileFlow)),
+  newestOnly(fetchUserGetaccess, lazyFlow(accountFlows, (m) => m.fetchUserGetaccessFlow)),
+  eachAction(fetchUserNotifications, lazyFlow(accountFlows, (m) => m.fetchUserNotificationsFlow)),
+  newestOnly(setNotificationStatus, lazyFlow(accountFlows, (m) => m.setNotificationStatusFlow)),
+  newestOnly(fetchUserPlaylist, lazyFlow(accountFlows, (m) => m.fetchUserPlaylistFlow)),
 ];
