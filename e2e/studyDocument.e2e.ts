@@ -144,11 +144,9 @@ describe('white text on the study page reaches 4.5:1', () => {
     const page = await studyPage('/document/16002');
     await page.locator('.helpCenter__button').click();
     const dialog = page.getByRole('dialog', { name: textOf('SelfLearningStudyInterface:helpTitle') });
-    await dialog.getByRole('combobox').click();
-    await page.getByRole('option', { name: textOf('HelpCenter:tChooseItems.technical') }).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await button(dialog, textOf('HelpCenter:tChooseItems.technical')).click();
     await dialog.getByRole('textbox').fill('The sound of the document stops after a minute.');
-    await button(dialog, textOf('HelpCenter:tSend')).click();
+    await button(dialog, textOf('HelpCenter:tGetInTouchSection.send')).click();
     await page.locator('.success__notification').waitFor();
     // the message slides in: measured once it has arrived
     await page.waitForTimeout(400);
