@@ -99,14 +99,19 @@ async function measureVisit(page: Page, started: number): Promise<Visit> {
   for (let attempt = 0; ; attempt += 1) {
     try {
       await page.waitForLoadState('networkidle', { timeout: 60_000 });
-      await page.waitForFunction(() => (window as unknown as { __textPaint?: number }).__textPaint, undefined, {
-        timeout: 60_000,
-        polling: 50,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { __textPaint?: number }).__textPaint,
+        undefined,
+        {
+          timeout: 60_000,
+          polling: 50,
+        },
+      );
       const { textPaint, firstPaint } = await page.evaluate(() => ({
         textPaint: (window as unknown as { __textPaint: number }).__textPaint,
         firstPaint:
-          performance.timeOrigin + (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+          performance.timeOrigin +
+          (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
       }));
       return { firstPaint: firstPaint - started, textPaint: textPaint - started };
     } catch (error) {
@@ -117,7 +122,11 @@ async function measureVisit(page: Page, started: number): Promise<Visit> {
 }
 
 /** A first visit (fresh browser) and a returning one (same browser, cache warm) of `base`. */
-async function visitPair(browser: Browser, base: string, text: string): Promise<{ first: Visit; returning: Visit }> {
+async function visitPair(
+  browser: Browser,
+  base: string,
+  text: string,
+): Promise<{ first: Visit; returning: Visit }> {
   const context = await browser.newContext({ locale: 'en-US' });
   await watchHeading(context, text);
   const page = await context.newPage();
@@ -135,11 +144,12 @@ async function visitPair(browser: Browser, base: string, text: string): Promise<
 /** The sign-in page's JavaScript as the server sends it: its entry script and preloads, gzip. */
 function signInScripts(dist: string): { files: number; gzip: number } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g)].map(
-    (m) => join(dist, m[1]),
-  );
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g),
+  ].map((m) => join(dist, m[1]));
   // the build's gzip copy where it wrote one (above 1 KB), the file gzipped here otherwise
-  const sent = (file: string) => (existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file)));
+  const sent = (file: string) =>
+    existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
   return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
 }
 
@@ -151,7 +161,12 @@ interface SignInTimes {
 }
 
 /** Signs in from a fresh browser that has seen this build, and times the home page after the click. */
-async function signInTimes(browser: Browser, base: string, text: string, version: string): Promise<SignInTimes> {
+async function signInTimes(
+  browser: Browser,
+  base: string,
+  text: string,
+  version: string,
+): Promise<SignInTimes> {
   const context = await browser.newContext({ locale: 'en-US' });
   await context.addInitScript((v) => {
     if (!localStorage.getItem('APP_VERSION')) localStorage.setItem('APP_VERSION', v);
@@ -228,38 +243,47 @@ async function wordClicks(browser: Browser, base: string, version: string): Prom
   return [...reported, ...Array.from({ length: Math.max(0, 20 - reported.length) }, () => 16)];
 }
 
-const MARKING_ENTRY = 'virtual:marking-bench';
-const SCRIPT_FOLDER = fileURLToPath(new URL('../src/study/document/script/', import.meta.url));
-
-/** The marking and its sample script as one browser script that sets `window.markingBench`. */
-async function markingBundle(): Promise<string> {
+/**
+ * Sources as one minified browser script that sets `window[name]` to the module's exports: `source`
+ * is the module's text, which names the project's files by path.
+ */
+async function browserBundle(name: string, source: string): Promise<string> {
+  const id = `virtual:${name}`;
   const entry: Plugin = {
-    name: 'marking-bench-entry',
+    name: `${name}-entry`,
     // the library entry arrives as a path under the project folder
-    resolveId: (id) => (id.endsWith(MARKING_ENTRY) ? MARKING_ENTRY : null),
-    load: (id) =>
-      id === MARKING_ENTRY
-        ? `export { markClickableItems } from ${JSON.stringify(`${SCRIPT_FOLDER}markClickableItems.ts`)};\n` +
-          `export { markingSample } from ${JSON.stringify(`${SCRIPT_FOLDER}markingSample.ts`)};\n`
-        : null,
+    resolveId: (requested) => (requested.endsWith(id) ? id : null),
+    load: (loaded) => (loaded === id ? source : null),
   };
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
     plugins: [entry],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: {
       write: false,
       outDir: tmpdir(),
       emptyOutDir: false,
       minify: true,
-      lib: { entry: MARKING_ENTRY, formats: ['iife'], name: 'markingBench', fileName: () => 'marking.js' },
+      cssCodeSplit: false,
+      lib: { entry: id, formats: ['iife'], name, fileName: () => `${name}.js` },
     },
   })) as Rollup.RollupOutput | Rollup.RollupOutput[];
   const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the marking bundle came out empty');
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`the ${name} bundle came out empty`);
   return chunk.code;
 }
+
+const SCRIPT_FOLDER = fileURLToPath(new URL('../src/study/document/script/', import.meta.url));
+
+/** The marking and its sample script as one browser script that sets `window.markingBench`. */
+const markingBundle = () =>
+  browserBundle(
+    'markingBench',
+    `export { markClickableItems } from ${JSON.stringify(`${SCRIPT_FOLDER}markClickableItems.ts`)};\n` +
+      `export { markingSample } from ${JSON.stringify(`${SCRIPT_FOLDER}markingSample.ts`)};\n`,
+  );
 
 interface MarkingTimes {
   text: number;
@@ -300,37 +324,16 @@ async function markingTimes(browser: Browser, bundle: string, cpuRate: number): 
   return times;
 }
 
-const ENCODING_ENTRY = 'virtual:encoding-bench';
 const RECORDING_FOLDER = fileURLToPath(
   new URL('../src/workshops/linguistic/pronunciation/recording/', import.meta.url),
 );
 
 /** The WAV encoder as one browser script that sets `window.encodingBench`. */
-async function encodingBundle(): Promise<string> {
-  const entry: Plugin = {
-    name: 'encoding-bench-entry',
-    resolveId: (id) => (id.endsWith(ENCODING_ENTRY) ? ENCODING_ENTRY : null),
-    load: (id) =>
-      id === ENCODING_ENTRY
-        ? `export { encodeWav } from ${JSON.stringify(`${RECORDING_FOLDER}encodeWav.ts`)};\n`
-        : null,
-  };
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [entry],
-    build: {
-      write: false,
-      outDir: tmpdir(),
-      emptyOutDir: false,
-      minify: true,
-      lib: { entry: ENCODING_ENTRY, formats: ['iife'], name: 'encodingBench', fileName: () => 'encoding.js' },
-    },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the encoding bundle came out empty');
-  return chunk.code;
-}
+const encodingBundle = () =>
+  browserBundle(
+    'encodingBench',
+    `export { encodeWav } from ${JSON.stringify(`${RECORDING_FOLDER}encodeWav.ts`)};\n`,
+  );
 
 /** Median milliseconds of encoding 10 s of audio at 44,100 Hz, and the file's length. */
 async function encodingTime(
@@ -362,58 +365,34 @@ async function encodingTime(
   return result;
 }
 
-const SHEET_ENTRY = 'virtual:grammar-sheet-bench';
 const GRAMMAR_FOLDER = fileURLToPath(new URL('../src/workshops/linguistic/grammar/', import.meta.url));
 
 /** The grammar sheet's section widget and a sample sheet as one browser script that sets `window.sheetBench`. */
-async function sheetBundle(): Promise<string> {
-  const entry: Plugin = {
-    name: 'grammar-sheet-bench-entry',
-    resolveId: (id) => (id.endsWith(SHEET_ENTRY) ? SHEET_ENTRY : null),
-    load: (id) =>
-      id === SHEET_ENTRY
-        ? [
-            "import { createElement } from 'react';",
-            "import { flushSync } from 'react-dom';",
-            "import { createRoot } from 'react-dom/client';",
-            `import { GrammarSheetSection } from ${JSON.stringify(`${GRAMMAR_FOLDER}GrammarSheetSection.tsx`)};`,
-            `import { grammarSheetSample } from ${JSON.stringify(`${GRAMMAR_FOLDER}grammarSheetSample.ts`)};`,
-            'export function drawSheet(count) {',
-            '  const sections = grammarSheetSample(count);',
-            "  const host = document.createElement('div');",
-            '  document.body.append(host);',
-            '  const root = createRoot(host);',
-            '  const started = performance.now();',
-            '  flushSync(() => root.render(createElement("div", null, sections.map((section, index) =>',
-            '    createElement(GrammarSheetSection, { key: index, title: section.title, html: section.html, onClick: () => undefined })))));',
-            '  const elapsed = performance.now() - started;',
-            "  const drawn = host.querySelectorAll('.grammarSheetSection').length;",
-            '  root.unmount();',
-            '  host.remove();',
-            '  return { elapsed, drawn };',
-            '}',
-          ].join('\n')
-        : null,
-  };
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [entry],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-    build: {
-      write: false,
-      outDir: tmpdir(),
-      emptyOutDir: false,
-      minify: true,
-      cssCodeSplit: false,
-      lib: { entry: SHEET_ENTRY, formats: ['iife'], name: 'sheetBench', fileName: () => 'sheet.js' },
-    },
-  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunk = (Array.isArray(output) ? output[0] : output).output.find((file) => file.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the grammar sheet bundle came out empty');
-  return chunk.code;
-}
+const sheetBundle = () =>
+  browserBundle(
+    'sheetBench',
+    [
+      "import { createElement } from 'react';",
+      "import { flushSync } from 'react-dom';",
+      "import { createRoot } from 'react-dom/client';",
+      `import { GrammarSheetSection } from ${JSON.stringify(`${GRAMMAR_FOLDER}GrammarSheetSection.tsx`)};`,
+      `import { grammarSheetSample } from ${JSON.stringify(`${GRAMMAR_FOLDER}grammarSheetSample.ts`)};`,
+      'export function drawSheet(count) {',
+      '  const sections = grammarSheetSample(count);',
+      "  const host = document.createElement('div');",
+      '  document.body.append(host);',
+      '  const root = createRoot(host);',
+      '  const started = performance.now();',
+      '  flushSync(() => root.render(createElement("div", null, sections.map((section, index) =>',
+      '    createElement(GrammarSheetSection, { key: index, title: section.title, html: section.html, onClick: () => undefined })))));',
+      '  const elapsed = performance.now() - started;',
+      "  const drawn = host.querySelectorAll('.grammarSheetSection').length;",
+      '  root.unmount();',
+      '  host.remove();',
+      '  return { elapsed, drawn };',
+      '}',
+    ].join('\n'),
+  );
 
 async function sheetTime(browser: Browser, bundle: string): Promise<{ median: number; drawn: number }> {
   const context = await browser.newContext();
@@ -450,7 +429,11 @@ async function main(): Promise<void> {
   const floorDist = await buildFloor(heading, precompress());
   const app = await startDemoServer({ port: 0, distDir: 'dist' });
   const floor = await startDemoServer({ port: 0, distDir: floorDist });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   try {
     const version = ((await (await fetch(`${app.url}/meta.json`)).json()) as { version: string }).version;
 
@@ -474,7 +457,9 @@ async function main(): Promise<void> {
         `  ${label.padEnd(34)} ${ratio(median(ratios)).padStart(6)}  (app ${ms(appTime)}, floor ${ms(floorTime)})  goal ${goal}`,
       );
     };
-    console.log(`Sign-in page against the floor, P75 profile (CPU x4, 9 Mbit/s, 100 ms), median of ${PAIRS} pairs:`);
+    console.log(
+      `Sign-in page against the floor, P75 profile (CPU x4, 9 Mbit/s, 100 ms), median of ${PAIRS} pairs:`,
+    );
     line('first paint, first visit', (v) => v.first.firstPaint, '<= 1.10x');
     line('heading text, first visit', (v) => v.first.textPaint, '<= 1.10x');
     line('first paint, returning visit', (v) => v.returning.firstPaint, '<= 1.10x');
@@ -507,7 +492,9 @@ async function main(): Promise<void> {
     const slowed = await markingTimes(browser, bundle, 4);
     const exact = (value: number) => `${value.toFixed(1)} ms`;
     console.log(`\nClickable items in chromium, 60 items, ${full.tokens} tokens marked, median of 15:`);
-    console.log(`  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})  goal < 50 ms`);
+    console.log(
+      `  marking 5,000 words: ${exact(full.text)}   (as subtitle cues: ${exact(full.cues)})  goal < 50 ms`,
+    );
     console.log(
       `  with the CPU slowed 4x: ${exact(slowed.text)}   (as subtitle cues: ${exact(slowed.cues)})`,
     );
