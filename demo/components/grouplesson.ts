@@ -61,7 +61,8 @@ export const grouplesson: Component = {
     if (!offer) return fail('This masterclass does not exist.');
     if (offer.idcours === REFUSED_MASTERCLASS) return fail(REFUSED_BOOKING_MESSAGE);
     const booked = bookingsOf(learner);
-    if (booked.has(offer.idcours) || !offer.book_lesson) return fail('You have already booked this masterclass.');
+    if (booked.has(offer.idcours) || !offer.book_lesson)
+      return fail('You have already booked this masterclass.');
     if (offer.reserved_seats >= offer.max_seats) return fail('This masterclass is full.');
     booked.add(offer.idcours);
     return ok({ status: 'success' });

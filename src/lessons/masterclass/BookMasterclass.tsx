@@ -128,7 +128,11 @@ export function BookMasterclass() {
           <Typography component="span">{t('global:tLessonMaterials')}</Typography>
         </div>
         {shown?.lessons.map((lesson, index) => (
-          <MasterclassListItem key={`${lesson.id}-${index}`} lesson={lesson} handleBookClick={bookAction(lesson)} />
+          <MasterclassListItem
+            key={`${lesson.id}-${index}`}
+            lesson={lesson}
+            handleBookClick={bookAction(lesson)}
+          />
         ))}
         {dashboard && (
           <div className="dashboard__master_lessons">

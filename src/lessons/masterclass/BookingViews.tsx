@@ -78,7 +78,13 @@ export function MasterclassBookingConfirmation({ bookingData }: { bookingData: M
       />
       {status}
       <br />
-      <Button color="primary" type="submit" label={t('global:tConfirm')} isLoading={isBooking} onClick={book} />
+      <Button
+        color="primary"
+        type="submit"
+        label={t('global:tConfirm')}
+        isLoading={isBooking}
+        onClick={book}
+      />
       <br />
     </Card>
   );

@@ -96,8 +96,7 @@ export function MasterclassLessonCard({
             {t('global:tAccent')} {teacher.accent}
           </Typography>
           <Typography component="p">
-            {t('global:tExperience')} {teacher.experience}{' '}
-            {t('global:tYears', { count: teacher.experience })}
+            {t('global:tExperience')} {teacher.experience} {t('global:tYears', { count: teacher.experience })}
           </Typography>
           <Typography component="p">{t('tSecondLanguage')}</Typography>
           {teacher.secondLanguages.map((language, index) => (

@@ -40,9 +40,17 @@ function NoticeDialog({ maxWidth, children }: { maxWidth: 'lg' | 'md'; children:
       <Card
         contentClass="masterclassConfimation__content"
         elevated={false}
-        title={<span id="masterclass-notice-title">{t('CommunicationBookMasterclass:tBeforeConfirming')}</span>}
+        title={
+          <span id="masterclass-notice-title">{t('CommunicationBookMasterclass:tBeforeConfirming')}</span>
+        }
         rightTitle={
-          <Sticker outlined size="small" iconComponent={CloseIcon} aria-label={t('global:tClose')} onClick={close} />
+          <Sticker
+            outlined
+            size="small"
+            iconComponent={CloseIcon}
+            aria-label={t('global:tClose')}
+            onClick={close}
+          />
         }
       >
         <div className="dialog__content">{children}</div>

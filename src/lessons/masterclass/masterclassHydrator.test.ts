@@ -18,7 +18,13 @@ const OFFER = {
   book_lesson: 1,
   visio: 2,
   teams_url: 'https://teams.example.org/meet/1',
-  teacher: { firstname: 'Ada', teacher_pic: '/a.png', accent: 'British', experience: 6, second_language: [{ title: 'French' }] },
+  teacher: {
+    firstname: 'Ada',
+    teacher_pic: '/a.png',
+    accent: 'British',
+    experience: 6,
+    second_language: [{ title: 'French' }],
+  },
 };
 
 describe('masterclassHydrator.lessons', () => {
@@ -39,7 +45,13 @@ describe('masterclassHydrator.lessons', () => {
         visio: 2,
         teams_url: 'https://teams.example.org/meet/1',
       },
-      teacher: { name: 'Ada', picture: '/a.png', accent: 'British', experience: 6, secondLanguages: ['French'] },
+      teacher: {
+        name: 'Ada',
+        picture: '/a.png',
+        accent: 'British',
+        experience: 6,
+        secondLanguages: ['French'],
+      },
       problems: [],
     });
   });
@@ -47,10 +59,20 @@ describe('masterclassHydrator.lessons', () => {
   it.each([
     ['full', { reserved_seats: 10 }, { availableSpots: 0, isBooked: false }, []],
     ['not bookable', { book_lesson: 0 }, { availableSpots: 6, isBooked: true }, []],
-    ['without seat counts', { max_seats: undefined, reserved_seats: undefined }, { availableSpots: 0, maxSeat: 0 }, []],
+    [
+      'without seat counts',
+      { max_seats: undefined, reserved_seats: undefined },
+      { availableSpots: 0, maxSeat: 0 },
+      [],
+    ],
     ['over-booked', { reserved_seats: 12 }, { availableSpots: 0 }, ['seats']],
     ['with an unreadable level list', { level: '2;3' }, { levels: [] }, ['levels']],
-    ['with a meeting link that is no web address', { teams_url: 'javascript:alert(1)' }, { teams_url: null }, []],
+    [
+      'with a meeting link that is no web address',
+      { teams_url: 'javascript:alert(1)' },
+      { teams_url: null },
+      [],
+    ],
   ])('an offer %s', (_name, change, lesson, problems) => {
     const [offer] = masterclassHydrator.lessons([{ ...OFFER, ...change }]);
     expect(offer.lesson).toMatchObject(lesson);
@@ -68,12 +90,29 @@ describe('masterclassHydrator.dashboard', () => {
   it.each([
     [
       'with a next session',
-      { info_level: 3, info_masterclassCredits: '4', info_unlimitedmasterclass: 0, info_lesson_date: '12/03/2031', info_lesson_time: '1800' },
-      { level: 3, lessons: 4, canBookUnlimited: false, nextSession: { info_lesson_date: '12/03/2031', info_lesson_time: '1800' } },
+      {
+        info_level: 3,
+        info_masterclassCredits: '4',
+        info_unlimitedmasterclass: 0,
+        info_lesson_date: '12/03/2031',
+        info_lesson_time: '1800',
+      },
+      {
+        level: 3,
+        lessons: 4,
+        canBookUnlimited: false,
+        nextSession: { info_lesson_date: '12/03/2031', info_lesson_time: '1800' },
+      },
     ],
     [
       'whose next session is "-"',
-      { info_level: 2, info_masterclassCredits: 0, info_unlimitedmasterclass: 1, info_lesson_date: '-', info_lesson_time: '-' },
+      {
+        info_level: 2,
+        info_masterclassCredits: 0,
+        info_unlimitedmasterclass: 1,
+        info_lesson_date: '-',
+        info_lesson_time: '-',
+      },
       { level: 2, lessons: 0, canBookUnlimited: true, nextSession: null },
     ],
   ])('a dashboard %s', (_name, nextLesson, dashboard) => {
@@ -92,7 +131,9 @@ describe('masterclassHydrator.dashboard', () => {
 
 describe('masterclass topics and filters', () => {
   it('makes one option per topic', () => {
-    expect(masterclassHydrator.topics([{ topic: 'Sales' }, { topic: '' }, {}])).toEqual([{ value: 'Sales', label: 'Sales' }]);
+    expect(masterclassHydrator.topics([{ topic: 'Sales' }, { topic: '' }, {}])).toEqual([
+      { value: 'Sales', label: 'Sales' },
+    ]);
     expect(masterclassHydrator.topics(undefined)).toEqual([]);
   });
 

@@ -43,7 +43,11 @@ export function LessonReportCard({ item }: { item: LessonReportSummary }) {
             <Typography component="span" className="reportCard__name">
               {lesson.name}
             </Typography>
-            <span className={['theme__lesson', Number(lesson.type_id) === 1 ? 'oneToOne' : 'masterClass'].join(' ')}>
+            <span
+              className={['theme__lesson', Number(lesson.type_id) === 1 ? 'oneToOne' : 'masterClass'].join(
+                ' ',
+              )}
+            >
               {lesson.type}
             </span>
           </div>

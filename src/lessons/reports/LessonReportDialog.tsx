@@ -84,7 +84,13 @@ export function LessonReportDialog({ id, onError }: LessonReportDialogProps) {
   };
 
   const closeSticker = (
-    <Sticker outlined size="small" iconComponent={CloseIcon} aria-label={t('global:tClose')} onClick={close} />
+    <Sticker
+      outlined
+      size="small"
+      iconComponent={CloseIcon}
+      aria-label={t('global:tClose')}
+      onClick={close}
+    />
   );
 
   return (
@@ -95,12 +101,16 @@ export function LessonReportDialog({ id, onError }: LessonReportDialogProps) {
       fullWidth
       scroll="body"
       className="lessonReportDialog"
-      slotProps={{ paper: { component: 'div', className: 'report-container', elevation: 0 } }}
-      aria-label={report ? report.title || t('report.details') : t('global:menuItems.tLessonReports')}
+      slotProps={{
+        paper: {
+          component: 'div',
+          className: 'report-container',
+          elevation: 0,
+          'aria-label': report ? report.title || t('report.details') : t('global:menuItems.tLessonReports'),
+        },
+      }}
     >
-      {(isLoading || !report) && (
-        <Card rightTitle={isLoading ? undefined : closeSticker}>{status}</Card>
-      )}
+      {(isLoading || !report) && <Card rightTitle={isLoading ? undefined : closeSticker}>{status}</Card>}
       {report && !isLoading && (
         <>
           <Card

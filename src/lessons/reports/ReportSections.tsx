@@ -166,7 +166,11 @@ export function ProgramItem({
   const date = lessonDateText(item.date, li);
   let right;
   if (item.isCurrent && item.hasCourse)
-    right = <Typography component="span">{t('CommunicationLessonReports:report.program.item.currentReportBtn')}</Typography>;
+    right = (
+      <Typography component="span">
+        {t('CommunicationLessonReports:report.program.item.currentReportBtn')}
+      </Typography>
+    );
   else if (item.hasCourse)
     right = (
       <>
@@ -190,7 +194,13 @@ export function ProgramItem({
     );
   return (
     <li className={['programItem', item.isCurrent && 'programItem--current'].filter(Boolean).join(' ')}>
-      <Sticker square size="big" color={item.color} label={stepLabel(item.step)} />
+      <Sticker
+        square
+        size="big"
+        color={item.color}
+        className={`programItem__step programItem__step--${item.color}`}
+        label={stepLabel(item.step)}
+      />
       <div className="programItem__title">
         {item.isCurrent && <PlayArrowIcon color="secondary" fontSize="small" aria-hidden />}
         <SafeHtml component="span" html={item.title} />
@@ -200,7 +210,13 @@ export function ProgramItem({
   );
 }
 
-export function ReportProgram({ list, fetchReport }: { list: ProgramStep[]; fetchReport: (id: string) => void }) {
+export function ReportProgram({
+  list,
+  fetchReport,
+}: {
+  list: ProgramStep[];
+  fetchReport: (id: string) => void;
+}) {
   const { t } = useTranslation(NS);
   const columns = programColumns(list);
   return (
@@ -209,7 +225,11 @@ export function ReportProgram({ list, fetchReport }: { list: ProgramStep[]; fetc
         {columns.map((steps, column) => (
           <ul key={column} className="reportProgram__column">
             {steps.map((step, index) => (
-              <ProgramItem key={`${step.step}-${column}-${index}`} item={step} onGetReportClick={fetchReport} />
+              <ProgramItem
+                key={`${step.step}-${column}-${index}`}
+                item={step}
+                onGetReportClick={fetchReport}
+              />
             ))}
           </ul>
         ))}
@@ -221,7 +241,10 @@ export function ReportProgram({ list, fetchReport }: { list: ProgramStep[]; fetc
 export function ReportBackground({ content }: { content: string }) {
   const { t } = useTranslation(NS);
   return (
-    <Card title={t('CommunicationLessonReports:report.background.title')} className="background_program__card">
+    <Card
+      title={t('CommunicationLessonReports:report.background.title')}
+      className="background_program__card"
+    >
       <Typography component="div" color="textSecondary">
         <SafeHtml component="div" html={content} />
       </Typography>

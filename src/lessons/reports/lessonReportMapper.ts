@@ -119,7 +119,11 @@ export function lessonReportMapper(payload: unknown): LessonReport {
     background: text(lesson.background),
     today: asList(lesson.today)
       .filter(isRecord)
-      .map((entry) => ({ title: text(entry.title), value: text(entry.value), materials: materialsOf(entry.links) })),
+      .map((entry) => ({
+        title: text(entry.title),
+        value: text(entry.value),
+        materials: materialsOf(entry.links),
+      })),
     evaluation: asList(lesson.evaluation).filter(isRecord).map(evaluationOf),
     missing,
   };

@@ -25,11 +25,23 @@ describe('lessonReportsHydrator', () => {
     expect(reportList[0]).toMatchObject({
       id: '41',
       status: true,
-      lesson: { name: 'Nora', date: '2031-03-04', time: '1400 - 1500', timezone: 'GMT+01', type: 'One to one' },
+      lesson: {
+        name: 'Nora',
+        date: '2031-03-04',
+        time: '1400 - 1500',
+        timezone: 'GMT+01',
+        type: 'One to one',
+      },
       report: { summary: 'Read' },
     });
     expect(reportList[0].homework.map((material) => material.title)).toEqual(['h1', 'h2']);
-    expect(reportList[1]).toMatchObject({ id: '42', status: false, homework: [], materials: [], report: { summary: '' } });
+    expect(reportList[1]).toMatchObject({
+      id: '42',
+      status: false,
+      homework: [],
+      materials: [],
+      report: { summary: '' },
+    });
     expect(reportList[1].lesson.date).toBeNull();
   });
 
@@ -61,13 +73,26 @@ const FULL_REPORT = {
       title: '',
       date: '04/03/2031',
       slot: { label: '0900 - 1000', timezone: 'Europe, Paris-GMT+02:00 (Summer Time)' },
-      teacher: { teacher_firstname: 'Nora', teacher_pic: '/n.png', pays: 'Ireland', pays_img_flag: '/ie.png' },
+      teacher: {
+        teacher_firstname: 'Nora',
+        teacher_pic: '/n.png',
+        pays: 'Ireland',
+        pays_img_flag: '/ie.png',
+      },
       materials: [link('first'), link('second')],
       homework: { text: 'Do it', links: [link('h1'), link('h2')] },
       background: 'Engineer',
-      today: [{ title: 'Grammar', value: '<b>past</b>', links: [link('t1')] }, { title: 'Talk', value: 'x' }],
+      today: [
+        { title: 'Grammar', value: '<b>past</b>', links: [link('t1')] },
+        { title: 'Talk', value: 'x' },
+      ],
       evaluation: [
-        { skill: 'Speaking', level: { current: '3', total: 5 }, can: { label: 'talk' }, improve: { label: 'tenses' } },
+        {
+          skill: 'Speaking',
+          level: { current: '3', total: 5 },
+          can: { label: 'talk' },
+          improve: { label: 'tenses' },
+        },
         { skill: 'General', level: { current: 2, total: 5 }, text: 'Fine' },
       ],
       program: [
@@ -99,17 +124,40 @@ describe('lessonReportMapper', () => {
     ]);
     expect(report.today[1].materials).toEqual([]);
     expect(report.homework.list).toHaveLength(2);
-    expect(report.program.map(({ step, color, isCurrent, hasCourse, courseId, date }) => ({
-      label: stepLabel(step),
-      color,
-      isCurrent,
-      hasCourse,
-      courseId,
-      date,
-    }))).toEqual([
-      { label: '01', color: 'defaultDark', isCurrent: false, hasCourse: true, courseId: '11', date: '2031-03-01' },
-      { label: '07', color: 'defaultDark', isCurrent: false, hasCourse: true, courseId: null, date: '2031-03-02' },
-      { label: '12', color: 'secondary', isCurrent: true, hasCourse: true, courseId: '13', date: '2031-03-04' },
+    expect(
+      report.program.map(({ step, color, isCurrent, hasCourse, courseId, date }) => ({
+        label: stepLabel(step),
+        color,
+        isCurrent,
+        hasCourse,
+        courseId,
+        date,
+      })),
+    ).toEqual([
+      {
+        label: '01',
+        color: 'defaultDark',
+        isCurrent: false,
+        hasCourse: true,
+        courseId: '11',
+        date: '2031-03-01',
+      },
+      {
+        label: '07',
+        color: 'defaultDark',
+        isCurrent: false,
+        hasCourse: true,
+        courseId: null,
+        date: '2031-03-02',
+      },
+      {
+        label: '12',
+        color: 'secondary',
+        isCurrent: true,
+        hasCourse: true,
+        courseId: '13',
+        date: '2031-03-04',
+      },
       { label: '13', color: 'alternative2', isCurrent: false, hasCourse: false, courseId: null, date: null },
     ]);
     expect(report.missing).toEqual([]);
@@ -117,11 +165,19 @@ describe('lessonReportMapper', () => {
 
   it('says which sections a report lacks', () => {
     const report = lessonReportMapper({ data: { lesson: { title: 'T', evaluation: 'n/a' } } });
-    expect(report).toMatchObject({ title: 'T', evaluation: [], program: [], missing: ['evaluation', 'program'] });
+    expect(report).toMatchObject({
+      title: 'T',
+      evaluation: [],
+      program: [],
+      missing: ['evaluation', 'program'],
+    });
   });
 
   it('splits the programme rounded up in the first column', () => {
-    expect(programColumns([1, 2, 3, 4, 5])).toEqual([[1, 2, 3], [4, 5]]);
+    expect(programColumns([1, 2, 3, 4, 5])).toEqual([
+      [1, 2, 3],
+      [4, 5],
+    ]);
     expect(programColumns([1, 2])).toEqual([[1], [2]]);
   });
 });
