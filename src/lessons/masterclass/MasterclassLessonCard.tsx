@@ -1,3 +1,4 @@
+import type { MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
@@ -23,6 +24,13 @@ export interface MasterclassLessonCardProps {
 }
 
 const NS = ['CommunicationBookMasterclass', 'global'];
+
+/** The page may scroll inside a box of the layout rather than the window: each scrolled box goes back up. */
+function scrollBoxesToTop(from: HTMLElement) {
+  for (let box = from.parentElement; box; box = box.parentElement) {
+    if (box.scrollTop > 0) box.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+}
 
 function Heading({ children }: { children: string }) {
   return (
@@ -51,8 +59,9 @@ export function MasterclassLessonCard({
     ? lesson.materials.map((material) => ({ ...material, disableClick: true }))
     : lesson.materials;
 
-  const book = () => {
+  const book = (event: MouseEvent<HTMLElement>) => {
     Helpers.Dom.scrollToTop();
+    scrollBoxesToTop(event.currentTarget);
     handleBookClick?.();
     void navigate(`/communication/book-masterclass?idcours=${encodeURIComponent(id)}`);
   };
