@@ -8,6 +8,7 @@ import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
 import { grammar } from './grammar';
+import { grouplesson } from './grouplesson';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
@@ -46,6 +47,7 @@ export const COMPONENTS: Record<string, Component> = {
   common: { ...common, ...commonSocial },
   global: { ...globalTimezone },
   grammar,
+  grouplesson,
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
   help,

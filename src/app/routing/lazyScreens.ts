@@ -50,6 +50,8 @@ const chunks = {
   lessons: () => import('@/lessons'),
   booking: () => import('@/lessons/booking'),
   lessonMaterials: () => import('@/lessons/materials'),
+  lessonReports: () => import('@/lessons/reports'),
+  masterclass: () => import('@/lessons/masterclass'),
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
   social: () => import('@/social'),
@@ -87,6 +89,8 @@ const {
   lessons,
   booking,
   lessonMaterials,
+  lessonReports,
+  masterclass,
   account,
   firstConnection,
   social,
@@ -155,9 +159,9 @@ export const SearchResults = screen(search, (m) => m.SearchResults);
 
 // lessons with teachers
 export const BookOneToOneLesson = screen(booking, (m) => m.BookOneToOneLesson);
-export const BookMasterclass = screen(lessons, (m) => m.BookMasterclass);
+export const BookMasterclass = screen(masterclass, (m) => m.BookMasterclass);
 export const BookedLessons = screen(lessons, (m) => m.BookedLessons);
-export const LessonReports = screen(lessons, (m) => m.LessonReports);
+export const LessonReports = screen(lessonReports, (m) => m.LessonReports);
 export const ActivitySheetStyleGuide = screen(lessonMaterials, (m) => m.ActivitySheetStyleGuide);
 export const Workspace = screen(lessons, (m) => m.Workspace);
 export const TeacherEvaluation = screen(lessons, (m) => m.TeacherEvaluation);

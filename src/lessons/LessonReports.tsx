@@ -1,6 +1,0 @@
-import { ComingScreen } from '@/kit/placeholder';
-
-/** The teachers' lesson reports. */
-export function LessonReports() {
-  return <ComingScreen title="global:menuItems.tLessonReports" />;
-}
