@@ -6,6 +6,7 @@ import { commonSocial } from './commonSocial';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
+import { homePage, studyPlan } from './homePage';
 import { news } from './news';
 import { playlist } from './playlist';
 import { playlistAdd } from './playlistAdd';
@@ -39,9 +40,14 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey },
+  user: { ...user, ...survey, ...homePage },
   video,
   vocabulary,
+};
+
+/** Operations asked by a plain path without `method` (such as "front/study-plan"). */
+export const PATH_OPERATIONS: Record<string, Operation> = {
+  'front/study-plan': studyPlan,
 };
 
 /** The operation of a component path and `method`; method names are matched without regard to case. */

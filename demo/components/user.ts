@@ -2,6 +2,7 @@ import { CLIENTS } from '../fixtures/clients';
 import { fail, ok } from '../envelope';
 import { applyProfileForm, profilePreferences } from '../profile';
 import { findLearnerByUsername, liveSession, openSession, type LearnerState } from '../state';
+import { markHomeMessageRead } from './homePage';
 import { intParam, openOperation, sessionOperation, type Component } from './types';
 
 const LOGIN_REFUSED = 'Invalid username or password';
@@ -111,8 +112,11 @@ export const user: Component = {
     };
   }),
 
+  /** A notice, or a message of the home page, read. */
   setnotificationstatus: sessionOperation(({ learner, params }) => {
     const notice = learner.notifications.find((n) => String(n.id) === params.notificationid);
+    if (!notice && markHomeMessageRead(learner, params.notificationid))
+      return ok({ id: params.notificationid, read: 1 });
     if (!notice) return fail('unknown notification');
     notice.read = 1;
     return ok({ id: notice.id, read: 1 });
@@ -120,8 +124,17 @@ export const user: Component = {
 
   getbadges: sessionOperation(({ learner }) => ok({ data: learner.badges })),
 
-  /** `study_interface` 0 or 1: whether the study page's welcome and tour are still to come. */
+  /**
+   * `study_interface` 0 or 1: whether the study page's welcome and tour are still to come; `homepage`
+   * 0 or 1 the same for the home page's.
+   */
   settutorial: sessionOperation(({ learner, params }) => {
+    if (params.homepage !== undefined) {
+      const home = accessFlag(params.homepage);
+      if (home === null) return fail('homepage must be 0 or 1');
+      learner.access.tuto_hp = home;
+      return ok({ tuto_hp: home });
+    }
     const value = accessFlag(params.study_interface);
     if (value === null) return fail('study_interface must be 0 or 1');
     learner.access.tuto_study_interface = value;

@@ -1,5 +1,4 @@
 // Learner account and records.
-export { HomePage } from './HomePage';
 export { FirstConnectionConfig } from './FirstConnectionConfig';
 export { MouseSignature } from './MouseSignature';
 export { MiniBadge } from './MiniBadge';

@@ -49,6 +49,7 @@ const chunks = {
   examPages: () => import('@/workshops/professional/examPages'),
   lessons: () => import('@/lessons'),
   account: () => import('@/account'),
+  home: () => import('@/account/home'),
   social: () => import('@/social'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
@@ -81,6 +82,7 @@ const {
   examPages,
   lessons,
   account,
+  home,
   social,
   documentStudy,
   questionnaire,
@@ -154,7 +156,7 @@ export const TeacherEvaluation = screen(lessons, (m) => m.TeacherEvaluation);
 export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 
 // learner account
-export const HomePage = screen(account, (m) => m.HomePage);
+export const HomePage = screen(home, (m) => m.HomePage);
 export const FirstConnectionConfig = screen(account, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);

@@ -1,1 +1,2 @@
 export { Carousel } from './Carousel';
+export { CarouselPreviews } from './CarouselPreviews';
