@@ -201,6 +201,7 @@ describe('home page', () => {
     await page.keyboard.press('Escape');
     await expect(dialog.isVisible()).resolves.toBe(true);
     await dialog.getByRole('button', { name: text('SelfLearningMyQuorvel:welcomeModal.cta') }).click();
+    await dialog.waitFor({ state: 'hidden' });
 
     // steps whose target the layout lacks are passed over; the closing step is not counted
     const targets = [

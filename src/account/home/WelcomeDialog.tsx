@@ -17,17 +17,15 @@ export function WelcomeDialog({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation('SelfLearningMyQuorvel');
   const client = useAppSelector((state) => state.user.client);
   const pending = useAppSelector((state) => isPending(state.user.getaccess?.tuto_hp));
-  const [open, setOpen] = useState(false);
+  // once started, the dialog stays closed while the page is open, the tour running in its place
+  const [started, setStarted] = useState(false);
   const menuName = client?.menuName ?? '';
   const brandName = client?.brandName ?? '';
-
   // decided at every drawing with the window's width at that time
-  const wide = isLargeScreen();
-  if (!wide && open) setOpen(false);
-  else if (wide && pending && !open) setOpen(true);
+  const open = !started && pending && isLargeScreen();
 
   const start = () => {
-    setOpen(false);
+    setStarted(true);
     onClose();
   };
 
