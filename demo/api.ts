@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { AVATAR_PATH, findOperation, type Params, type UploadedFile } from './components';
+import { AVATAR_PATH, PATH_OPERATIONS, findOperation, type Params, type UploadedFile } from './components';
 import { fail, INVALID_SESSION, UNKNOWN_METHOD, type ApiReply } from './envelope';
 import { NOTIFICATION_ICON, drawnPicture } from './pictures';
 import { liveSession, recordCall, type DemoState } from './state';
@@ -100,8 +100,9 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
     const fixed = Object.hasOwn(OPERATION_ADDRESSES, path.toLowerCase())
       ? OPERATION_ADDRESSES[path.toLowerCase()]
       : undefined;
-    if (!fixed && !path.endsWith('.cfc')) return reply.code(404).send(fail('not found'));
-    const component = fixed?.component ?? path.slice(0, -'.cfc'.length).toLowerCase();
+    const byPath = Object.hasOwn(PATH_OPERATIONS, path) ? PATH_OPERATIONS[path] : undefined;
+    if (!fixed && !byPath && !path.endsWith('.cfc')) return reply.code(404).send(fail('not found'));
+    const component = fixed?.component ?? (byPath ? path : path.slice(0, -'.cfc'.length).toLowerCase());
     const state = stateOf(request);
 
     const params: Params = {};
@@ -136,7 +137,7 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
       at: new Date().toISOString(),
     });
 
-    const operation = findOperation(component, method);
+    const operation = byPath ?? findOperation(component, method);
     if (!operation) {
       console.warn(
         `[demo] unknown method: component "${printable(component)}", method "${printable(method)}"`,

@@ -49,7 +49,7 @@ describe('the first page', () => {
     // nothing is pressed: the shell's chunk and the home page's come on their own
     const fetched = (name: string) =>
       scripts.some((path) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(path));
-    await waitUntil(page, () => fetched('shell') && fetched('account'), 'the signed-in chunks');
+    await waitUntil(page, () => fetched('shell') && fetched('home'), 'the signed-in chunks');
     expect((await page.locator('.login__title').textContent())?.trim()).toBe(text('UserAuth:login.header'));
   });
 });

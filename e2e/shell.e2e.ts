@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  checkA11y,
-  demoUrl,
-  openPage,
-  signIn as signInWith,
-  waitUntil,
-} from './harness';
+import { appUrl, checkA11y, demoUrl, openPage, signIn as signInWith, waitUntil } from './harness';
 
 type Texts = Record<string, unknown>;
 const served = new Map<string, Texts>();
@@ -70,12 +63,15 @@ async function heading(page: Page, key: string, values: Record<string, string> =
   await page.getByRole('heading', { level: 1, name }).waitFor();
 }
 
+/** Waits for the home page's greeting. */
+const homeShown = (page: Page) => page.locator('.homePage__banner h1').waitFor();
+
 describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
   it('sends "/" to "/home", and its layout has no serious accessibility violation', async () => {
     const page = await shellPage({ viewport });
     await signIn(page);
     await page.goto(appUrl('/'));
-    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    await homeShown(page);
     expect(path(page)).toBe('/home');
     await page.waitForLoadState('networkidle');
     await checkA11y(page);
@@ -96,14 +92,14 @@ describe.each(VIEWPORTS)('the signed-in shell at %s', (_label, viewport) => {
       '/workshop/linguistic-content/grammar/sheet/12',
     ]) {
       await page.goto(appUrl('/home'));
-      await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+      await homeShown(page);
       await page.goto(appUrl(refused));
       await heading(page, 'common:restrictedContent');
       // white on the brand's pink is the theme's contrast, reported apart; the rest of the page is checked
       await checkA11y(page);
       await page.locator('.restricted__goBack__button').click();
       await page.waitForURL(/\/home$/);
-      await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+      await homeShown(page);
     }
   });
 
@@ -179,11 +175,16 @@ describe('an unknown address', () => {
     await signIn(page);
     await page.goto(appUrl('/workshop/no-such-workshop'));
     await heading(page, 'global:notFound.title');
-    expect(await page.locator('.LMS__page').getByText(await text('global:notFound.text')).count()).toBe(1);
+    expect(
+      await page
+        .locator('.LMS__page')
+        .getByText(await text('global:notFound.text'))
+        .count(),
+    ).toBe(1);
     await page.locator('aside.sideMenu .navigation').waitFor();
     await checkA11y(page);
     await page.getByRole('button', { name: await text('global:notFound.home') }).click();
-    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    await homeShown(page);
     expect(path(page)).toBe('/home');
   });
 });
@@ -235,7 +236,7 @@ describe('with a controlled clock', () => {
   it('opens the reconnect dialog after an idle hour and ends the session; Escape does not close it; its button signs out', async () => {
     const page = await shellPage({ clock: true });
     await signIn(page);
-    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    await homeShown(page);
     const sessionId = await page.evaluate(() => sessionStorage.getItem('sessionId') ?? '');
     const serverKnows = () =>
       page.evaluate(async (id) => {
@@ -271,7 +272,7 @@ describe('with a controlled clock', () => {
   it('invites the learner to the lesson that begins, and accepting opens the workspace', async () => {
     const page = await shellPage({ clock: true });
     await signIn(page, 'invited');
-    await heading(page, 'global:menuItems.tMyQuorvel', { menuName: 'MyQuorvel' });
+    await homeShown(page);
     const invitation = page.locator('.workspaceNotif_dialog');
     await waitUntil(
       page,

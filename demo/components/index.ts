@@ -12,6 +12,7 @@ import { grouplesson } from './grouplesson';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
+import { homePage, studyPlan } from './homePage';
 import { news } from './news';
 import { newsLessons } from './newsLessons';
 import { phonetics } from './phonetics';
@@ -65,10 +66,15 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey },
+  user: { ...user, ...survey, ...homePage },
   video,
   videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },
+};
+
+/** Operations asked by a plain path without `method` (such as "front/study-plan"). */
+export const PATH_OPERATIONS: Record<string, Operation> = {
+  'front/study-plan': studyPlan,
 };
 
 /** The operation of a component path and `method`; method names are matched without regard to case. */

@@ -2,6 +2,7 @@ import { CLIENTS } from '../fixtures/clients';
 import { fail, ok } from '../envelope';
 import { applyProfileForm, profilePreferences } from '../profile';
 import { findLearnerByUsername, liveSession, openSession, type LearnerState } from '../state';
+import { markHomeMessageRead } from './homePage';
 import { intParam, openOperation, sessionOperation, type Component } from './types';
 
 const LOGIN_REFUSED = 'Invalid username or password';
@@ -126,8 +127,11 @@ export const user: Component = {
     };
   }),
 
+  /** A notice, or a message of the home page, read. */
   setnotificationstatus: sessionOperation(({ learner, params }) => {
     const notice = learner.notifications.find((n) => String(n.id) === params.notificationid);
+    if (!notice && markHomeMessageRead(learner, params.notificationid))
+      return ok({ id: params.notificationid, read: 1 });
     if (!notice) return fail('unknown notification');
     notice.read = 1;
     return ok({ id: notice.id, read: 1 });

@@ -1,5 +1,4 @@
 // Learner account and records.
-export { HomePage } from './HomePage';
 export { MouseSignature } from './MouseSignature';
 export { MiniBadge } from './MiniBadge';
 export { ProgressPage } from './ProgressPage';

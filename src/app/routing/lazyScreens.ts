@@ -54,6 +54,7 @@ const chunks = {
   masterclass: () => import('@/lessons/masterclass'),
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
+  home: () => import('@/account/home'),
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
@@ -93,6 +94,7 @@ const {
   masterclass,
   account,
   firstConnection,
+  home,
   social,
   helpCenter,
   notifications,
@@ -168,7 +170,7 @@ export const TeacherEvaluation = screen(lessons, (m) => m.TeacherEvaluation);
 export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 
 // learner account
-export const HomePage = screen(account, (m) => m.HomePage);
+export const HomePage = screen(home, (m) => m.HomePage);
 export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);

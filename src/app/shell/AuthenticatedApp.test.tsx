@@ -55,14 +55,15 @@ function shell(options: ShellRenderOptions = {}) {
   });
 }
 
+/** The home page, loading or drawn. */
+const HOME_PAGE = '.homePage';
+
 const headings = () => screen.queryAllByRole('heading', { level: 1 }).map((heading) => heading.textContent);
 
 describe('AuthenticatedApp', () => {
   it('sends "/" to the home page inside the layout', async () => {
     const { router, container } = shell({ path: '/' });
-    expect(
-      await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 }, { timeout: 5_000 }),
-    ).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector(HOME_PAGE)).not.toBeNull(), { timeout: 5_000 });
     expect(router.pathname).toBe('/home');
     expect(container.querySelector('nav.navigation')).not.toBeNull();
     expect(container.querySelector('.LMS__footer')).not.toBeNull();
@@ -95,8 +96,8 @@ describe('AuthenticatedApp', () => {
     'with starttraining %j shows the needs audit instead of the layout: %s',
     async (starttraining, audit) => {
       const { container } = shell({ path: '/home', access: { ...ACCESS, starttraining } });
-      const title = audit ? 'Audit' : 'MyQuorvel';
-      expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
+      if (audit) expect(await screen.findByRole('heading', { name: 'Audit', level: 1 })).toBeInTheDocument();
+      else await waitFor(() => expect(container.querySelector(HOME_PAGE)).not.toBeNull());
       expect(container.querySelector('.LMS__globalWrapper') === null).toBe(audit);
     },
   );
@@ -157,7 +158,7 @@ describe('AuthenticatedApp', () => {
     expect(screen.getByText('This address does not lead to any page of your space.')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Back to home' }));
-    expect(await screen.findByRole('heading', { name: 'MyQuorvel', level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(container.querySelector(HOME_PAGE)).not.toBeNull());
     expect(router.pathname).toBe('/home');
     expect(screen.queryByRole('heading', { name: 'Page not found' })).not.toBeInTheDocument();
   });

@@ -5,6 +5,29 @@ import { getFeatureFlagSettings } from '@/core/config';
 /** The one flag the learner client reads. */
 export const USER_STUDY_PLAN_ACCESS = 'USER_STUDY_PLAN_ACCESS';
 
+/** What each flag is while the feature-flag service has not turned it on. */
+export const FEATURE_FLAG_DEFAULTS: Readonly<Record<string, boolean>> = Object.freeze({
+  [USER_STUDY_PLAN_ACCESS]: false,
+});
+
+/**
+ * Local key holding flags set on this device ({"USER_STUDY_PLAN_ACCESS": true}) for a deployment without
+ * a feature-flag service, such as the demo; the service's answer wins when there is one.
+ */
+export const LOCAL_FEATURE_FLAGS_KEY = 'featureFlags';
+
+/** A flag's value without the service: the device's setting, else the default. */
+export function localFeatureFlag(key: string): boolean {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(LOCAL_FEATURE_FLAGS_KEY) ?? 'null');
+    if (stored && typeof stored === 'object' && typeof (stored as Record<string, unknown>)[key] === 'boolean')
+      return (stored as Record<string, boolean>)[key];
+  } catch {
+    // an unreadable setting counts as none
+  }
+  return FEATURE_FLAG_DEFAULTS[key] ?? false;
+}
+
 type Attributes = Record<string, unknown>;
 
 let clientPromise: Promise<GrowthBook> | null = null;
@@ -62,8 +85,9 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   return <FeatureFlagContext.Provider value={client}>{children}</FeatureFlagContext.Provider>;
 }
 
-/** Whether a flag is on; false while the flags load and when the service is off. */
+/** Whether a flag is on: the service's answer, or without the service the local setting or default. */
 export function useFeatureFlag(key: string): boolean {
   const client = useContext(FeatureFlagContext);
-  return client ? client.isOn(key) : false;
+  if (client) return client.isOn(key);
+  return isFeatureFlagServiceConfigured() ? (FEATURE_FLAG_DEFAULTS[key] ?? false) : localFeatureFlag(key);
 }

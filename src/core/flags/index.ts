@@ -1,1 +1,7 @@
-export { FeatureFlagProvider, setFeatureFlagAttributes } from './featureFlags';
+export {
+  FeatureFlagProvider,
+  setFeatureFlagAttributes,
+  useFeatureFlag,
+  USER_STUDY_PLAN_ACCESS,
+  FEATURE_FLAG_DEFAULTS,
+} from './featureFlags';

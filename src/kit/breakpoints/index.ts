@@ -1,2 +1,2 @@
-export { MEDIA_QUERIES, matchesQuery, isNoHoverDevice, isStandaloneApp } from './mediaQueries';
+export { MEDIA_QUERIES, matchesQuery, isNoHoverDevice, isStandaloneApp, isLargeScreen } from './mediaQueries';
 export { useViewport } from './useViewport';

@@ -4,3 +4,4 @@ export { default as LevelCounter } from './LevelCounter';
 export { default as ShowMore } from './ShowMore';
 export { default as LabelWithImage } from './LabelWithImage';
 export { default as Flag } from './Flag';
+export { default as AccordionItem } from './AccordionItem';

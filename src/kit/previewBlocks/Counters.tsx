@@ -57,14 +57,15 @@ function Counter({ className, glyph, count, label, onClick, pressed, busy = fals
     <button
       type="button"
       className={`${className} counters__button`}
-      aria-label={label}
       aria-pressed={pressed}
       aria-busy={busy || undefined}
       disabled={busy}
       onClick={pressHandler(onClick)}
     >
       {busy ? <CircularProgress size={14} color="inherit" /> : glyph}
-      <span>{count}</span>
+      {/* the button is named by its full label; the figure alone is what shows */}
+      <span aria-hidden>{count}</span>
+      <span style={VISUALLY_HIDDEN}>{label}</span>
     </button>
   );
 }
