@@ -52,6 +52,7 @@ const chunks = {
   lessonMaterials: () => import('@/lessons/materials'),
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
+  profile: () => import('@/account/profile'),
   social: () => import('@/social'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
@@ -87,6 +88,7 @@ const {
   lessonMaterials,
   account,
   firstConnection,
+  profile,
   social,
   documentStudy,
   questionnaire,
@@ -166,7 +168,7 @@ export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);
 export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
-export const ProfilePage = screen(account, (m) => m.ProfilePage);
+export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
 export const ActivityLogPage = screen(account, (m) => m.ActivityLogPage);
 export const AdministrativeDocumentsPage = screen(account, (m) => m.AdministrativeDocumentsPage);
 export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
