@@ -17,6 +17,7 @@ import { Dropdown } from '@/kit/dropdown';
 import { Input } from '@/kit/input';
 import { Sticker } from '@/kit/sticker';
 import {
+  isoDateOf,
   onlineAccessDuration,
   profileAccessOf,
   type ProfileChoice,
@@ -77,7 +78,7 @@ export function IdentityTab(props: IdentityTabProps) {
     modules.push({ type: 'phone', phoneLessons: Number(phoneSubscription.CreditsCommandes) || 0 });
     modules.push({
       type: 'date',
-      data: phoneSubscription.expiryDate,
+      data: isoDateOf(phoneSubscription.expiryDate),
       icon: EventIcon,
       subtitleKey: 'lab:dashboard.creditsExpiration',
       color: 'secondary',

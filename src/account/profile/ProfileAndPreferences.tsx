@@ -146,13 +146,18 @@ export function ProfileAndPreferences() {
     setErrors(NO_FIELD_ERRORS);
     const leBefore = le;
     const saved = form;
-    const { search: addressSearch } = window.location;
+    const addressSearch = search;
     dispatch(
       updateUserProfile(
         checked.record,
         () => {
           setChangeList([]);
-          void switchLanguage(toI18nLanguage(saved.mothertongue));
+          try {
+            void switchLanguage(toI18nLanguage(saved.mothertongue));
+          } catch (error) {
+            // the texts stay in their language; the rest of what follows the save still runs
+            console.error('texts: the interface language could not be switched', error);
+          }
           for (const storage of [sessionStorage, localStorage]) {
             try {
               storage.setItem('li', saved.mothertongue);

@@ -1,6 +1,7 @@
 import {
   buildProfileForm,
   checkProfileSave,
+  isoDateOf,
   onlineAccessDuration,
   profileFormReducer,
   withChangeLabel,
@@ -301,6 +302,14 @@ describe('the online access duration', () => {
     expect(onlineAccessDuration(access('2023-01-01', '2025-01-01', { hasEL: 0 }), 'ENG')).toBeNull();
     expect(onlineAccessDuration(access('2023-01-01', '2025-01-01'), 'FRE')).toBeNull();
     expect(onlineAccessDuration({ hasEL: 1 }, 'ENG')).toBeNull();
+  });
+});
+
+describe('the server dates', () => {
+  it('reads "dd/mm/yyyy" and "yyyy-mm-dd" for the date tiles and leaves other values alone', () => {
+    expect(isoDateOf('30/06/2026')).toBe('2026-06-30');
+    expect(isoDateOf('2026-06-30')).toBe('2026-06-30');
+    expect(isoDateOf(null)).toBeNull();
   });
 });
 

@@ -285,6 +285,14 @@ function dateParts(value: unknown): [number, number, number] | null {
   return null;
 }
 
+/** A date of the server as "yyyy-mm-dd", which the date tiles read; any other value as it is. */
+export function isoDateOf(value: unknown): unknown {
+  const parts = dateParts(value);
+  if (!parts) return value;
+  const [year, month, day] = parts;
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 /** Whole years, months and days from `start` to `end`, as calendars count them. */
 function wholeSpan(start: [number, number, number], end: [number, number, number]) {
   const [sy, sm, sd] = start;
