@@ -24,7 +24,8 @@ async function onProfile(username: string, address = '/profile'): Promise<Page> 
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);
   await goInApp(page, address);
-  await page.getByRole('heading', { name: en('UserProfileAndPreferences:header') }).waitFor();
+  if (address.startsWith('/profile'))
+    await page.getByRole('heading', { name: en('UserProfileAndPreferences:header') }).waitFor();
   return page;
 }
 
@@ -60,7 +61,13 @@ describe('the profile and preferences page', () => {
   });
 
   it('counts changes, holds navigation back with the footer shaking, cancels, then saves to the held path', async () => {
-    const page = await onProfile('profile');
+    // the page is opened from another page of the app, to which the back button would return
+    const page = await onProfile('profile', '/home');
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await menu.getByRole('link', { name: 'Newsfeed' }).click();
+    await page.waitForURL(appUrl('/social/newsfeed'));
+    await goInApp(page, '/profile');
+    await page.getByRole('heading', { name: en('UserProfileAndPreferences:header') }).waitFor();
     const job = page.getByRole('textbox', { name: en('UserProfileAndPreferences:identity.job') });
     await job.fill('Team lead');
     await page.getByRole('textbox', { name: /^First name/ }).fill('Alexis');
@@ -68,15 +75,11 @@ describe('the profile and preferences page', () => {
     await expect(page.locator(FOOTER).textContent()).resolves.toContain('You have changed  2  parameters');
     await checkA11y(page);
 
-    // a menu move is refused and the footer shakes
-    await page
-      .locator('.app_Bar__avatarContainer')
-      .click()
-      .catch(() => undefined);
-    await goInApp(page, '/profile').catch(() => undefined);
-    await page.evaluate(() => window.history.back());
+    // a menu entry is refused, and the footer shakes
+    await menu.getByRole('link', { name: 'Newsfeed' }).click();
     await page.locator('.footer__container--shake').waitFor();
     expect(path(page)).toBe('/profile');
+    await expect(page.locator(FOOTER).count()).resolves.toBe(1);
 
     // Cancel: the form is back and navigation is free
     await button(page, en('UserProfileAndPreferences:cta-cancel')).click();

@@ -35,13 +35,15 @@ export function useNavigationGuard(active: () => boolean, onRefused: (path: stri
       if (latest.current.active()) latest.current.onRefused(pathOf(to));
       else replace(to, ...rest);
     };
-    // the browser's back and forward buttons: the router is not told, and the page's entry comes back
+    // the browser's back and forward buttons: the page's own entry is put back at once, through the
+    // router, so that whichever of the router and this listener hears the move first, the page stays
     const onPop = (event: PopStateEvent) => {
       if (!latest.current.active()) return;
       event.stopImmediatePropagation();
       const target = window.location.pathname;
       const entry = stayed.current ?? { href: window.location.href, state: null };
-      window.history.pushState(entry.state, '', entry.href);
+      const { pathname, search, hash } = new URL(entry.href);
+      push({ pathname, search, hash }, (entry.state as { usr?: unknown } | null)?.usr);
       latest.current.onRefused(target);
     };
     window.addEventListener('popstate', onPop, { capture: true });
