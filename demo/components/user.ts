@@ -23,11 +23,16 @@ function clientRecord(clientid: number, access: Record<string, unknown>): Record
   return { clientid, clientname: client?.clientname ?? '', ...(brandName ? { brandName } : {}) };
 }
 
-/** The profile page writes `firstName` and `lastName`, the first-connection wizard `firstname` and `lastname`. */
+/**
+ * The profile page writes `firstName` and `lastName`, the first-connection wizard `firstname` and
+ * `lastname`; the profile page's picture address carries a time stamp, which is not kept.
+ */
 function withNameSpelling(params: Record<string, string>): Record<string, string> {
   const form = { ...params };
   if (form.firstname === undefined && form.firstName !== undefined) form.firstname = form.firstName;
   if (form.lastname === undefined && form.lastName !== undefined) form.lastname = form.lastName;
+  // the profile page sends the picture with the time stamp it fetched it with
+  if (form.avatar !== undefined) form.avatar = form.avatar.replace(/\?\d+$/, '');
   return form;
 }
 

@@ -3,7 +3,6 @@ export { MouseSignature } from './MouseSignature';
 export { MiniBadge } from './MiniBadge';
 export { ProgressPage } from './ProgressPage';
 export { AchievementsPage } from './AchievementsPage';
-export { ProfilePage } from './ProfilePage';
 export { ActivityLogPage } from './ActivityLogPage';
 export { AdministrativeDocumentsPage } from './AdministrativeDocumentsPage';
 export { GoldenRulesPage } from './GoldenRulesPage';

@@ -59,7 +59,7 @@ describe('the joined section tables', () => {
     ['/workshop/linguistic-content/vocabulary/everyday', 'Vocabulary'],
     ['/communication/book-one-to-one-lesson', 'Book an individual lesson'],
     ['/social/newsfeed', 'Newsfeed'],
-    ['/profile', 'My profile'],
+    ['/profile', 'Profile and preferences'],
     ['/business-skill/sheet/4', 'Business skill sheet'],
     ['/chat/users/33', 'Chat with learners'],
     ['/help-center', 'Help Center'],

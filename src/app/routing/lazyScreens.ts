@@ -55,6 +55,7 @@ const chunks = {
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
   home: () => import('@/account/home'),
+  profile: () => import('@/account/profile'),
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
@@ -95,6 +96,7 @@ const {
   account,
   firstConnection,
   home,
+  profile,
   social,
   helpCenter,
   notifications,
@@ -176,7 +178,7 @@ export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);
 export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
-export const ProfilePage = screen(account, (m) => m.ProfilePage);
+export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
 export const ActivityLogPage = screen(account, (m) => m.ActivityLogPage);
 export const AdministrativeDocumentsPage = screen(account, (m) => m.AdministrativeDocumentsPage);
 export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);

@@ -6,7 +6,15 @@ import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
 export const testTexts = await englishTexts(
-  ['global', 'common', 'SelfLearningVocabulary', 'CommunicationBookOneToOneLesson', 'SelfLearningGrammar', 'HelpCenter'],
+  [
+    'global',
+    'common',
+    'SelfLearningVocabulary',
+    'CommunicationBookOneToOneLesson',
+    'SelfLearningGrammar',
+    'HelpCenter',
+    'UserProfileAndPreferences',
+  ],
   { react: { useSuspense: false } },
 );
 

@@ -1,0 +1,2 @@
+// The learner's profile and preferences page.
+export { ProfileAndPreferences } from './ProfileAndPreferences';
