@@ -1,1 +1,2 @@
 export { BannerModal } from './BannerModal';
+export { Banner } from './Banner';

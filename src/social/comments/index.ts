@@ -1,5 +1,12 @@
 export { CommentsSection } from './CommentsSection';
-export { CommentItem } from './CommentItem';
+export type { CommentsSectionProps } from './CommentsSection';
+export { CommentItem, initials, capitalisedDate } from './CommentItem';
+export { Counters } from './Counters';
+export { FavoriteUserMenu } from './FavoriteUserMenu';
+export { AuthorMenuButton } from './AuthorMenuButton';
+export { FavoriteIdsContext } from './favoriteUsersContext';
+export { LinkifiedHtml } from './LinkifiedHtml';
 export { LikesCommentsDialog } from './LikesCommentsDialog';
-export type { CommentRecord, CommentReply } from './types';
+export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';
+export { ADD_COMMENT } from './api';
