@@ -19,6 +19,7 @@ import { quiz } from './quiz';
 import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
+import { commonPosts, communautyhelp, listSocial, newsfeed, online, userSocial } from './socialFeed';
 import { video } from './video';
 import { vocabulary } from './vocabulary';
 import type { Component, Operation } from './types';
@@ -27,11 +28,14 @@ import type { Component, Operation } from './types';
 export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
-  common: { ...common, ...commonSocial },
+  common: { ...common, ...commonSocial, ...commonPosts },
+  communautyhelp,
   lesson: { ...lesson, ...lessonBookings },
   help,
-  list,
+  list: { ...list, ...listSocial },
+  newsfeed,
   news: { ...news, ...study },
+  online,
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   reverso: { ...reverso, ...reversoText },
   sound,
@@ -39,7 +43,7 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey },
+  user: { ...user, ...survey, ...userSocial },
   video,
   vocabulary,
 };

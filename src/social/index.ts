@@ -1,5 +1,4 @@
 // Messaging and social learning.
-export { NewsfeedPage } from './NewsfeedPage';
 export { CommunityHelpPage } from './CommunityHelpPage';
 export { HelpCenter } from './HelpCenter';
 export { NotificationsPage } from './NotificationsPage';

@@ -50,6 +50,7 @@ const chunks = {
   lessons: () => import('@/lessons'),
   account: () => import('@/account'),
   social: () => import('@/social'),
+  newsfeed: () => import('@/social/newsfeed'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
   playlist: () => import('@/study/playlist'),
@@ -82,6 +83,7 @@ const {
   lessons,
   account,
   social,
+  newsfeed,
   documentStudy,
   questionnaire,
   playlist,
@@ -166,7 +168,7 @@ export const AdministrativeDocumentsPage = screen(account, (m) => m.Administrati
 export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
 
 // messaging and social learning
-export const NewsfeedPage = screen(social, (m) => m.NewsfeedPage);
+export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);
 export const CommunityHelpPage = screen(social, (m) => m.CommunityHelpPage);
 export const HelpCenter = screen(social, (m) => m.HelpCenter);
 export const NotificationsPage = screen(social, (m) => m.NotificationsPage);

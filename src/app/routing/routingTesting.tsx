@@ -5,7 +5,9 @@ import { englishTexts } from '@/test/englishTexts';
 import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
-export const testTexts = await englishTexts(['global', 'common'], { react: { useSuspense: false } });
+export const testTexts = await englishTexts(['global', 'common', 'SocialLearningNewsfeed'], {
+  react: { useSuspense: false },
+});
 
 export interface RenderAtOptions {
   path?: string;

@@ -6,9 +6,9 @@ import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { LanguageIndicator } from '@/kit/display';
 import { useLike } from '@/kit/preview';
-import { Sticker } from '@/kit/sticker';
 import { AuthorMenuButton } from './AuthorMenuButton';
 import { Counters } from './Counters';
+import { InitialsSticker } from './InitialsSticker';
 import { LinkifiedHtml } from './LinkifiedHtml';
 import type { CommentAuthorRecord, CommentRecord } from './types';
 import './comments.css';
@@ -26,9 +26,6 @@ export interface CommentItemProps {
   /** ignored: comments always show the shared comment date format */
   dateFormat?: string;
 }
-
-/** The first two characters of a name, for the initials sticker. */
-export const initials = (name: string | undefined) => (name ?? '').slice(0, 2).toUpperCase();
 
 /** A date of the given kind in the interface language, capitalised. */
 export function capitalisedDate(kind: string, date: unknown, li: string): string {
@@ -63,7 +60,7 @@ export function CommentItem({
         {author.avatar ? (
           <Avatar src={author.avatar} alt={name} size="small" pill={author.job} />
         ) : (
-          <Sticker label={initials(name)} size="normal" color="primary" className="avatar__init" />
+          <InitialsSticker name={name} />
         )}
         <div className="commentItem__authorText">
           <span className="commentItem__nameLine">

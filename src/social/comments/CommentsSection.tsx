@@ -147,7 +147,12 @@ export function CommentsSection({
       {!hideComments && comments.length > 0 && (
         <div className="commentsSection__commentContainer">
           {comments.map((comment, index) => (
-            <CommentItem key={`${comment.id}-${index}`} {...commentProps} comment={comment} itemType={itemType} />
+            <CommentItem
+              key={`${comment.id}-${index}`}
+              {...commentProps}
+              comment={comment}
+              itemType={itemType}
+            />
           ))}
         </div>
       )}

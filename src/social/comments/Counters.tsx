@@ -12,7 +12,13 @@ export interface CountersProps {
 }
 
 /** The like count with its like control. */
-export function Counters({ likesCount, likesClickHandler, userHasLiked = false, disabled, className }: CountersProps) {
+export function Counters({
+  likesCount,
+  likesClickHandler,
+  userHasLiked = false,
+  disabled,
+  className,
+}: CountersProps) {
   const { t } = useTranslation('lab');
   const count = likesCount ?? 0;
   const glyph = userHasLiked ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />;

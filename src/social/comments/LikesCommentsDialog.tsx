@@ -67,7 +67,10 @@ export function LikesCommentsDialog({
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      slotProps={{ transition: { onEntered: load }, paper: { 'aria-label': t('lab:likes-comments.title').trim() } }}
+      slotProps={{
+        transition: { onEntered: load },
+        paper: { 'aria-label': t('lab:likes-comments.title').trim() },
+      }}
     >
       <Card
         elevated={false}

@@ -1,6 +1,7 @@
 export { CommentsSection } from './CommentsSection';
 export type { CommentsSectionProps } from './CommentsSection';
-export { CommentItem, initials, capitalisedDate } from './CommentItem';
+export { CommentItem, capitalisedDate } from './CommentItem';
+export { InitialsSticker, initials } from './InitialsSticker';
 export { Counters } from './Counters';
 export { FavoriteUserMenu } from './FavoriteUserMenu';
 export { AuthorMenuButton } from './AuthorMenuButton';

@@ -131,7 +131,11 @@ describe('GetInTouchForm', () => {
       () => HttpResponse.json({ status: 'success', message: 'pending' }),
       'Your message could not be sent.',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'The server cannot be reached. Check your connection and try again.'],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'The server cannot be reached. Check your connection and try again.',
+    ],
     [
       'a server failure page',
       () => new HttpResponse('<html>down</html>', { status: 502 }),

@@ -5,9 +5,13 @@ import SpellcheckIcon from '@mui/icons-material/Spellcheck';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { LanguageIndicator } from '@/kit/display';
-import { Sticker } from '@/kit/sticker';
 import { StaticTag } from '@/kit/tag';
-import { AuthorMenuButton, capitalisedDate, initials, type CommentAuthorRecord } from '@/social/comments';
+import {
+  AuthorMenuButton,
+  capitalisedDate,
+  InitialsSticker,
+  type CommentAuthorRecord,
+} from '@/social/comments';
 import type { PostAuthor } from './types';
 
 export interface PostAuthorHeaderProps {
@@ -45,7 +49,7 @@ export function PostAuthorHeader({
       {author.avatar ? (
         <Avatar src={author.avatar} alt={name} size="big" pill={author.job} />
       ) : (
-        <Sticker label={initials(name)} size="big" color="primary" className="avatar__init" />
+        <InitialsSticker name={name} size="big" />
       )}
       <div className="postAuthorHeader__text">
         <div className="postAuthorHeader__nameLine">
@@ -68,9 +72,13 @@ export function PostAuthorHeader({
           )}
         </div>
         {author.job && <Typography className="postAuthorHeader__job">{author.job}</Typography>}
-        <Typography className="postAuthorHeader__date">{capitalisedDate('newsfeed_post', date, li)}</Typography>
+        <Typography className="postAuthorHeader__date">
+          {capitalisedDate('newsfeed_post', date, li)}
+        </Typography>
       </div>
-      {tag.label && <StaticTag label={tag.label} iconComponent={tag.icon} className="postAuthorHeader__theme" />}
+      {tag.label && (
+        <StaticTag label={tag.label} iconComponent={tag.icon} className="postAuthorHeader__theme" />
+      )}
     </header>
   );
 }

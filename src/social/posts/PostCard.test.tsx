@@ -72,7 +72,13 @@ describe('PostCard', () => {
     await screen.findByText('my comment');
     const cached = JSON.parse(localStorage.getItem(CACHED_COMMENTS_KEY) ?? '[]');
     expect(cached).toEqual([
-      expect.objectContaining({ id: 500, topicId: 11, likesCount: 0, userLiked: false, author: expect.objectContaining({ name: 'me42', theme: 'Travel' }) }),
+      expect.objectContaining({
+        id: 500,
+        topicId: 11,
+        likesCount: 0,
+        userLiked: false,
+        author: expect.objectContaining({ name: 'me42', theme: 'Travel' }),
+      }),
     ]);
     view.unmount();
     renderApp(<PostCard {...post()} sourceType="feed" />, { user: LEARNER });
@@ -83,7 +89,9 @@ describe('PostCard', () => {
   it('takes the first comment of the reply in community help, and reads a broken cache as empty', async () => {
     localStorage.setItem(CACHED_COMMENTS_KEY, '{not json');
     answer('addcomment', ok({ comments: [mine, post().comments[0]] }));
-    renderApp(<PostCard {...post()} sourceType="help" itemType="communautyhelp" isrequest={1} />, { user: LEARNER });
+    renderApp(<PostCard {...post()} sourceType="help" itemType="communautyhelp" isrequest={1} />, {
+      user: LEARNER,
+    });
     await comment('my comment');
     await screen.findByText('my comment');
     expect(JSON.parse(localStorage.getItem(CACHED_COMMENTS_KEY) ?? '[]')).toHaveLength(1);
@@ -92,7 +100,10 @@ describe('PostCard', () => {
   it('marks and scrolls to the post the address names', () => {
     const scroll = vi.fn();
     Element.prototype.scrollIntoView = scroll;
-    renderApp(<PostCard {...post()} sourceType="feed" />, { user: LEARNER, path: '/social/newsfeed?postid=11' });
+    renderApp(<PostCard {...post()} sourceType="feed" />, {
+      user: LEARNER,
+      path: '/social/newsfeed?postid=11',
+    });
     expect(document.querySelector('.active__post')).not.toBeNull();
     expect(scroll).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
   });

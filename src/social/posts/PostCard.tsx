@@ -90,7 +90,9 @@ function PostCardView({
   return (
     <div ref={ref} className="postCard__anchor">
       <Card
-        className={['answer-container social_interface__post', isNamed ? 'active__post' : ''].filter(Boolean).join(' ')}
+        className={['answer-container social_interface__post', isNamed ? 'active__post' : '']
+          .filter(Boolean)
+          .join(' ')}
       >
         <PostAuthorHeader
           author={post.author}

@@ -13,7 +13,15 @@ interface CheckFilterProps extends FilterWidgetProps {
   onlyWhenAbsent?: boolean;
 }
 
-function CheckFilter({ name, label, logic, onlyWhenAbsent, filterValues, addLogic, changeFilter }: CheckFilterProps) {
+function CheckFilter({
+  name,
+  label,
+  logic,
+  onlyWhenAbsent,
+  filterValues,
+  addLogic,
+  changeFilter,
+}: CheckFilterProps) {
   const absent = !(name in filterValues);
   const register = !onlyWhenAbsent || absent;
   useEffect(() => {
@@ -38,7 +46,12 @@ const useUserid = () => useAppSelector((state) => state.user.userid);
 export function HideExpertsFilter(props: FilterWidgetProps) {
   const { t } = useTranslation('SocialLearningNewsfeed');
   return (
-    <CheckFilter {...props} name="expertsPosts" label={t('SocialLearningNewsfeed:tHidePosts')} logic={hideExpertsLogic} />
+    <CheckFilter
+      {...props}
+      name="expertsPosts"
+      label={t('SocialLearningNewsfeed:tHidePosts')}
+      logic={hideExpertsLogic}
+    />
   );
 }
 
@@ -46,7 +59,9 @@ export function HideExpertsFilter(props: FilterWidgetProps) {
 export function MyPostsFilter(props: FilterWidgetProps) {
   const { t } = useTranslation('lab');
   const userid = useUserid();
-  return <CheckFilter {...props} name="myPosts" label={t('lab:filter.tMyPosts')} logic={myPostsLogic(userid)} />;
+  return (
+    <CheckFilter {...props} name="myPosts" label={t('lab:filter.tMyPosts')} logic={myPostsLogic(userid)} />
+  );
 }
 
 function CorrectedPostsFilterView(props: FilterWidgetProps) {

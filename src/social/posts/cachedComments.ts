@@ -8,7 +8,9 @@ export const CACHED_COMMENTS_KEY = 'newsFeedComments';
 export function readCachedComments(): CachedComment[] {
   try {
     const value: unknown = JSON.parse(localStorage.getItem(CACHED_COMMENTS_KEY) ?? '[]');
-    return Array.isArray(value) ? (value.filter((entry) => asRecord(entry).topicId !== undefined) as CachedComment[]) : [];
+    return Array.isArray(value)
+      ? (value.filter((entry) => asRecord(entry).topicId !== undefined) as CachedComment[])
+      : [];
   } catch {
     return [];
   }

@@ -5,11 +5,7 @@ import { sanitizeHtml } from '@/core/html';
 const INSERT_STYLE = ' style="background:#e6ffe6;"';
 
 function escapeRun(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/\n/g, '&para;<br>');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\n/g, '&para;<br>');
 }
 
 /** The differences from `before` to `after` as HTML: kept runs in spans, insertions and deletions marked. */

@@ -19,4 +19,13 @@ export type { EditorFormat, EditorToolbarProps } from './EditorToolbar';
 export { PostAuthorHeader } from './PostAuthorHeader';
 export { PostCard } from './PostCard';
 export type { PostCardProps } from './PostCard';
-export { HideExpertsFilter, MyPostsFilter, CorrectedPostsFilter, MyCorrectedPostsFilter } from './PostFilters';
+export {
+  HideExpertsFilter,
+  MyPostsFilter,
+  CorrectedPostsFilter,
+  MyCorrectedPostsFilter,
+} from './PostFilters';
+export { EndlessList } from './EndlessList';
+export { FRESH_SOURCE, hasMorePages, nextPages } from './pagedSource';
+export type { PagedSource } from './pagedSource';
+export { usePagedPosts } from './usePagedPosts';

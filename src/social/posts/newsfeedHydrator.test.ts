@@ -20,11 +20,26 @@ describe('mediaIfImage', () => {
 
 describe('normalizeAuthor and flattenLikeCounters', () => {
   it.each([
-    [{ name: 'Ann', pseudo: 'ann1', id: 1 }, { name: 'Ann', id: 1 }],
-    [{ pseudo: 'ann1', id: 1 }, { name: 'ann1', id: 1 }],
-    [{ id: 2, author: { pseudo: 'bo' } }, { id: 2, author: { name: 'bo' } }],
-    [{ id: 3, author: { name: 'Cy', pseudo: 'cy' } }, { id: 3, author: { name: 'Cy' } }],
-    [{ id: 4, pseudo: 'self', author: { pseudo: 'kept' } }, { id: 4, name: 'self', author: { pseudo: 'kept' } }],
+    [
+      { name: 'Ann', pseudo: 'ann1', id: 1 },
+      { name: 'Ann', id: 1 },
+    ],
+    [
+      { pseudo: 'ann1', id: 1 },
+      { name: 'ann1', id: 1 },
+    ],
+    [
+      { id: 2, author: { pseudo: 'bo' } },
+      { id: 2, author: { name: 'bo' } },
+    ],
+    [
+      { id: 3, author: { name: 'Cy', pseudo: 'cy' } },
+      { id: 3, author: { name: 'Cy' } },
+    ],
+    [
+      { id: 4, pseudo: 'self', author: { pseudo: 'kept' } },
+      { id: 4, name: 'self', author: { pseudo: 'kept' } },
+    ],
   ])('%o becomes %o', (record, expected) => {
     expect(normalizeAuthor(record)).toEqual(expected);
   });
@@ -63,14 +78,24 @@ describe('newsfeedHydrator', () => {
         joint: 'doc.pdf',
         author: { name: 'Real', pseudo: 'nick' },
         responses: {
-          data: [{ id: 2, text: 'A', counters: { likesCount: 3 }, author: { pseudo: 'x', mothertongue: 'FRE', languageTaught: 'ENG' } }],
+          data: [
+            {
+              id: 2,
+              text: 'A',
+              counters: { likesCount: 3 },
+              author: { pseudo: 'x', mothertongue: 'FRE', languageTaught: 'ENG' },
+            },
+          ],
         },
       },
     ]);
     expect(post.author.name).toBe('nick');
     expect(post.media).toBeNull();
     expect(post).not.toHaveProperty('responses');
-    expect(post.comments[0]).toMatchObject({ likesCount: 3, author: { name: 'x', motherTongue: 'FRE', learning: 'ENG' } });
+    expect(post.comments[0]).toMatchObject({
+      likesCount: 3,
+      author: { name: 'x', motherTongue: 'FRE', learning: 'ENG' },
+    });
     expect(post.comments[0]).not.toHaveProperty('counters');
   });
 

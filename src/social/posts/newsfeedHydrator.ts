@@ -61,7 +61,6 @@ function showable(list: unknown): UnknownRecord[] {
 }
 
 function newsFeedPost(raw: UnknownRecord): Post {
-   
   const { author, joint, theme, ...rest } = raw;
   return {
     ...rest,
@@ -75,7 +74,6 @@ function newsFeedPost(raw: UnknownRecord): Post {
 }
 
 function helpPost(raw: UnknownRecord): Post {
-   
   const { author, joint, responses, theme, ...rest } = raw;
   const named = asRecord(author);
   return {
@@ -92,18 +90,14 @@ function helpPost(raw: UnknownRecord): Post {
 /** The reply mappers of the newsfeed and community help. */
 export const newsfeedHydrator = {
   /** The communities of a list record, each with `title` and `value` equal to its name. */
-  communities(record: unknown): Community[] {
+  communities: (record: unknown): Community[] => {
     return asList(asRecord(record).data)
       .filter(isRecord)
       .filter((raw) => typeof raw.name === 'string')
       .map((raw) => ({ ...raw, title: raw.name, value: raw.name }) as unknown as Community);
   },
-  newsFeedPosts(list: unknown = []): Post[] {
-    return showable(list).map(newsFeedPost);
-  },
-  helpPosts(list: unknown = []): Post[] {
-    return showable(list).map(helpPost);
-  },
+  newsFeedPosts: (list: unknown = []): Post[] => showable(list).map(newsFeedPost),
+  helpPosts: (list: unknown = []): Post[] => showable(list).map(helpPost),
 };
 
 /** The newsfeed's post list before anything is loaded. */

@@ -23,10 +23,13 @@ describe('newsfeedReducer', () => {
       type: 'ADD_POSTS',
       posts: [c, d],
     });
-    const other = newsfeedReducer(newsfeedReducer(newsfeedInitialState, { type: 'ADD_POSTS', posts: [c, d] }), {
-      type: 'ADD_POSTS',
-      posts: [a, b],
-    });
+    const other = newsfeedReducer(
+      newsfeedReducer(newsfeedInitialState, { type: 'ADD_POSTS', posts: [c, d] }),
+      {
+        type: 'ADD_POSTS',
+        posts: [a, b],
+      },
+    );
     expect(one.newsFeed.map((p) => p.id)).toEqual([2, 3, 4, 1]);
     expect(other.newsFeed.map((p) => p.id)).toEqual([2, 3, 4, 1]);
     expect(one.communityFiltered).toEqual(one.newsFeed);

@@ -31,7 +31,9 @@ export function newsfeedReducer(state: NewsfeedState, action: NewsfeedAction): N
       return {
         ...state,
         selectedCommunity,
-        communityFiltered: selectedCommunity ? newestFirst(ofCommunity(state.newsFeed, selectedCommunity)) : state.newsFeed,
+        communityFiltered: selectedCommunity
+          ? newestFirst(ofCommunity(state.newsFeed, selectedCommunity))
+          : state.newsFeed,
       };
     }
     case 'ADDITIONAL_FILTER':

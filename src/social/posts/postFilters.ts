@@ -20,28 +20,34 @@ export const hideExpertsLogic: FilterFunction = (list, value) => {
 };
 
 /** Keeps the learner's posts and the posts they commented, with only their comments. */
-export const myPostsLogic = (userid: Id): FilterFunction => (list, value) => {
-  if (value !== true || !first(list) || !('author' in first(list)!)) return [...list];
-  return (list as Post[])
-    .filter((post) => isMine(post.author, userid) || hasComment(post, userid))
-    .map((post) => onlyMine(post, userid));
-};
+export const myPostsLogic =
+  (userid: Id): FilterFunction =>
+  (list, value) => {
+    if (value !== true || !first(list) || !('author' in first(list)!)) return [...list];
+    return (list as Post[])
+      .filter((post) => isMine(post.author, userid) || hasComment(post, userid))
+      .map((post) => onlyMine(post, userid));
+  };
 
 /** Of the learner's posts and commented posts, those corrected or holding a corrected comment. */
-export const correctedPostsLogic = (userid: Id): FilterFunction => (list, value) => {
-  if (value !== true || !first(list) || !('isCorrectedPost' in first(list)!)) return [...list];
-  return (list as Post[])
-    .filter((post) => isMine(post.author, userid) || hasComment(post, userid))
-    .filter(
-      (post) =>
-        post.isCorrectedPost ||
-        post.comments.some((c: Comment) => c.isCorrectedPost && c.id !== undefined && c.id !== null),
-    )
-    .map((post) => onlyMine(post, userid));
-};
+export const correctedPostsLogic =
+  (userid: Id): FilterFunction =>
+  (list, value) => {
+    if (value !== true || !first(list) || !('isCorrectedPost' in first(list)!)) return [...list];
+    return (list as Post[])
+      .filter((post) => isMine(post.author, userid) || hasComment(post, userid))
+      .filter(
+        (post) =>
+          post.isCorrectedPost ||
+          post.comments.some((c: Comment) => c.isCorrectedPost && c.id !== undefined && c.id !== null),
+      )
+      .map((post) => onlyMine(post, userid));
+  };
 
 /** Community help: the learner's own corrected posts. */
-export const myCorrectedPostsLogic = (userid: Id): FilterFunction => (list, value) => {
-  if (value !== true || !first(list) || !('isCorrectedPost' in first(list)!)) return [...list];
-  return (list as Post[]).filter((post) => post.isCorrectedPost && isMine(post.author, userid));
-};
+export const myCorrectedPostsLogic =
+  (userid: Id): FilterFunction =>
+  (list, value) => {
+    if (value !== true || !first(list) || !('isCorrectedPost' in first(list)!)) return [...list];
+    return (list as Post[]).filter((post) => post.isCorrectedPost && isMine(post.author, userid));
+  };
