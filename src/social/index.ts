@@ -1,5 +1,4 @@
 // Messaging and social learning.
-export { CommunityHelpPage } from './CommunityHelpPage';
 export { HelpCenter } from './HelpCenter';
 export { NotificationsPage } from './NotificationsPage';
 export { ChatPage } from './ChatPage';

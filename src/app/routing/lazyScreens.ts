@@ -51,6 +51,7 @@ const chunks = {
   account: () => import('@/account'),
   social: () => import('@/social'),
   newsfeed: () => import('@/social/newsfeed'),
+  communityHelp: () => import('@/social/communityHelp'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
   playlist: () => import('@/study/playlist'),
@@ -84,6 +85,7 @@ const {
   account,
   social,
   newsfeed,
+  communityHelp,
   documentStudy,
   questionnaire,
   playlist,
@@ -169,7 +171,7 @@ export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
 
 // messaging and social learning
 export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);
-export const CommunityHelpPage = screen(social, (m) => m.CommunityHelpPage);
+export const CommunityHelpPage = screen(communityHelp, (m) => m.CommunityHelp);
 export const HelpCenter = screen(social, (m) => m.HelpCenter);
 export const NotificationsPage = screen(social, (m) => m.NotificationsPage);
 export const ChatPage = screen(social, (m) => m.ChatPage);

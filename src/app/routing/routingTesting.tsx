@@ -5,9 +5,12 @@ import { englishTexts } from '@/test/englishTexts';
 import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
-export const testTexts = await englishTexts(['global', 'common', 'SocialLearningNewsfeed'], {
-  react: { useSuspense: false },
-});
+export const testTexts = await englishTexts(
+  ['global', 'common', 'SocialLearningNewsfeed', 'SocialLearningCommunityHelp'],
+  {
+    react: { useSuspense: false },
+  },
+);
 
 export interface RenderAtOptions {
   path?: string;
