@@ -7,7 +7,7 @@ export { FavoriteUserMenu } from './FavoriteUserMenu';
 export { AuthorMenuButton } from './AuthorMenuButton';
 export { FavoriteIdsContext } from './favoriteUsersContext';
 export { LinkifiedHtml } from './LinkifiedHtml';
-export { LikesCommentsDialog } from './LikesCommentsDialog';
+export { LikesCommentsDialog, likesCommentsHydrator } from './LikesCommentsDialog';
 export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';
 export { ADD_COMMENT } from './api';
