@@ -32,6 +32,7 @@ import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
 import { survey } from './survey';
 import { user } from './user';
+import { commonPosts, communautyhelp, listSocial, newsfeed, online, userSocial } from './socialFeed';
 import { video } from './video';
 import { videoByTopic } from './videoByTopic';
 import { vocabulary } from './vocabulary';
@@ -45,7 +46,8 @@ export const COMPONENTS: Record<string, Component> = {
   beginners,
   chat,
   client,
-  common: { ...common, ...commonSocial },
+  common: { ...common, ...commonSocial, ...commonPosts },
+  communautyhelp,
   global: { ...globalTimezone },
   grammar,
   grouplesson,
@@ -53,8 +55,10 @@ export const COMPONENTS: Record<string, Component> = {
   lh,
   help,
   kds,
-  list,
+  list: { ...list, ...listSocial },
+  newsfeed,
   news: { ...news, ...study, ...newsLessons },
+  online,
   phonetics,
   playlist: { ...playlist, ...playlistAdd, ...playlistRemove },
   professionalskills: professionalSkills,
@@ -66,7 +70,7 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey, ...homePage },
+  user: { ...user, ...survey, ...homePage, ...userSocial },
   video,
   videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },

@@ -53,11 +53,23 @@ function socialOf(state: DemoState): SocialState {
 }
 
 /** The kinds of items learners comment on. */
-const ITEM_KINDS = new Set(['news', 'message']);
+const ITEM_KINDS = new Set(['news', 'message', 'communautyhelp']);
 
 export function findItem(state: DemoState, typecontent: string | undefined, id: string | undefined) {
   if (!typecontent || !ITEM_KINDS.has(typecontent)) return undefined;
   return socialOf(state).items.get(`${typecontent}:${id ?? ''}`);
+}
+
+/** Registers an item (a post) that learners like and comment, once. */
+export function registerItem(state: DemoState, key: string, likesCount: number, list: readonly CommentFixture[]): SocialItem {
+  const social = socialOf(state);
+  const known = social.items.get(key);
+  if (known) return known;
+  const stored = list.map(seedComment);
+  for (const comment of stored) social.comments.set(comment.id, comment);
+  const item = { likesCount, likedBy: new Set<number>(), comments: stored };
+  social.items.set(key, item);
+  return item;
 }
 
 export function findComment(state: DemoState, id: string | undefined) {

@@ -1,6 +1,4 @@
 // Messaging and social learning.
-export { NewsfeedPage } from './NewsfeedPage';
-export { CommunityHelpPage } from './CommunityHelpPage';
 export { ChatPage } from './ChatPage';
 export { CommentsSection, CommentItem, LikesCommentsDialog, NEW_TAB_LINKS } from './comments';
 export type { CommentRecord, CommentReply } from './comments';

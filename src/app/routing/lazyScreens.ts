@@ -59,6 +59,8 @@ const chunks = {
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
+  newsfeed: () => import('@/social/newsfeed'),
+  communityHelp: () => import('@/social/communityHelp'),
   documentStudy: () => import('@/study/document'),
   questionnaire: () => import('@/study/questionnaire'),
   playlist: () => import('@/study/playlist'),
@@ -100,6 +102,8 @@ const {
   social,
   helpCenter,
   notifications,
+  newsfeed,
+  communityHelp,
   documentStudy,
   questionnaire,
   playlist,
@@ -184,8 +188,8 @@ export const AdministrativeDocumentsPage = screen(account, (m) => m.Administrati
 export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
 
 // messaging and social learning
-export const NewsfeedPage = screen(social, (m) => m.NewsfeedPage);
-export const CommunityHelpPage = screen(social, (m) => m.CommunityHelpPage);
+export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);
+export const CommunityHelpPage = screen(communityHelp, (m) => m.CommunityHelp);
 export const HelpCenter = screen(helpCenter, (m) => m.HelpCenter);
 export const NotificationsPage = screen(notifications, (m) => m.NotificationsPage);
 export const ChatPage = screen(social, (m) => m.ChatPage);

@@ -14,6 +14,8 @@ export const testTexts = await englishTexts(
     'SelfLearningGrammar',
     'HelpCenter',
     'UserProfileAndPreferences',
+    'SocialLearningNewsfeed',
+    'SocialLearningCommunityHelp',
   ],
   { react: { useSuspense: false } },
 );

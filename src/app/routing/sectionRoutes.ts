@@ -60,16 +60,24 @@ export const socialRoutes: RouteEntry = {
 export const userTabRoutes: RouteEntry = {
   title: 'User',
   children: [
-    { title: 'Progress', to: '/user/progress', component: Screens.ProgressPage },
-    { title: 'Achievements', to: '/user/my-achievements', component: Screens.AchievementsPage },
-    { title: 'Profile', to: '/profile', component: Screens.ProfilePage },
-    { title: 'Activity log', to: '/user/activity-log', component: Screens.ActivityLogPage },
+    { title: 'global:userTabs.tProgress', to: '/user/progress', component: Screens.ProgressPage },
     {
-      title: 'Administrative documents',
+      title: 'global:userTabs.tMyAchievements',
+      to: '/user/my-achievements',
+      component: Screens.AchievementsPage,
+    },
+    { title: 'global:userTabs.tUserProfile', to: '/profile', component: Screens.ProfilePage },
+    { title: 'global:userTabs.tActivityLog', to: '/user/activity-log', component: Screens.ActivityLogPage },
+    {
+      title: 'global:userTabs.tAdministrativeDocuments',
       to: '/user/administrative-documents',
       component: Screens.AdministrativeDocumentsPage,
     },
-    { title: 'Notifications', to: '/user/notifications', component: Screens.NotificationsPage },
-    { title: 'Golden rules', to: '/user/golden-rules', component: Screens.GoldenRulesPage },
+    {
+      title: 'global:userTabs.tNotifications',
+      to: '/user/notifications',
+      component: Screens.NotificationsPage,
+    },
+    { title: 'global:userTabs.tGoldenRules', to: '/user/golden-rules', component: Screens.GoldenRulesPage },
   ],
 };

@@ -26,3 +26,4 @@ export { StringHelpers } from './string';
 export { MockData } from './mockData';
 export { EASINGS, animateScroll } from './scrolling';
 export { toggleCookieSettings } from './cookieSettings';
+export { specialCharacters, type SpecialCharacter } from './specialCharacters';

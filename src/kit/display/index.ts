@@ -5,3 +5,4 @@ export { default as ShowMore } from './ShowMore';
 export { default as LabelWithImage } from './LabelWithImage';
 export { default as Flag } from './Flag';
 export { default as AccordionItem } from './AccordionItem';
+export { default as LanguageIndicator } from './LanguageIndicator';

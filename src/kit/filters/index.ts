@@ -5,3 +5,4 @@ export { InterestsFilter } from './InterestsFilter';
 export { SupportTypeFilter } from './SupportTypeFilter';
 export { StudiedFilter } from './StudiedFilter';
 export { DEFAULT_SORT_OPTIONS } from './filterFunctions';
+export { DateRangeFilter } from './DateRangeFilter';

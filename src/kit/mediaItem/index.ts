@@ -1,1 +1,2 @@
 export { MediaItem } from './MediaItem';
+export { AttachmentPreview } from './AttachmentPreview';

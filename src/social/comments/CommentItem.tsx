@@ -1,15 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import Typography from '@mui/material/Typography';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import FavoriteIcon from '@mui/icons-material/Favorite';
+import { useTranslation } from 'react-i18next';
 import { Helpers } from '@/core/helpers';
-import { SafeHtml, safeMediaAddress } from '@/core/html';
+import { safeMediaAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
+import { LanguageIndicator } from '@/kit/display';
 import { useLike } from '@/kit/preview';
-import { Sticker } from '@/kit/sticker';
-import { NEW_TAB_LINKS } from './newTabLinks';
-import type { CommentRecord } from './types';
+import { AuthorMenuButton } from './AuthorMenuButton';
+import { Counters } from './Counters';
+import { InitialsSticker } from './InitialsSticker';
+import { LinkifiedHtml } from './LinkifiedHtml';
+import type { CommentAuthorRecord, CommentRecord } from './types';
 import './comments.css';
 
 export interface CommentItemProps {
@@ -17,63 +18,93 @@ export interface CommentItemProps {
   /** kind of the commented item, passed to the like call */
   itemType?: string;
   userLiked?: boolean;
-  isrequest?: number;
   attachementProps?: Record<string, unknown>;
+  /** offers the favourite-user menu beside the author's name */
+  showUserMenu?: boolean;
+  onAddToFavorite?: (author: CommentAuthorRecord) => void;
+  onRemoveFromFavorite?: (author: CommentAuthorRecord) => void;
   /** ignored: comments always show the shared comment date format */
   dateFormat?: string;
 }
 
+/** A date of the given kind in the interface language, capitalised. */
+export function capitalisedDate(kind: string, date: unknown, li: string): string {
+  const text = Helpers.Date.handleDateTimeFormatPerLang(kind, date as string, li);
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+}
+
 /** One comment: its author, date and text, its picture and its like counter. */
-export function CommentItem({ comment, itemType = 'message', userLiked = false, isrequest = 0 }: CommentItemProps) {
+export function CommentItem({
+  comment,
+  itemType = 'message',
+  userLiked = false,
+  attachementProps = {},
+  showUserMenu = false,
+  onAddToFavorite,
+  onRemoveFromFavorite,
+}: CommentItemProps) {
   const { t } = useTranslation('lab');
   const li = useAppSelector((state) => state.user.li) ?? 'ENG';
-  const { addLike, likesCount, likedSucces, isLoading } = useLike(comment.id, isrequest, itemType);
-  const { author } = comment;
+  const userid = useAppSelector((state) => state.user.userid);
+  // a comment's like is never a request's, whatever the list is
+  const { addLike, likesCount, likedSucces, isLoading } = useLike(comment.id, 0, itemType);
+  const author = comment.author ?? {};
   const name = author.name ?? '';
   // only a web address or a path of the platform is shown and linked
   const picture = safeMediaAddress(comment.attachment ?? comment.joint);
-  const liked = userLiked || comment.userLiked || likedSucces;
-  const count = likesCount ?? comment.likesCount ?? 0;
+  const isOther = author.job !== 'expert' && Number(author.id) !== Number(userid);
 
   return (
     <article className="commentItem">
       <div className="commentItem__author">
         {author.avatar ? (
-          <Avatar src={author.avatar} alt={name} size="small" />
+          <Avatar src={author.avatar} alt={name} size="small" pill={author.job} />
         ) : (
-          <Sticker label={name.slice(0, 2).toUpperCase()} size="normal" color="primary" />
+          <InitialsSticker name={name} />
         )}
         <div className="commentItem__authorText">
-          <Typography component="span" className="commentItem__name">
-            {name}
-          </Typography>
+          <span className="commentItem__nameLine">
+            <Typography component="span" className="commentItem__name">
+              {name}
+            </Typography>
+            {showUserMenu && isOther && (
+              <AuthorMenuButton
+                author={author}
+                onAddToFavorite={onAddToFavorite}
+                onRemoveFromFavorite={onRemoveFromFavorite}
+              />
+            )}
+            {(author.motherTongue || author.learning) && (
+              <LanguageIndicator
+                motherTongueFlag={author.motherTongue}
+                learnFlag={author.learning}
+                flagProps={{ rounded: true }}
+              />
+            )}
+          </span>
           {author.job && (
             <Typography component="span" className="commentItem__job">
               {author.job}
             </Typography>
           )}
           <Typography component="span" className="commentItem__date">
-            {Helpers.Date.handleDateTimeFormatPerLang('newsfeed_comment', comment.date, li)}
+            {capitalisedDate('newsfeed_comment', comment.date, li)}
           </Typography>
         </div>
       </div>
-      <SafeHtml html={comment.text} kind="learner" className="commentItem__text" options={NEW_TAB_LINKS} />
+      <LinkifiedHtml text={comment.text} className="commentItem__text" />
       {picture && (
         <a href={picture} target="_blank" rel="noopener noreferrer" className="commentItem__attachment">
-          <img src={picture} alt={t('lab:comments-section.attachment')} />
+          <img {...attachementProps} src={picture} alt={t('lab:comments-section.attachment')} />
         </a>
       )}
-      <button
-        type="button"
-        className={['commentItem__like', liked ? 'liked' : ''].filter(Boolean).join(' ')}
-        onClick={addLike}
+      <Counters
+        className="commentItem__like"
+        likesCount={likesCount ?? comment.likesCount}
+        likesClickHandler={addLike}
         disabled={isLoading}
-        aria-pressed={liked}
-        aria-label={t('lab:comments-section.like', { count })}
-      >
-        {liked ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
-        <span>{count}</span>
-      </button>
+        userHasLiked={userLiked || comment.userLiked === true || likedSucces}
+      />
     </article>
   );
 }

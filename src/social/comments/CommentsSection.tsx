@@ -2,13 +2,12 @@ import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import FavoriteIcon from '@mui/icons-material/Favorite';
 import { useRequest } from '@/core/api';
 import { Button } from '@/kit/button';
 import { useLike } from '@/kit/preview';
 import { ADD_COMMENT, addCommentInit } from './api';
-import { CommentItem } from './CommentItem';
+import { CommentItem, type CommentItemProps } from './CommentItem';
+import { Counters } from './Counters';
 import type { CommentRecord, CommentReply } from './types';
 import './comments.css';
 
@@ -30,6 +29,16 @@ export interface CommentsSectionProps {
   userCommented?: boolean;
   /** hides the list, for callers that draw the comments themselves */
   hideComments?: boolean;
+  /** sent with the item's like */
+  isrequest?: number;
+  /** whether the learner may like the item (not their own post) */
+  canLike?: boolean;
+  /** shows the item's like and comment counters (default true) */
+  showPostCounters?: boolean;
+  /** `open` false keeps the like hook's notice unseen: the caller shows its own */
+  snackbarProps?: { open?: boolean };
+  /** props handed to every comment row */
+  commentProps?: Omit<CommentItemProps, 'comment' | 'itemType'>;
 }
 
 /** The comment box: the item's like counter, a field for a new comment, and the comments. */
@@ -44,18 +53,23 @@ export function CommentsSection({
   inputProps,
   userLiked = false,
   hideComments = false,
+  isrequest = 0,
+  canLike = true,
+  showPostCounters = true,
+  snackbarProps,
+  commentProps,
 }: CommentsSectionProps) {
   const { t } = useTranslation('lab');
   const fieldId = useId();
   const [text, setText] = useState('');
   const [refusal, setRefusal] = useState('');
-  const like = useLike(itemId, 0, itemType);
+  const like = useLike(itemId, isrequest, itemType);
   const liked = userLiked || like.likedSucces;
   const count = like.likesCount ?? likesCount ?? 0;
 
   const [, status, send, sending] = useRequest({
     operation: ADD_COMMENT,
-    init: addCommentInit({ typecontent: itemType, contentid: itemId, comment: text.trim() }),
+    init: addCommentInit({ typecontent: itemType, contentid: itemId, comment: text.trim(), isrequest }),
     then: (reply) => {
       if (reply.message) {
         setRefusal(reply.message);
@@ -76,23 +90,25 @@ export function CommentsSection({
 
   return (
     <section className="commentsSection">
-      <div className="commentsSection__counters">
-        <button
-          type="button"
-          className={['commentsSection__like', liked ? 'liked' : ''].filter(Boolean).join(' ')}
-          onClick={like.addLike}
-          aria-pressed={liked}
-          aria-label={t('lab:comments-section.like', { count })}
-        >
-          {liked ? <FavoriteIcon fontSize="small" /> : <FavoriteBorderIcon fontSize="small" />}
-          <span>{count}</span>
-        </button>
-        {like.isSnackbarOpen && (
-          <Typography role="status" className="commentsSection__notice">
-            {like.snackbarMessage}
-          </Typography>
-        )}
-      </div>
+      {showPostCounters && (
+        <div className="commentsSection__counters">
+          <Counters
+            className="commentsSection__like"
+            likesCount={count}
+            likesClickHandler={canLike ? like.addLike : undefined}
+            disabled={like.isLoading}
+            userHasLiked={liked}
+          />
+          <span className="commentsSection__commentsCount">
+            {t('lab:comments-section.comments', { count: comments.length })}
+          </span>
+          {like.isSnackbarOpen && snackbarProps?.open !== false && (
+            <Typography role="status" className="commentsSection__notice">
+              {like.snackbarMessage}
+            </Typography>
+          )}
+        </div>
+      )}
       <form
         className="commentsSection__form"
         onSubmit={(event) => {
@@ -131,7 +147,12 @@ export function CommentsSection({
       {!hideComments && comments.length > 0 && (
         <div className="commentsSection__commentContainer">
           {comments.map((comment, index) => (
-            <CommentItem key={`${comment.id}-${index}`} comment={comment} itemType={itemType} />
+            <CommentItem
+              key={`${comment.id}-${index}`}
+              {...commentProps}
+              comment={comment}
+              itemType={itemType}
+            />
           ))}
         </div>
       )}

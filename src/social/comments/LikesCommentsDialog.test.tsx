@@ -5,7 +5,12 @@ import { LikesCommentsDialog } from './LikesCommentsDialog';
 
 const { answer, seen } = commonServer();
 
-const comment = (id: number, text: string) => ({ id, author: { name: `Learner ${id}` }, text, date: '2026-11-02T10:00:00Z' });
+const comment = (id: number, text: string) => ({
+  id,
+  author: { name: `Learner ${id}` },
+  text,
+  date: '2026-11-02T10:00:00Z',
+});
 const loaded = (testDone: boolean) => ({
   status: 'success',
   message: '',

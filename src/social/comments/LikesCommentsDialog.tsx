@@ -19,14 +19,20 @@ interface LikesComments {
   comments: CommentRecord[];
 }
 
-/** The reply's like flag and test flag, and its comments newest first. */
-export function toLikesComments(reply: ApiReply<LikesCommentsPayload | null>): LikesComments {
+/** The reply's like flag and test flag, and its comments, each with its picture as `joint`. */
+export function likesCommentsHydrator(reply: ApiReply<LikesCommentsPayload | null>): LikesComments {
   const payload = reply.payload ?? {};
   return {
     userLiked: payload.userLiked === true,
     testDone: payload.testDone === true,
-    comments: [...(payload.comments ?? [])].reverse(),
+    comments: (payload.comments ?? []).map((comment) => ({ ...comment, joint: comment.attachment ?? null })),
   };
+}
+
+/** The reply mapped, its comments newest first as the dialog shows them. */
+export function toLikesComments(reply: ApiReply<LikesCommentsPayload | null>): LikesComments {
+  const mapped = likesCommentsHydrator(reply);
+  return { ...mapped, comments: [...mapped.comments].reverse() };
 }
 
 /** Likes and comments of a content item, opened from its preview's counters. */
@@ -67,7 +73,10 @@ export function LikesCommentsDialog({
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      slotProps={{ transition: { onEntered: load }, paper: { 'aria-label': t('lab:likes-comments.title').trim() } }}
+      slotProps={{
+        transition: { onEntered: load },
+        paper: { 'aria-label': t('lab:likes-comments.title').trim() },
+      }}
     >
       <Card
         elevated={false}

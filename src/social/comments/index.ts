@@ -1,5 +1,13 @@
 export { CommentsSection } from './CommentsSection';
-export { CommentItem } from './CommentItem';
-export { LikesCommentsDialog } from './LikesCommentsDialog';
-export type { CommentRecord, CommentReply } from './types';
+export type { CommentsSectionProps } from './CommentsSection';
+export { CommentItem, capitalisedDate } from './CommentItem';
+export { InitialsSticker, initials } from './InitialsSticker';
+export { Counters } from './Counters';
+export { FavoriteUserMenu } from './FavoriteUserMenu';
+export { AuthorMenuButton } from './AuthorMenuButton';
+export { FavoriteIdsContext } from './favoriteUsersContext';
+export { LinkifiedHtml } from './LinkifiedHtml';
+export { LikesCommentsDialog, likesCommentsHydrator } from './LikesCommentsDialog';
+export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';
+export { ADD_COMMENT } from './api';

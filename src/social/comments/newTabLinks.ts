@@ -7,6 +7,9 @@ export const NEW_TAB_LINKS: HTMLReactParserOptions = {
       node.attribs.target = '_blank';
       node.attribs.rel = 'noopener noreferrer';
     }
+    // a picture a learner left without a description is decoration
+    if (node instanceof Element && node.name === 'img' && node.attribs.alt === undefined)
+      node.attribs.alt = '';
     return undefined;
   },
 };

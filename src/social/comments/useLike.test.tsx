@@ -15,7 +15,11 @@ describe('useLike', () => {
     expect(result.current.likedSucces).toBe(true);
     expect(result.current.isSnackbarOpen).toBe(false);
     const query = seen[0].query;
-    expect([query.get('typecontent'), query.get('contentid'), query.get('isrequest')]).toEqual(['message', '7101', '0']);
+    expect([query.get('typecontent'), query.get('contentid'), query.get('isrequest')]).toEqual([
+      'message',
+      '7101',
+      '0',
+    ]);
   });
 
   it.each([
@@ -29,7 +33,9 @@ describe('useLike', () => {
     expect(result.current.likedSucces).toBe(liked);
     expect(result.current.isSnackbarOpen).toBe(snackbar);
     if (snackbar) {
-      expect(result.current.snackbarMessage).toBe('You must finish the comprehension test before liking this content.');
+      expect(result.current.snackbarMessage).toBe(
+        'You must finish the comprehension test before liking this content.',
+      );
       act(() => result.current.closeSnackbar());
       expect(result.current.isSnackbarOpen).toBe(false);
     }

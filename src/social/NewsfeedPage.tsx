@@ -1,6 +1,0 @@
-import { ComingScreen } from '@/kit/placeholder';
-
-/** The newsfeed. */
-export function NewsfeedPage() {
-  return <ComingScreen title="global:menuItems.tNewsfeed" />;
-}

@@ -1,0 +1,2 @@
+// The community-help page.
+export { CommunityHelp } from './CommunityHelp';

@@ -1,0 +1,2 @@
+// The newsfeed page.
+export { NewsfeedPage } from './NewsfeedPage';
