@@ -1,5 +1,6 @@
 import { activitysheet } from './activitySheet';
 import { beginners, lh } from './beginners';
+import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
@@ -41,6 +42,7 @@ import type { Component, Operation } from './types';
 export const COMPONENTS: Record<string, Component> = {
   activitysheet,
   beginners,
+  businessskills: businessSkills,
   chat,
   client,
   common: { ...common, ...commonSocial },

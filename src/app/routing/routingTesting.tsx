@@ -6,7 +6,14 @@ import { renderApp } from '@/test/renderApp';
 
 /** Texts of the screens under test, in English. */
 export const testTexts = await englishTexts(
-  ['global', 'common', 'SelfLearningVocabulary', 'CommunicationBookOneToOneLesson', 'SelfLearningGrammar'],
+  [
+    'global',
+    'common',
+    'SelfLearningVocabulary',
+    'CommunicationBookOneToOneLesson',
+    'SelfLearningGrammar',
+    'SelfLearningBusinessSkills',
+  ],
   { react: { useSuspense: false } },
 );
 
