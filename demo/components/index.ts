@@ -5,6 +5,7 @@ import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { globalSearch } from './globalSearch';
 import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
@@ -46,7 +47,7 @@ export const COMPONENTS: Record<string, Component> = {
   chat,
   client,
   common: { ...common, ...commonSocial },
-  global: { ...globalTimezone },
+  global: { ...globalTimezone, ...globalSearch },
   grammar,
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
