@@ -37,6 +37,7 @@ import { videoByTopic } from './videoByTopic';
 import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
+import { kh } from './knowHow';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -53,6 +54,7 @@ export const COMPONENTS: Record<string, Component> = {
   lh,
   help,
   kds,
+  kh,
   list,
   news: { ...news, ...study, ...newsLessons },
   phonetics,
