@@ -1,9 +1,11 @@
 import { activitysheet } from './activitySheet';
 import { beginners, lh } from './beginners';
+import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
 import { chat } from './chat';
 import { client } from './client';
 import { common } from './common';
+import { globalSearch } from './globalSearch';
 import { globalTimezone } from './globalTimezone';
 import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
@@ -38,23 +40,26 @@ import { videoByTopic } from './videoByTopic';
 import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
+import { kh } from './knowHow';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
 export const COMPONENTS: Record<string, Component> = {
   activitysheet,
   beginners,
+  businessskills: businessSkills,
   chat,
   client,
   common: { ...common, ...commonSocial, ...commonPosts },
   communautyhelp,
-  global: { ...globalTimezone },
+  global: { ...globalTimezone, ...globalSearch },
   grammar,
   grouplesson,
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
   lh,
   help,
   kds,
+  kh,
   list: { ...list, ...listSocial },
   newsfeed,
   news: { ...news, ...study, ...newsLessons },

@@ -60,7 +60,7 @@ describe('the joined section tables', () => {
     ['/communication/book-one-to-one-lesson', 'Book an individual lesson'],
     ['/social/newsfeed', 'Newsfeed'],
     ['/profile', 'Profile and preferences'],
-    ['/business-skill/sheet/4', 'Business skill sheet'],
+    ['/business-skill/sheet/4', 'Business Skills'],
     ['/chat/users/33', 'Chat with learners'],
     ['/help-center', 'Help Center'],
   ])('draw on %s the screen of its one entry (%s)', async (path, title) => {

@@ -16,6 +16,7 @@ export const testTexts = await englishTexts(
     'UserProfileAndPreferences',
     'SocialLearningNewsfeed',
     'SocialLearningCommunityHelp',
+    'SelfLearningBusinessSkills',
   ],
   { react: { useSuspense: false } },
 );

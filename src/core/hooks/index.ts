@@ -10,3 +10,4 @@ export { useWordTranslation, toWordTranslation } from './useWordTranslation';
 export type { WordTranslation } from './useWordTranslation';
 export { useNextBookedLesson } from './useNextBookedLesson';
 export { useChangeLearningLanguage } from './useChangeLearningLanguage';
+export { useDebouncedValue } from './useDebouncedValue';

@@ -2,3 +2,4 @@
 export { GrammarWorkshop } from './GrammarWorkshop';
 export { grammarHydrator } from './grammarHydrator';
 export type { GrammarLesson, GrammarLessonDetail } from './grammarHydrator';
+export { starredLine } from './starredLine';

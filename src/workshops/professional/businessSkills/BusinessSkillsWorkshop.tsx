@@ -1,16 +1,6 @@
-import { ComingScreen } from '@/kit/placeholder';
+import { BusinessSkills } from './BusinessSkills';
+import { Sheet } from './Sheet';
+import { Topic } from './Topic';
 
-function BusinessSkills() {
-  return <ComingScreen title="global:menuItems.tBusinessSkills" />;
-}
-
-function Topic() {
-  return <ComingScreen title="global:comingScreens.businessSkill" />;
-}
-
-function Sheet() {
-  return <ComingScreen title="global:comingScreens.businessSkillSheet" />;
-}
-
-/** Business skills: the list, one skill and one skill sheet. */
+/** Business skills: the list, one topic and one sheet. */
 export const BusinessSkillsWorkshop = { BusinessSkills, Topic, Sheet };
