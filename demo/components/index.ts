@@ -25,6 +25,8 @@ import { sound } from './sound';
 import { spvocabulary } from './specialisedVocabulary';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
+import { bookingConfirm } from './bookingConfirm';
+import { grouplesson } from './grouplesson';
 import { quiz } from './quiz';
 import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
@@ -46,7 +48,8 @@ export const COMPONENTS: Record<string, Component> = {
   common: { ...common, ...commonSocial },
   global: { ...globalTimezone },
   grammar,
-  lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
+  grouplesson,
   lh,
   help,
   kds,

@@ -1,6 +1,5 @@
 // Lessons with teachers.
 export { BookMasterclass } from './BookMasterclass';
-export { BookedLessons } from './BookedLessons';
 export { LessonReports } from './LessonReports';
 export { Workspace } from './Workspace';
 export { TeacherEvaluation } from './TeacherEvaluation';

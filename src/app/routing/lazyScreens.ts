@@ -50,6 +50,7 @@ const chunks = {
   lessons: () => import('@/lessons'),
   booking: () => import('@/lessons/booking'),
   lessonMaterials: () => import('@/lessons/materials'),
+  bookedLessons: () => import('@/lessons/bookedLessons'),
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
   social: () => import('@/social'),
@@ -85,6 +86,7 @@ const {
   lessons,
   booking,
   lessonMaterials,
+  bookedLessons,
   account,
   firstConnection,
   social,
@@ -152,7 +154,7 @@ export const SearchResults = screen(search, (m) => m.SearchResults);
 // lessons with teachers
 export const BookOneToOneLesson = screen(booking, (m) => m.BookOneToOneLesson);
 export const BookMasterclass = screen(lessons, (m) => m.BookMasterclass);
-export const BookedLessons = screen(lessons, (m) => m.BookedLessons);
+export const BookedLessons = screen(bookedLessons, (m) => m.BookedLessons);
 export const LessonReports = screen(lessons, (m) => m.LessonReports);
 export const ActivitySheetStyleGuide = screen(lessonMaterials, (m) => m.ActivitySheetStyleGuide);
 export const Workspace = screen(lessons, (m) => m.Workspace);

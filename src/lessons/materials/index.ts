@@ -1,6 +1,6 @@
 // Lessons' summary, their materials and the video-lesson information, shared by the lesson screens.
 export { ActivitySheetStyleGuide } from './ActivitySheetStyleGuide';
-export { LessonSummary } from './LessonSummary';
+export { LessonSummary, lessonDateText, lessonTimeText } from './LessonSummary';
 export { LessonMaterials } from './LessonMaterials';
 export { VisioInfoCard } from './VisioInfoCard';
 export { VisioInfoModal } from './VisioInfoModal';
