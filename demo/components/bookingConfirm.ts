@@ -32,11 +32,12 @@ export const bookingConfirm: Component = {
     if (idcours === null) return fail('invalid lesson');
     const problem = contactProblem(params);
     if (problem) return fail(problem);
-    if ((learner.credits ?? 0) < 1) return ok({ status: 'error' }, {}, 'You have no credit left to book this lesson.');
+    if ((learner.credits ?? 0) < 1)
+      return ok({ status: 'error' }, {}, 'You have no credit left to book this lesson.');
     learner.credits = (learner.credits ?? 0) - 1;
     bookedLessonsOf(state, learner.userid).push({
       id: idcours,
-      date: '13/03/2031',
+      date: '2031-03-13',
       slot: { id: 1315, label: '15:00 - 15:30' },
       type_id: 1,
       type: 'One to one',
@@ -78,7 +79,8 @@ export const bookingConfirm: Component = {
       return fail('the lists do not match');
     if (intParam(params.parentIDCours, 1) === null) return fail('invalid lesson');
     if (phones.some((phone) => !DIGITS.test(phone))) return fail('invalid phone number');
-    if (n > (learner.credits ?? 0)) return ok({ status: 'error' }, {}, 'Not enough credits for these lessons.');
+    if (n > (learner.credits ?? 0))
+      return ok({ status: 'error' }, {}, 'Not enough credits for these lessons.');
     learner.credits = (learner.credits ?? 0) - n;
     const lessons = bookedLessonsOf(state, learner.userid);
     slots.forEach((slot, index) => {
@@ -86,7 +88,7 @@ export const bookingConfirm: Component = {
       const proposal = NEXT_SLOT_PROPOSALS.find((entry) => String(entry.slot.id) === slot);
       lessons.push({
         id: nextBookedId++,
-        date: dates[index],
+        date: dates[index].split('/').reverse().join('-'),
         slot: { id: Number(slot), label: proposal?.slot.label ?? '15:00 - 15:30' },
         type_id: 1,
         type: 'One to one',
@@ -120,7 +122,9 @@ export const bookingConfirm: Component = {
 
   /** The numbers at which the teacher calls: the first and second editable contacts of the lesson. */
   phonenumber: sessionOperation(({ params, learner, state }) => {
-    const lesson = bookedLessonsOf(state, learner.userid).find((entry) => String(entry.id) === params.idcours);
+    const lesson = bookedLessonsOf(state, learner.userid).find(
+      (entry) => String(entry.id) === params.idcours,
+    );
     if (!lesson?.teacher) return fail('unknown lesson');
     for (const number of [params.phone, params.other_phone])
       if (number && !DIGITS.test(number)) return fail('invalid phone number');

@@ -12,4 +12,3 @@ export const grouplesson: Component = {
     return ok({ status: 'success' }, {}, 'You have left this lesson.');
   }),
 };
-

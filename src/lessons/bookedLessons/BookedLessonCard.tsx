@@ -58,7 +58,8 @@ export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: 
   const first = firstEditable(lesson);
   const editedIndex = editing !== null && editing > first ? 1 : 0;
   const edited = pairs[editedIndex];
-  const numberError = editing === null ? '' : bookedPhoneError(edited.number, asRecord(lists)[edited.country]);
+  const numberError =
+    editing === null ? '' : bookedPhoneError(edited.number, asRecord(lists)[edited.country]);
   const setEdited = (patch: Partial<PhonePair>) =>
     setPairs((previous) => {
       const next: [PhonePair, PhonePair] = [previous[0], previous[1]];
@@ -175,7 +176,10 @@ export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: 
           {t('global:tTeacher')}
         </Typography>
         <div className="bookedLesson__teacher">
-          <Avatar src={typeof lesson.teacher.picture === 'string' ? lesson.teacher.picture : null} size="normal" />
+          <Avatar
+            src={typeof lesson.teacher.picture === 'string' ? lesson.teacher.picture : null}
+            size="normal"
+          />
           <span>{lesson.teacher.name.trim()}</span>
           <span className={['theme__lesson', oneToOne ? 'oneToOne' : 'masterClass'].join(' ')}>
             {text(lesson.type)}
@@ -216,7 +220,7 @@ export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: 
             <Input
               type="tel"
               name="phone"
-              aria-label={t('yourNumber')}
+              inputProps={{ 'aria-label': t('yourNumber') }}
               placeholder={t('yourNumber')}
               value={edited.number}
               onChange={(event) => setEdited({ number: event.target.value })}

@@ -76,8 +76,17 @@ export function BookedLessons() {
               openVisioInfoModal={openVisioInfoModal}
             />
           ))}
-          <Pagination total={shown.total} pageLength={PAGE_LENGTH} activePage={page} setActivePage={setPage} />
-          <VisioInfoModal open={visioOpen} title={t('visio-modal-title')} onClose={() => setVisioOpen(false)} />
+          <Pagination
+            total={shown.total}
+            pageLength={PAGE_LENGTH}
+            activePage={page - 1}
+            setActivePage={(index) => setPage(index + 1)}
+          />
+          <VisioInfoModal
+            open={visioOpen}
+            title={t('visio-modal-title')}
+            onClose={() => setVisioOpen(false)}
+          />
           <p className="bookedLessons__reminder">
             <b>{t('tReminder')}</b> {t('textReminder')}
           </p>

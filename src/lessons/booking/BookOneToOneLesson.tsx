@@ -26,7 +26,6 @@ import { TopicFirst } from './TopicFirst';
 import { BookingQueryProvider, useBookingQuery } from './useBookingQuery';
 import './booking.css';
 
-
 const TAB_ICONS = { teacher: PersonIcon, date: CalendarMonthIcon, topic: TopicIcon } as const;
 const BANNER_IMAGE = { src: BANNER_PICTURES['Booking-by-teacher'] };
 

@@ -19,7 +19,13 @@ import { LessonSummary } from '@/lessons/materials';
 import { fetchCountries } from '@/lessons/reservation';
 import { BOOKING_LIST } from './api';
 import { DEFAULT_COUNTRY_CODE, phoneError } from './contactRules';
-import { listBookingParams, proposalKey, type NextBookingData, type NextSlotProposal, type ProposalChoice } from './nextBooking';
+import {
+  listBookingParams,
+  proposalKey,
+  type NextBookingData,
+  type NextSlotProposal,
+  type ProposalChoice,
+} from './nextBooking';
 import type { PreBookedLesson } from './preBookedLesson';
 import { useBlackLists } from './useContactForm';
 const bookingDoneImg = '/images/lessons/booking-done.svg';
@@ -38,7 +44,11 @@ const text = (value: unknown) =>
 const truthy = (value: unknown) => Boolean(value) && value !== '0';
 
 /** The booking is done: the lesson, and the same time on other days to book at once. */
-export function BookingConfirmation({ preBookingData, savedNumber, nextBookingData }: BookingConfirmationProps) {
+export function BookingConfirmation({
+  preBookingData,
+  savedNumber,
+  nextBookingData,
+}: BookingConfirmationProps) {
   const { t } = useTranslation(['CommunicationBookOneToOneLesson', 'global']);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -119,7 +129,9 @@ export function BookingConfirmation({ preBookingData, savedNumber, nextBookingDa
       const record = asRecord(body);
       Helpers.Dom.scrollToTop();
       const done = asRecord(record.payload).status === 'success';
-      setNotice(t(done ? 'bookingConfirmation.bookNextLessonSuccess' : 'bookingConfirmation.bookNextLessonFailure'));
+      setNotice(
+        t(done ? 'bookingConfirmation.bookNextLessonSuccess' : 'bookingConfirmation.bookNextLessonFailure'),
+      );
       if (done) moveOn.current = setTimeout(() => void navigate(BOOKED_LESSONS_PATH), MOVE_ON_MS);
       return record;
     },
@@ -210,7 +222,9 @@ export function BookingConfirmation({ preBookingData, savedNumber, nextBookingDa
                       options={[{ value: '', label: t('global:tChooseTeacher') }, ...proposal.teachers]}
                       value={teacher ?? ''}
                       onChange={(value) => edit(proposal, { teacher: value === '' ? null : String(value) })}
-                      errorText={submitted && choice && !choice.teacher ? t('global:tSelectTeacher') : undefined}
+                      errorText={
+                        submitted && choice && !choice.teacher ? t('global:tSelectTeacher') : undefined
+                      }
                     />
                   </Grid>
                   <Grid size={1} className="phoneNumber__container">
@@ -224,7 +238,7 @@ export function BookingConfirmation({ preBookingData, savedNumber, nextBookingDa
                     <Input
                       type="tel"
                       name={`phone_${index}`}
-                      aria-label={t('tEnterPhoneNumber')}
+                      inputProps={{ 'aria-label': t('tEnterPhoneNumber') }}
                       placeholder={t('tEnterPhoneNumber')}
                       value={choice?.phone ?? defaultPhone}
                       onChange={(event) => edit(proposal, { phone: event.target.value })}

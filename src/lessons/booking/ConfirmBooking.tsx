@@ -21,7 +21,7 @@ import { LessonSummary, VisioInfoModal } from '@/lessons/materials';
 import { fetchCountries } from '@/lessons/reservation';
 import { BOOKING } from './api';
 import { BookingConfirmation } from './BookingConfirmation';
-import { BOOKING_PATH, DEFAULT_BOOKING_TAB, writeBookingQuery } from './bookingQuery';
+import { backPath } from './backPath';
 import {
   bookingParams,
   DEFAULT_COUNTRY_CODE,
@@ -42,15 +42,6 @@ export interface ConfirmBookingProps {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const truthy = (value: unknown) => Boolean(value) && value !== '0';
-
-/** The query text kept when the pre-booking was made, decoded once more when it was kept encoded. */
-function keptQuery(kept: string): string {
-  try {
-    return kept.startsWith('?') ? kept : decodeURIComponent(kept);
-  } catch {
-    return kept;
-  }
-}
 
 /** Confirms a pre-booked lesson: how the teacher reaches the learner, the numbers, e-mail and comment. */
 export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }: ConfirmBookingProps) {
@@ -75,7 +66,8 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
   const rememberedCountry = text(preBookingData?.remember_country_code);
 
   const [chosenMode, setMode] = useState<ContactMode | null>(null);
-  const mode: ContactMode | null = chosenMode ?? (preBookingData ? (visio !== 0 ? 'video_conf' : 'no_video_conf') : null);
+  const mode: ContactMode | null =
+    chosenMode ?? (preBookingData ? (visio !== 0 ? 'video_conf' : 'no_video_conf') : null);
   const [skypeContact, setSkypeContact] = useState(false);
   const [remembered, setRemembered] = useState<{ phone: string; country_code: string } | null>(null);
   const [booked, setBooked] = useState(false);
@@ -149,7 +141,11 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
 
   const [reply, status, book, isBooking] = useRequest({
     operation: BOOKING,
-    params: bookingParams(values, { mode: mode ?? 'no_video_conf', skypeContact, remembered: remembered !== null }),
+    params: bookingParams(values, {
+      mode: mode ?? 'no_video_conf',
+      skypeContact,
+      remembered: remembered !== null,
+    }),
     then: (body) => {
       const record = asRecord(body);
       const payload = asRecord(record.payload);
@@ -179,12 +175,7 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
       />
     );
 
-  const goBack = () => {
-    const query = kept ? keptQuery(kept) : '';
-    void navigate(
-      query ? `${BOOKING_PATH}${query}&fromBack=1` : `${BOOKING_PATH}${writeBookingQuery({ tab: DEFAULT_BOOKING_TAB })}`,
-    );
-  };
+  const goBack = () => void navigate(backPath(kept));
 
   const submit = () => {
     if (!form.valid || isBooking) return;
@@ -234,9 +225,18 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
 
       {mode !== null && (
         <Card title={t('tInformation')}>
-          <form className="bookingConfirm__form" noValidate onSubmit={(event) => { event.preventDefault(); submit(); }}>
+          <form
+            className="bookingConfirm__form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
+          >
             {mode === 'video_conf' && (
-              <div className="booking-infos">{parseSafeHtml(t(infoKey, { brandName: escapeHtml(brandName) }))}</div>
+              <div className="booking-infos">
+                {parseSafeHtml(t(infoKey, { brandName: escapeHtml(brandName) }))}
+              </div>
             )}
             {mode === 'no_video_conf' && skypeAllowed && (
               <Checkbox
@@ -278,7 +278,9 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
                     className="saveNumber"
                     checked={remembered !== null}
                     onChange={(checked) =>
-                      setRemembered(checked ? { phone: values.phone, country_code: values.country_code1 } : null)
+                      setRemembered(
+                        checked ? { phone: values.phone, country_code: values.country_code1 } : null,
+                      )
                     }
                     label={t('tSaveThisNumber')}
                   />
@@ -286,7 +288,7 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
                 <Input
                   type="tel"
                   name="phone"
-                  aria-label={t('global:tPhoneN')}
+                  inputProps={{ 'aria-label': t('global:tPhoneN') }}
                   value={values.phone}
                   onChange={(event) => setFirstNumber({ phone: event.target.value })}
                   errorText={error('phone')}
@@ -306,7 +308,7 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
                   <Input
                     type="tel"
                     name="other_phone"
-                    aria-label={t('tAlternativeNumber')}
+                    inputProps={{ 'aria-label': t('tAlternativeNumber') }}
                     value={values.other_phone}
                     onChange={(event) => set({ other_phone: event.target.value })}
                     errorText={error('other_phone')}
@@ -337,7 +339,7 @@ export function ConfirmBooking({ idcours, bookingParams: kept, preBookingData }:
                 <Input
                   type="tel"
                   name="sms_phone"
-                  aria-label={t('tReminder')}
+                  inputProps={{ 'aria-label': t('tReminder') }}
                   value={values.sms_phone}
                   onChange={(event) => set({ sms_phone: event.target.value })}
                   errorText={error('sms_phone')}

@@ -12,7 +12,8 @@ const EMAIL = /\S+@\S+\.\S+/;
 
 /** The prefixes of a country's list, as trimmed text; a list not loaded (or not a list) refuses nothing. */
 export function prefixesOf(lists: BlackLists, country: unknown): string[] {
-  const list = typeof country === 'string' || typeof country === 'number' ? lists[String(country)] : undefined;
+  const list =
+    typeof country === 'string' || typeof country === 'number' ? lists[String(country)] : undefined;
   return asList(list)
     .filter((entry) => typeof entry === 'string' || typeof entry === 'number')
     .map((entry) => String(entry).trim())
@@ -23,7 +24,12 @@ export function prefixesOf(lists: BlackLists, country: unknown): string[] {
  * The error key of a phone number for a country: digits only, and not beginning with a refused
  * prefix of the country (unless mobile numbers are accepted); empty when it is fine.
  */
-export function phoneError(number: string, country: unknown, lists: BlackLists, enableMobile = false): string {
+export function phoneError(
+  number: string,
+  country: unknown,
+  lists: BlackLists,
+  enableMobile = false,
+): string {
   if (!DIGITS.test(number)) return 'global:tFieldInvalid';
   if (!enableMobile && prefixesOf(lists, country).some((prefix) => number.startsWith(prefix)))
     return 'global:tFieldInvalidLandLine';
@@ -48,13 +54,17 @@ export interface BookingContactForm {
 export type ContactErrors = Partial<Record<keyof BookingContactForm, string>>;
 
 /** Whether the Skype username is asked for. */
-export const needsSkype = (mode: ContactMode, skypeContact: boolean) =>
-  mode === 'video_conf' || skypeContact;
+export const needsSkype = (mode: ContactMode, skypeContact: boolean) => mode === 'video_conf' || skypeContact;
 
 /** Every field's error key, for the mode the learner chose. */
 export function contactErrors(
   values: BookingContactForm,
-  { mode, skypeContact, lists, enableMobile }: {
+  {
+    mode,
+    skypeContact,
+    lists,
+    enableMobile,
+  }: {
     mode: ContactMode;
     skypeContact: boolean;
     lists: BlackLists;
@@ -80,7 +90,8 @@ export function contactErrors(
   }
   if (values.email.trim() === '') errors.email = required;
   else if (!EMAIL.test(values.email)) errors.email = 'global:tFieldInvalid';
-  if (values.sms_phone !== '' && !/^\d{4,}$/.test(values.sms_phone)) errors.sms_phone = 'global:tFieldInvalid';
+  if (values.sms_phone !== '' && !/^\d{4,}$/.test(values.sms_phone))
+    errors.sms_phone = 'global:tFieldInvalid';
   return errors;
 }
 

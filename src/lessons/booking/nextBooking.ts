@@ -54,7 +54,8 @@ export const nextBookingHydrator = {
 };
 
 /** A proposal's key: its date and slot, so that two proposals of one day never meet. */
-export const proposalKey = (proposal: Pick<NextSlotProposal, 'date' | 'id'>) => `${proposal.date}|${proposal.id}`;
+export const proposalKey = (proposal: Pick<NextSlotProposal, 'date' | 'id'>) =>
+  `${proposal.date}|${proposal.id}`;
 
 const dayMonthYear = (date: string) => {
   const parsed = dayjs(date);
