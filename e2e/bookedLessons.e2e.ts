@@ -19,7 +19,7 @@ describe('the booked lessons', () => {
     const page = await bookedLessonsPage();
     expect(await page.locator('.bookedLesson').count()).toBe(10);
     await card(page, /March 12th 2031/)
-      .getByText('+33 +33 612345678')
+      .getByText('+33 612345678', { exact: true })
       .waitFor();
     await checkA11y(page);
 

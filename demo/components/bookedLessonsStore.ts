@@ -1,3 +1,4 @@
+import { CURRENT_TIME_ZONE, TIME_ZONES } from '../fixtures/booking';
 import { BOOKED_LESSON_FIXTURES, type BookedLessonFixture } from '../fixtures/bookedLessons';
 import type { DemoState } from '../state';
 
@@ -25,7 +26,7 @@ export function bookedLessonsOf(state: DemoState, userid: number): BookedLessonF
 export function bookedEntry(lesson: BookedLessonFixture) {
   const { teacher, refuseCancel: _refuseCancel, ...lessonClass } = lesson;
   return {
-    class: { ...lessonClass, timezone: 'Europe/Paris' },
+    class: { ...lessonClass, timezone: TIME_ZONES.find((zone) => zone.id === CURRENT_TIME_ZONE)?.label },
     ...(teacher ? { teacher } : {}),
   };
 }

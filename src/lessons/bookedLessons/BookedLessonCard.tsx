@@ -22,6 +22,7 @@ import { LessonMaterials, lessonDateText, lessonTimeText } from '@/lessons/mater
 import { CANCEL_GROUP_LESSON, CANCEL_LESSON, PHONE_NUMBER } from './api';
 import {
   bookedPhoneError,
+  contactDisplay,
   byPhone,
   cancelRule,
   editablePairs,
@@ -113,8 +114,7 @@ export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: 
   const contactText = (index: number) => {
     const contact = lesson.teacher.contact[index];
     if (!contact) return '';
-    const ext = extensions[contact.country_code.trim()];
-    return ext ? `+${ext} ${contact.label}` : contact.label;
+    return contactDisplay(contact, extensions[contact.country_code.trim()]);
   };
   const contactLine = (index: number) =>
     lesson.teacher.contact[index] ? (

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   bookedLessonsHydrator,
   bookedPhoneError,
+  contactDisplay,
   cancelRule,
   editablePairs,
   numberOfLabel,
@@ -90,6 +91,17 @@ describe('the phone fill rule', () => {
       { country: c1, number: n1 },
       { country: c2, number: n2 },
     ]);
+  });
+});
+
+describe('contactDisplay', () => {
+  it.each([
+    ['0612345678', '33', '+33 0612345678'],
+    ['+33 612345678', '33', '+33 612345678'],
+    ['+44 2071234567', '33', '+33 +44 2071234567'],
+    ['0612345678', undefined, '0612345678'],
+  ])('%j with the extension %j', (label, ext, shown) => {
+    expect(contactDisplay({ label, country_code: 'FR' }, ext)).toBe(shown);
   });
 });
 

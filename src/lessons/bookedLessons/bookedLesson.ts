@@ -67,6 +67,16 @@ export const byPhone = (lesson: Pick<BookedLesson, 'type_id' | 'visio'>) =>
 /** Position of the first editable contact: 0 for a one-to-one lesson by phone, else 1. */
 export const firstEditable = (lesson: Pick<BookedLesson, 'type_id' | 'visio'>) => (byPhone(lesson) ? 0 : 1);
 
+/**
+ * A contact as the card shows it: "+", its country's extension, a blank and the label, unless the
+ * label already starts with that very code (the code is then not written twice).
+ */
+export function contactDisplay(contact: TeacherContact, ext: string | undefined): string {
+  if (!ext) return contact.label;
+  const code = `+${ext}`;
+  return contact.label.trim().split(/\s+/)[0] === code ? contact.label : `${code} ${contact.label}`;
+}
+
 /** The number of a contact label without its first blank-separated word (the whole label when it has one word). */
 export function numberOfLabel(label: string): string {
   const words = label.trim().split(/\s+/).filter(Boolean);
