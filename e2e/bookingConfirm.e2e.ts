@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { checkA11y, demoCalls, expectConsoleError, failNext, goInApp, openPage, signIn } from './harness';
 
 /** The confirmation form of a lesson pre-booked with the first free teacher of the first free day. */
-async function confirmationForm(teacher?: string): Promise<Page> {
+async function confirmationForm(teacher?: 'David'): Promise<Page> {
   const page = await openPage();
   await page.setViewportSize({ width: 1440, height: 1000 });
   page.setDefaultTimeout(15_000);
@@ -14,6 +14,11 @@ async function confirmationForm(teacher?: string): Promise<Page> {
   if (teacher) {
     await page.locator('.teacherPicker__dropdown [role="combobox"]').click();
     await page.getByRole('option', { name: new RegExp(teacher, 'i') }).click();
+    await page
+      .locator('.teacherPicker__dropdown [role="combobox"]')
+      .filter({ hasText: new RegExp(teacher, 'i') })
+      .waitFor();
+    await page.waitForURL(/teacherid=302/);
   }
   await page.getByRole('button', { name: 'Book now' }).click();
   await page.waitForURL(/idcours=/);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { shallowEqual } from 'react-redux';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CallIcon from '@mui/icons-material/Call';
@@ -48,7 +49,8 @@ export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: 
   const li = useAppSelector((state) => state.user.li) ?? '';
   const credits = useAppSelector((state) => state.user.credits);
   const countryOptions = useAppSelector(selectCountryOptions);
-  const extensions = useAppSelector(selectPhoneExtensions);
+  // a new map on every call: compared field by field, so the card is not drawn again for nothing
+  const extensions = useAppSelector(selectPhoneExtensions, shallowEqual);
   const lists = useAppSelector((state) => state.system.phoneBlackList.list);
   const [refreshNextLesson] = useNextBookedLesson();
 

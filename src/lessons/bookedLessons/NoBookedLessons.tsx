@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import { useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
@@ -19,7 +20,7 @@ export function NoBookedLessons() {
     <Card className="noBookedLessons">
       <EventBusyIcon className="noBookedLessons__icon" aria-hidden />
       <p>{t('noBookedLessons')}</p>
-      {action && <Button color="primary" label={t(action.label)} to={action.to} />}
+      {action && <Button color="primary" label={t(action.label)} component={Link} to={action.to} />}
     </Card>
   );
 }
