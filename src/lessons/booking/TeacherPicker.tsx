@@ -118,9 +118,7 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
   const { list, isFetchingTeachers } = useAppSelector((state) => state.reservation.teachers);
   const detailsError = useAppSelector((state) => state.reservation.teachers.fetchTeacherDetailsError);
   // the position in view, read again from the address's teacher each time a new list has arrived
-  const [index, setIndex] = useState<number | null>(() =>
-    isFetchingTeachers ? null : teacherIndex(list, teacherId),
-  );
+  const [index, setIndex] = useState<number | null>(() => (isFetchingTeachers ? null : teacherIndex(list, teacherId)));
   const [readList, setReadList] = useState(list);
   if (list !== readList && !isFetchingTeachers) {
     setReadList(list);
@@ -138,6 +136,7 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again for a new mode or slot only
   }, [mode, slotId]);
+
 
   const current: TeacherProfile | undefined = index === null ? undefined : list[index];
   useEffect(() => {

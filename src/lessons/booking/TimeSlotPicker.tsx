@@ -114,10 +114,7 @@ export function TimeSlotPicker({ date, slotId, teacherid, onChangeDate, onError 
         label: textOf(asRecord(zone).label),
       }));
       const current = textOf(asRecord(data.current).id) || textOf(options[0]?.value);
-      if (current)
-        applyTimezone(current, {
-          keepSlot: current === keptTimezone.current || Boolean(fromBackRef.current),
-        });
+      if (current) applyTimezone(current, { keepSlot: current === keptTimezone.current || Boolean(fromBackRef.current) });
       return options;
     },
   });
