@@ -13,6 +13,8 @@ const FEATURES = ['study', 'workshops', 'lessons', 'account', 'social'];
 const FEATURE_PAIRS = {
   study: ['social'],
   account: ['study', 'lessons'],
+  // the booking and booked-lessons pages read the account's phone-country selectors
+  lessons: ['account'],
   // the grammar workshop opens the study subsystem's grammar detail dialog
   workshops: ['study'],
 };

@@ -72,7 +72,7 @@ describe('booking a one-to-one lesson', () => {
     expect(Object.keys(confirmation).sort()).toEqual(['bookingparams', 'idcours']);
     expect(decodeURIComponent(confirmation.bookingparams)).toContain('slotid=1315');
 
-    // the pre-booked lesson with its teacher, date, time zone and materials; the video-lesson information
+    // the pre-booked lesson with its teacher, date, time zone and materials
     await page.locator('.lessonSummary').getByText('Thursday, March 13th 2031').waitFor();
     await page.locator('.lessonSummary').getByText('(GMT+01)').waitFor();
     await page.locator('.lessonMaterialItem.clickable', { hasText: 'About this lesson' }).click();
@@ -81,11 +81,6 @@ describe('booking a one-to-one lesson', () => {
     await checkA11y(page);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Video lessons: before you start' }).click();
-    await page.locator('.visio_info__modal').getByText('clear your browser cache').waitFor();
-    await checkA11y(page);
-    await page.locator('.visio_info_modal__cta').click();
-    await page.locator('.visio_info__modal').waitFor({ state: 'detached' });
 
     // a step back returns to the flow with its choices
     await page.goBack();

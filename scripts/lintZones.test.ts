@@ -60,7 +60,7 @@ describe('the floors of the house', () => {
     [
       'a feature imports a feature it does not draw',
       'src/lessons/probe.ts',
-      "import { HomePage } from '@/account';",
+      "import { NewsfeedPage } from '@/social';",
       'import-x/no-restricted-paths',
     ],
     [

@@ -29,7 +29,12 @@ describe('lesson.cfc booked_lessons', () => {
   });
 
   it('books nothing for a learner without lessons', async () => {
-    expect((await bookedLessons({}, 43)).payload).toEqual({ data: [], next_lesson_time: 0, pagecount: 0 });
+    expect((await bookedLessons({}, 43)).payload).toEqual({
+      data: [],
+      next_lesson_time: 0,
+      pagecount: 0,
+      pagination: { total: 0, page: 1, count: 10 },
+    });
   });
 
   it('refuses a page that is not a whole number', async () => {

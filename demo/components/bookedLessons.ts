@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { bookedEntry, bookedLessonsOf } from './bookedLessonsStore';
 import { intParam, sessionOperation, type Component } from './types';
 
 /** Minutes from now to each learner's next booked lesson, with its kind and teacher. */
@@ -34,10 +35,18 @@ const clock = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 /** Booked lessons with teachers, for the lesson invitation and the booked-lessons list. */
 export const lessonBookings: Component = {
   /** A page of booked lessons; `next_lesson_time` is the minutes until the next one (0: none). */
-  booked_lessons: sessionOperation(({ params, learner }) => {
+  booked_lessons: sessionOperation(({ params, learner, state }) => {
     const page = params.page === undefined ? 1 : intParam(params.page, 1);
     const count = params.count === undefined ? 10 : intParam(params.count, 1);
     if (page === null || count === null) return fail('invalid page');
+    const kept = bookedLessonsOf(state, learner.userid);
+    if (kept.length > 0)
+      return ok({
+        data: kept.slice((page - 1) * count, page * count).map(bookedEntry),
+        next_lesson_time: 0,
+        pagecount: Math.ceil(kept.length / count),
+        pagination: { total: kept.length, page, count },
+      });
     const lessons = BOOKED[learner.userid] ?? [];
     const now = Date.now();
     const data = lessons.slice((page - 1) * count, page * count).map((lesson, index) => {
@@ -61,6 +70,7 @@ export const lessonBookings: Component = {
       data,
       next_lesson_time: lessons[0]?.beginsInMinutes ?? 0,
       pagecount: Math.ceil(lessons.length / count),
+      pagination: { total: lessons.length, page, count },
     });
   }),
 };

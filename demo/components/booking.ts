@@ -12,6 +12,7 @@ import {
   TIME_ZONES,
   slotsOfDay,
 } from '../fixtures/booking';
+import { LANDLINE_ONLY_LEARNERS } from '../fixtures/bookedLessonsLearners';
 import { TEACHERS } from '../fixtures/teachers';
 import { parseDayMonthYear } from '../dates';
 import { fail, ok } from '../envelope';
@@ -68,7 +69,7 @@ export const lessonBooking: Component = {
    * answers "success" without a lesson id; a taken slot or a teacher not free then is refused in
    * the payload's status.
    */
-  pre_booking: sessionOperation(({ params }) => {
+  pre_booking: sessionOperation(({ params, learner }) => {
     const idprof = intParam(params.idprof, 1);
     const slots = slotsOn(params.date ?? '');
     if (idprof === null || slots === null) return fail('invalid booking');
@@ -111,7 +112,7 @@ export const lessonBooking: Component = {
             picture: teacher.teacher_pic,
             contact: '',
           },
-          enable_mobile: 1,
+          enable_mobile: LANDLINE_ONLY_LEARNERS.has(learner.userid) ? 0 : 1,
         },
       },
       {},

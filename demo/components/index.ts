@@ -11,6 +11,7 @@ import { toefl, toeic } from './exams';
 import { commonSocial } from './commonSocial';
 import { grammar } from './grammar';
 import { grouplesson } from './grouplesson';
+import { grouplessonCancel } from './grouplessonCancel';
 import { lesson } from './lesson';
 import { list } from './list';
 import { help } from './help';
@@ -29,6 +30,7 @@ import { sound } from './sound';
 import { spvocabulary } from './specialisedVocabulary';
 import { study } from './study';
 import { lessonBookings } from './bookedLessons';
+import { bookingConfirm } from './bookingConfirm';
 import { quiz } from './quiz';
 import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
@@ -54,8 +56,8 @@ export const COMPONENTS: Record<string, Component> = {
   communautyhelp,
   global: { ...globalTimezone, ...globalSearch },
   grammar,
-  grouplesson,
-  lesson: { ...lesson, ...lessonBookings, ...lessonBooking },
+  grouplesson: { ...grouplesson, ...grouplessonCancel },
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
   lh,
   help,
   kds,

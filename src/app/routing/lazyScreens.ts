@@ -52,6 +52,7 @@ const chunks = {
   lessonMaterials: () => import('@/lessons/materials'),
   lessonReports: () => import('@/lessons/reports'),
   masterclass: () => import('@/lessons/masterclass'),
+  bookedLessons: () => import('@/lessons/bookedLessons'),
   account: () => import('@/account'),
   firstConnection: () => import('@/account/firstConnection'),
   home: () => import('@/account/home'),
@@ -95,6 +96,7 @@ const {
   lessonMaterials,
   lessonReports,
   masterclass,
+  bookedLessons,
   account,
   firstConnection,
   home,
@@ -168,7 +170,7 @@ export const SearchResults = screen(search, (m) => m.SearchResults);
 // lessons with teachers
 export const BookOneToOneLesson = screen(booking, (m) => m.BookOneToOneLesson);
 export const BookMasterclass = screen(masterclass, (m) => m.BookMasterclass);
-export const BookedLessons = screen(lessons, (m) => m.BookedLessons);
+export const BookedLessons = screen(bookedLessons, (m) => m.BookedLessons);
 export const LessonReports = screen(lessonReports, (m) => m.LessonReports);
 export const ActivitySheetStyleGuide = screen(lessonMaterials, (m) => m.ActivitySheetStyleGuide);
 export const Workspace = screen(lessons, (m) => m.Workspace);

@@ -66,7 +66,7 @@ export type {
 } from './user/types';
 
 // system
-export { setMenuOpenItemId } from './system/actions';
+export { setMenuOpenItemId, fetchPhoneBlackList } from './system/actions';
 export { createInitialSystemState } from './system/reducer';
 
 // playlist

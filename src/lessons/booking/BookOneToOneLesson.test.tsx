@@ -126,7 +126,7 @@ describe('the one-to-one booking page', () => {
 
   it('draws the confirmation step while the address names the pre-booked lesson', async () => {
     renderPage('?idcours=7001&bookingparams=%3Ftab%3Ddate');
-    expect(await screen.findByRole('heading', { name: 'Confirm your lesson' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Confirm your booking' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Book an individual lesson' })).not.toBeInTheDocument();
   });
 });

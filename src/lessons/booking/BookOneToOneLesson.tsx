@@ -8,7 +8,6 @@ import { asRecord } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Banner } from '@/kit/banner';
 import { BANNER_PICTURES } from '@/kit/previewBlocks';
-import type { TeacherLesson } from '@/lessons/materials';
 import {
   clearTeachers,
   reservationHydrators,
@@ -18,20 +17,14 @@ import {
 } from '@/lessons/reservation';
 import { DEFAULT_BOOKING_TAB } from './bookingQuery';
 import { isBookingTab, modeOfTab, tabsFor, type BookingTab } from './bookingTabs';
-import { ConfirmationStep } from './ConfirmationStep';
+import { ConfirmBooking } from './ConfirmBooking';
 import { BOOKING_TODAY } from './dates';
 import { DateFirst } from './DateFirst';
+import type { PreBookedLesson } from './preBookedLesson';
 import { TeacherFirst } from './TeacherFirst';
 import { TopicFirst } from './TopicFirst';
 import { BookingQueryProvider, useBookingQuery } from './useBookingQuery';
 import './booking.css';
-
-/** The lesson reserved by a pre-booking while the learner confirms it. */
-export type PreBookedLesson = TeacherLesson & {
-  enable_mobile?: unknown;
-  remember_country_code?: unknown;
-  remember_phone?: unknown;
-};
 
 const TAB_ICONS = { teacher: PersonIcon, date: CalendarMonthIcon, topic: TopicIcon } as const;
 const BANNER_IMAGE = { src: BANNER_PICTURES['Booking-by-teacher'] };
@@ -85,7 +78,7 @@ function BookingPage() {
 
   if (idcours !== undefined)
     return (
-      <ConfirmationStep idcours={idcours} bookingParams={query.bookingparams} preBookingData={preBooked} />
+      <ConfirmBooking idcours={idcours} bookingParams={query.bookingparams} preBookingData={preBooked} />
     );
 
   const flowProps = { ...query, onBooked };

@@ -22,3 +22,7 @@ export const PRE_BOOKING = operation<
 export const LESSON_THEMES = operation<NoParams, ApiReply>(LESSON, 'themes');
 /** The activities of one topic category. */
 export const THEME_SUBJECTS = operation<{ categoryId: string }, ApiReply>(LESSON, 'theme_subjects');
+/** Books the pre-booked lesson with the learner's contact details. */
+export const BOOKING = operation<Record<string, string>, ApiReply>(LESSON, 'booking');
+/** Books several proposed slots at once, each with its teacher and phone number. */
+export const BOOKING_LIST = operation<Record<string, string>, ApiReply>(LESSON, 'booking_list');

@@ -1,0 +1,2 @@
+// The learner's booked lessons.
+export { BookedLessons } from './BookedLessons';
