@@ -46,7 +46,7 @@ export function LmsLayout() {
           sideMenuOpen={sideMenuOpen}
           onSideMenuClose={toggleSideMenu}
         />
-        <div className="LMS__headerAndContent">
+        <div className="LMS__headerAndContent" data-page-scroller>
           <header className="LMS__header">
             <HeaderBar onBurgerClick={toggleSideMenu} />
           </header>

@@ -156,6 +156,18 @@ describe('Helpers.Dom scrolling', () => {
     expect(document.documentElement.scrollTop).toBe(0);
   });
 
+  it('scrollToTop moves the layout\'s scrolling box when the page scrolls inside one', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div data-page-scroller></div>';
+    const box = document.querySelector<HTMLElement>('[data-page-scroller]')!;
+    box.scrollTop = 700;
+    document.documentElement.scrollTop = 300;
+    Dom.scrollToTop();
+    vi.advanceTimersByTime(1700);
+    expect(box.scrollTop).toBe(0);
+    expect(document.documentElement.scrollTop).toBe(300);
+  });
+
   it('ScrollToElement moves the container to the anchor named by id, 50 pixels below its top', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<div id="list"><a name="item-7"></a></div>';

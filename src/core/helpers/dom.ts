@@ -14,14 +14,27 @@ function rootElement(): HTMLElement | null {
   return document.getElementById('root');
 }
 
+/** The attribute of the element that scrolls the page when the layout scrolls inside a box of its own. */
+const PAGE_SCROLLER_ATTRIBUTE = 'data-page-scroller';
+
+/** What scrolls the page: the layout's scrolling box when there is one, else the window. */
+function pageScroller(): Window | HTMLElement {
+  return document.querySelector<HTMLElement>(`[${PAGE_SCROLLER_ATTRIBUTE}]`) ?? window;
+}
+
 /** Animated scroll of the page to its bottom: 1500 ms after 100 ms, "easeInOutQuint". */
 function scrollToBottom(): void {
-  animateScroll(window, () => pageHeight() - window.innerHeight, PAGE_SCROLL);
+  const scroller = pageScroller();
+  const bottom = () =>
+    scroller === window
+      ? pageHeight() - window.innerHeight
+      : (scroller as HTMLElement).scrollHeight - (scroller as HTMLElement).clientHeight;
+  animateScroll(scroller, bottom, PAGE_SCROLL);
 }
 
 /** Animated scroll of the page to its top: 1500 ms after 100 ms, "easeInOutQuint". */
 function scrollToTop(): void {
-  animateScroll(window, 0, PAGE_SCROLL);
+  animateScroll(pageScroller(), 0, PAGE_SCROLL);
 }
 
 /** The "root" element scrolled at once to top 0 and left 0. */
