@@ -103,7 +103,8 @@ describe('the chat socket', () => {
     await page.locator('.appBar__notifications').click();
     await waitUntil(
       page,
-      async () => (await subscribedLearners(page)).includes(42),
+      // the server's side and the page's record of the frame it sent both count
+      async () => (await subscribedLearners(page)).includes(42) && (sockets[1]?.sent.length ?? 0) > 0,
       'the chat socket to subscribe again',
     );
     expect(sockets).toHaveLength(2);

@@ -58,7 +58,7 @@ describe('KnowHowSearchBanner', () => {
     const shown = () =>
       [...document.querySelectorAll('.search__results .search_result__item')].map((item) => item.textContent);
     expect(shown()).toEqual(['How to manage', 'Manage your time', 'A manager', 'Managing a team']);
-    await user.click(screen.getByRole('button', { name: /Show more \(4\)/ }));
+    await user.click(screen.getByRole('button', { name: /4 others/ }));
     expect(shown()).toEqual([
       'How to manage',
       'Manage your time',
@@ -68,8 +68,8 @@ describe('KnowHowSearchBanner', () => {
       'Managing conflicts',
       'Managing a team',
     ]);
-    await user.click(screen.getByRole('button', { name: /Show more \(1\)/ }));
-    expect(screen.queryByRole('button', { name: /Show more/ })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /1 others/ }));
+    expect(screen.queryByRole('button', { name: /others/ })).not.toBeInTheDocument();
 
     await user.click(screen.getByRole('menuitem', { name: /Managing a team/ }));
     expect(router.pathname).toBe('/knowhow-by-topic/1/11');
