@@ -180,7 +180,10 @@ describe('booking a one-to-one lesson', () => {
   });
 
   it('shows the activity-sheet style guide', async () => {
-    const page = await bookingPage('booker');
+    // straight from the home page: the booking page may still be writing its choices into the address
+    const page = await openPage();
+    page.setDefaultTimeout(15_000);
+    await signIn(page, 'booker', '.LMS__globalWrapper');
     await goInApp(page, '/communication/booked-lessons/activity-sheet-styleguide');
     const guide = page.locator('.activitySheet__wysiwyg');
     await guide.locator('.tabTitle', { hasText: '1. Presentation Skills: structuring' }).waitFor();
