@@ -8,6 +8,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { MISSING_PICTURES } from '../src/account/home/discoverFeatures';
 
 const ROOT = 'public/home';
 
@@ -173,33 +174,8 @@ const FEATURE_IDS = [
   'specialisedvocabulary',
   'lessonBytopics',
 ];
-const WITHOUT: Record<string, string[]> = {
-  ENG: [],
-  FRE: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics'],
-  GER: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics'],
-  SPA: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics'],
-  ITA: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics', 'beginnersLesson'],
-  NEE: [
-    'beginnersLesson',
-    'itc',
-    'KH',
-    'toeic',
-    'professionalSkills',
-    'businessSkills',
-    'specialisedvocabulary',
-    'lessonBytopics',
-  ],
-  PT: [
-    'beginnersLesson',
-    'itc',
-    'KH',
-    'toeic',
-    'professionalSkills',
-    'businessSkills',
-    'specialisedvocabulary',
-    'lessonBytopics',
-  ],
-};
+// the learning languages with a folder of feature pictures, and the pictures each lacks, as the page reads them
+const WITHOUT = MISSING_PICTURES;
 
 /** Draws in the page: a landscape (sky, sun, hills) or a card (shapes on a colour), as a data address. */
 const draw = ({

@@ -193,7 +193,7 @@ export const FEATURES_BY_BAND: Readonly<Record<FeatureBand, readonly string[]>> 
 });
 
 /** The learning languages that have a folder of feature pictures, and the pictures each lacks. */
-const MISSING_PICTURES: Readonly<Record<string, readonly string[]>> = {
+export const MISSING_PICTURES: Readonly<Record<string, readonly string[]>> = {
   ENG: [],
   FRE: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics'],
   GER: ['KH', 'toeic', 'professionalSkills', 'lessonBytopics'],
