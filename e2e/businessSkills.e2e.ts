@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
 
 const textOf = textReader('en');
 const LIST = '/workshop/professionnal-content/business-skills';
 
 async function signedIn(username: string, path: string): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

@@ -5,7 +5,7 @@ import { checkA11y, expectConsoleError, goInApp, openPage, signIn, textReader, w
 const textOf = textReader('en');
 
 async function communityHelp(path = '/social/community-help'): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|status of 404/);
+  expectConsoleError(/status of 404/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(15_000);

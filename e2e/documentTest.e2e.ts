@@ -18,8 +18,6 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole('button'
 
 /** The demo learner takes the test of the audio document 16002, reached from its study page, to the results. */
 async function takeTheTest(): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

@@ -15,8 +15,6 @@ const textOf = textReader('en');
 const GRAMMAR = '/workshop/linguistic-content/grammar';
 
 async function onGrammarPage(username = 'demo'): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

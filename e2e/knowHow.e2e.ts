@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn } from './harness';
 
 const HOME = '/workshop/professionnal-content/know-how';
 
 async function onHome(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

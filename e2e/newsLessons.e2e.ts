@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  checkA11y,
-  demoCalls,
-  expectConsoleError,
-  goInApp,
-  openPage,
-  signIn,
-  textReader,
-  waitUntil,
-} from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, waitUntil } from './harness';
 
 const textOf = textReader('en');
 const NEWS_PATH = '/workshop/news-based-lessons/news-lessons';
 
 /** The learner on the news-lessons page at 1400 × 900, reached as the menu's link does. */
 async function newsPage(username: string): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await page.setViewportSize({ width: 1400, height: 900 });
   page.setDefaultTimeout(10_000);

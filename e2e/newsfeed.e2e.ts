@@ -15,8 +15,8 @@ const textOf = textReader('en');
 
 /** The learner on the newsfeed, reached as the app's links do. */
 async function newsfeed(username = 'demo', path = '/social/newsfeed'): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource; contacts have no picture
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json|learner-7\d\.svg|status of 404/);
+  // contacts have no picture
+  expectConsoleError(/learner-7\d\.svg|status of 404/);
   const page = await openPage();
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(15_000);

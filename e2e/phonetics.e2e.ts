@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
 
 const textOf = textReader('en');
 const WORKSHOP = '/workshop/linguistic-content/pronunciation-and-phonetics';
 
 describe('the phonetics', () => {
   it('lists the sounds under tabs to the pronunciation topics, and opens a sound’s sections', async () => {
-    expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
     const page = await openPage();
     await signIn(page, 'demo', '.LMS__globalWrapper');
     page.setDefaultTimeout(10_000);

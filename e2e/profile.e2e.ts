@@ -18,7 +18,6 @@ const FOOTER = '.floatingSaveFooter';
 
 /** A learner signed in, on the profile page at `address`. */
 async function onProfile(username: string, address = '/profile'): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await page.setViewportSize({ width: 1366, height: 900 });
   await signIn(page, username, '.LMS__globalWrapper');

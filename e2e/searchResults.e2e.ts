@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, openPage, signIn } from './harness';
+import { checkA11y, demoCalls, openPage, signIn } from './harness';
 
 async function searchFor(word: string): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

@@ -16,7 +16,6 @@ async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
 
 describe('the page under its security policy', () => {
   it('signs in and draws the shell, a quiz and a study document without one violation', async () => {
-    expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
     const page = await openPage();
     const violations = await watchViolations(page);
     await page.goto(appUrl('/'));

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
 
 const textOf = textReader('en');
 const WELCOME = '/workshop/linguistic-content/specialised-vocabulary';
 
 async function onWelcome(): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

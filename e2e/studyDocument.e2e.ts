@@ -7,8 +7,6 @@ const textOf = textReader('en');
 
 /** The learner on the study page of `path`, reached from the home page as the app's links do. */
 async function studyPage(path: string, username = 'demo'): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, username, '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);
@@ -103,7 +101,6 @@ describe('the study page’s repairs', () => {
   it('shows a document that cannot be loaded with its error view, and no study process or test to open', async () => {
     expectConsoleError(/The (request|server)/);
     const page = await openPage();
-    expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
     await signIn(page, 'demo', '.LMS__globalWrapper');
     page.setDefaultTimeout(10_000);
     await failNext(page, { component: 'news', method: 'getstudy', message: 'The document is being updated' });

@@ -9,8 +9,6 @@ const button = (scope: Page | Locator, name: string) => scope.getByRole('button'
 
 /** The demo learner on the study page of the team briefing. */
 async function onStudyPage(): Promise<Page> {
-  // the kit's widgets that take no namespace still ask for the "translation" resource
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await signIn(page, 'demo', '.LMS__globalWrapper');
   page.setDefaultTimeout(10_000);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import { appUrl, checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
 
 const textOf = textReader('en');
 const VOCABULARY = '/workshop/linguistic-content/vocabulary';
@@ -9,9 +9,8 @@ const PROFESSIONAL_KIT = '/workshop/professionnal-content/professional-survival-
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-/** A learner signed in, on a page of the app; the widgets without a namespace ask for "translation". */
+/** A learner signed in, on a page of the app. */
 async function signedIn(username: string, width = 1366): Promise<Page> {
-  expectConsoleError(/\/locales\/[\w-]+\/translation\.json/);
   const page = await openPage();
   await page.setViewportSize({ width, height: 900 });
   await signIn(page, username, '.LMS__globalWrapper');
@@ -23,14 +22,23 @@ const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).
 
 /** Moves the card carousel back once: from the first card it shows the final card. */
 async function toFinalCard(page: Page) {
-  await page.locator('.card_mode__content').getByRole('button', { name: textOf('lab:carousel.tPrevious') }).click();
+  await page
+    .locator('.card_mode__content')
+    .getByRole('button', { name: textOf('lab:carousel.tPrevious') })
+    .click();
 }
 
 describe('the vocabulary workshop', () => {
   it('opens from the menu, shows a one-page category as cards to its final card and goes on to the next series', async () => {
     const page = await signedIn('wordcards');
-    await page.getByRole('button', { name: textOf('global:menuItems.tLinguisticContents') }).click().catch(() => undefined);
-    await page.locator('.navigation').getByRole('link', { name: textOf('global:menuItems.tVocabulary'), exact: true }).click();
+    await page
+      .getByRole('button', { name: textOf('global:menuItems.tLinguisticContents') })
+      .click()
+      .catch(() => undefined);
+    await page
+      .locator('.navigation')
+      .getByRole('link', { name: textOf('global:menuItems.tVocabulary'), exact: true })
+      .click();
     await page.waitForURL(`**${VOCABULARY}/everyday`);
     await page.locator('.vocabulary-card').first().waitFor();
     await checkA11y(page);
@@ -55,9 +63,14 @@ describe('the vocabulary workshop', () => {
     await page.locator('.bottom-pagination').getByRole('button', { name: '2', exact: true }).click();
     await page.waitForURL(`**${VOCABULARY}/everyday/103/2`);
     const pagesAsked = async () =>
-      (await demoCalls(page, { component: 'vocabulary', method: 'getdetail' })).map((call) => call.params.pageid);
+      (await demoCalls(page, { component: 'vocabulary', method: 'getdetail' })).map(
+        (call) => call.params.pageid,
+      );
     await expect.poll(pagesAsked).toEqual(['1', '2']);
-    await page.locator('.bottom-pagination .pagination').getByRole('button', { name: '2', exact: true }).waitFor();
+    await page
+      .locator('.bottom-pagination .pagination')
+      .getByRole('button', { name: '2', exact: true })
+      .waitFor();
   });
 
   it('remembers the presentation chosen once, after a reload too', async () => {
@@ -85,10 +98,16 @@ describe('the vocabulary workshop', () => {
     await expect.poll(() => play.isEnabled()).toBe(true);
     await play.click();
     await expect
-      .poll(() => page.evaluate(() => [...document.querySelectorAll('audio')].some((audio) => !audio.paused || audio.ended)))
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('audio')].some((audio) => !audio.paused || audio.ended),
+        ),
+      )
       .toBe(true);
     // the word without a sound of its own asks the server for one
-    await expect.poll(async () => (await demoCalls(page, { component: 'sound', method: 'getsound' })).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await demoCalls(page, { component: 'sound', method: 'getsound' })).length)
+      .toBeGreaterThan(0);
 
     await card.getByRole('button', { name: textOf('global:tStarIconAlt') }).click();
     await page.locator('.success__notification').waitFor();
@@ -121,7 +140,10 @@ describe('the survival kit', () => {
     await page.locator('.ksTheme-card').first().waitFor();
     await checkA11y(page);
 
-    await page.locator('.ksTheme-card', { hasText: 'At the restaurant' }).getByRole('button', { name: '1', exact: true }).click();
+    await page
+      .locator('.ksTheme-card', { hasText: 'At the restaurant' })
+      .getByRole('button', { name: '1', exact: true })
+      .click();
     await page.waitForURL(`**${SURVIVAL_KIT}/topic/2/1`);
     await page.locator('.ks__girdMode_container').waitFor();
     await checkA11y(page);
@@ -130,14 +152,20 @@ describe('the survival kit', () => {
     await page.waitForURL(`**${SURVIVAL_KIT}/topic/3/1`);
 
     // the list icon shows the list and stores it, the learner having a stored choice
-    await page.locator('.ks__theme_action__displaymode').getByRole('button', { name: textOf('lab:selectViewModal.option1') }).click();
+    await page
+      .locator('.ks__theme_action__displaymode')
+      .getByRole('button', { name: textOf('lab:selectViewModal.option1') })
+      .click();
     await page.locator('.ks_listMode__grid').waitFor();
     await checkA11y(page);
     const stored = await demoCalls(page, { component: 'user', method: 'setKsDisplay' });
     expect(stored.map((call) => call.params.display)).toEqual(['2']);
 
     await goInApp(page, SURVIVAL_KIT);
-    await page.locator('.ksTheme-card', { hasText: 'Greetings' }).getByRole('button', { name: textOf('global:tQuiz') }).click();
+    await page
+      .locator('.ksTheme-card', { hasText: 'Greetings' })
+      .getByRole('button', { name: textOf('global:tQuiz') })
+      .click();
     await page.waitForURL((url) => url.pathname === '/quiz/kds/1');
   });
 });
@@ -177,7 +205,9 @@ describe('the professional survival kit', () => {
     await page.locator('.kpds__topic .kpds__theme_action').waitFor();
     await checkA11y(page);
     const words = await demoCalls(page, { component: 'kds', method: 'getlistwords' });
-    expect(words.map((call) => [call.params.themeid, call.params.partid, call.params.pageid])).toEqual([['12', '1', '2']]);
+    expect(words.map((call) => [call.params.themeid, call.params.partid, call.params.pageid])).toEqual([
+      ['12', '1', '2'],
+    ]);
 
     await goInApp(page, PROFESSIONAL_KIT);
     await page
@@ -185,7 +215,9 @@ describe('the professional survival kit', () => {
       .nth(1)
       .getByRole('button', { name: textOf('global:tQuiz') })
       .click();
-    await page.waitForURL((url) => path(page) === '/quiz/kds/12/0/1/2?withoutPage=true' || url.pathname === '/quiz/kds/12/0/1/2');
+    await page.waitForURL(
+      (url) => path(page) === '/quiz/kds/12/0/1/2?withoutPage=true' || url.pathname === '/quiz/kds/12/0/1/2',
+    );
     expect(path(page)).toBe('/quiz/kds/12/0/1/2?withoutPage=true');
   });
 
