@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { Mark, mergeAttributes } from '@tiptap/core';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -40,26 +39,6 @@ export interface CreatePublicationProps {
   placeholder?: string;
 }
 
-/** The colour format: a coloured span. */
-const TextColour = Mark.create({
-  name: 'textColour',
-  addAttributes() {
-    return {
-      colour: {
-        default: null,
-        parseHTML: (el) => el.style.color || null,
-        renderHTML: (a) => (a.colour ? { style: `color: ${String(a.colour)}` } : {}),
-      },
-    };
-  },
-  parseHTML() {
-    return [{ tag: 'span[style*="color"]' }];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ['span', mergeAttributes(HTMLAttributes), 0];
-  },
-});
-
 const doNothing = () => {};
 
 /** The card in which the learner writes a post: rich text, a required choice, an optional picture. */
@@ -95,7 +74,6 @@ export function CreatePublication({
         horizontalRule: false,
         link: false,
       }),
-      TextColour,
     ],
     editorProps: {
       attributes: {
@@ -121,14 +99,13 @@ export function CreatePublication({
     }),
   });
 
-  const format = (name: EditorFormat, colour?: string) => {
+  const format = (name: EditorFormat) => {
     if (!editor) return;
     const chain = editor.chain().focus();
     if (name === 'bold') chain.toggleBold().run();
     else if (name === 'italic') chain.toggleItalic().run();
     else if (name === 'underline') chain.toggleUnderline().run();
-    else if (name === 'strike') chain.toggleStrike().run();
-    else chain.setMark('textColour', { colour }).run();
+    else chain.toggleStrike().run();
   };
 
   // a shown error goes away once its cause is mended

@@ -14,7 +14,7 @@ export { newestFirst } from './newestFirst';
 export { newsfeedReducer, newsfeedInitialState } from './newsfeedReducer';
 export type { NewsfeedAction, NewsfeedState } from './newsfeedReducer';
 export { clearCachedComments, CACHED_COMMENTS_KEY } from './cachedComments';
-export { EditorToolbar, EDITOR_COLOURS } from './EditorToolbar';
+export { EditorToolbar } from './EditorToolbar';
 export type { EditorFormat, EditorToolbarProps } from './EditorToolbar';
 export { PostAuthorHeader } from './PostAuthorHeader';
 export { PostCard } from './PostCard';

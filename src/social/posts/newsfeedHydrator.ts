@@ -108,8 +108,11 @@ export const NEWSFEED_INITIAL_STATE = Object.freeze({
   selectedCommunity: '',
 });
 
-/** The formats the post editor allows. */
-export const POST_EDITOR_FORMATS = ['bold', 'italic', 'underline', 'color', 'strike'] as const;
+/**
+ * The formats the post editor allows. No colour: what learners write is shown without any style
+ * attribute, so a colour chosen in the editor would be lost for every reader.
+ */
+export const POST_EDITOR_FORMATS = ['bold', 'italic', 'underline', 'strike'] as const;
 
 /** The post editor's toolbar container. */
 export const POST_EDITOR_MODULES = Object.freeze({ toolbar: Object.freeze({ container: '#toolbar' }) });
