@@ -110,12 +110,18 @@ describe('the newsfeed', () => {
     const [call] = await demoCalls(page, { component: 'common', method: 'postmessage' });
     expect(call.params).toMatchObject({ typecontent: 'newsfeed', contexteid: '301' });
 
-    // a comment and a like on another learner's post
+    // a comment with a picture and a like on another learner's post
     const other = posts(page).filter({ hasText: 'Lisbon' });
     await other.getByRole('textbox').click();
     await page.keyboard.insertText('My own remark');
+    await other
+      .locator('.commentsSection input[type="file"]')
+      .setInputFiles({ name: 'remark.png', mimeType: 'image/png', buffer: png });
     await other.getByRole('button', { name: textOf('lab:comments-section.send') }).click();
     await other.locator('.commentItem__text', { hasText: 'My own remark' }).waitFor();
+    const [sent] = await demoCalls(page, { component: 'common', method: 'addcomment' });
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'attachment', filename: 'remark.png' })]);
+    await other.locator('.commentItem__attachment img').first().waitFor();
     await other.locator('.commentsSection__like').click();
     await waitUntil(
       page,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { callApi, demoServerForTests } from '../testing/demoClient';
+import { solidPng } from './socialFeed';
 
 const demo = demoServerForTests('demo');
 
@@ -69,6 +70,30 @@ describe('common.cfc addcomment', () => {
       })
     ).payload as { comments: Comment[]; countersProps: { commentsCount: number } };
     expect(news.countersProps.commentsCount).toBe(3);
+  });
+
+  it('keeps a joined picture checked by its content, and refuses a file that is no picture', async () => {
+    const send = (data: Buffer) => {
+      const body = new FormData();
+      for (const [name, value] of Object.entries({
+        typecontent: 'news',
+        contentid: '15720',
+        comment: 'Look',
+        isrequest: '0',
+      }))
+        body.append(name, value);
+      body.append('attachment', new Blob([new Uint8Array(data)]), 'look.png');
+      return callApi(demo.base, 'common', 'addcomment', { sessionId: demo.sessionId }, { multipart: body });
+    };
+    const saved = await send(solidPng(2, 2, [0, 0, 0]));
+    const added = (saved.payload as { comments: (Comment & { attachment: string })[] }).comments.at(-1);
+    expect(added?.attachment).toMatch(/^\/apiws\/uploads\/avatars\/\w+\.png$/);
+    const picture = await fetch(new URL(added?.attachment ?? '', demo.base));
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    await expect(send(Buffer.from('not a picture'))).resolves.toMatchObject({
+      status: 'error',
+      message: 'The file is not a valid picture',
+    });
   });
 
   it.each([

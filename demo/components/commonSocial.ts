@@ -2,7 +2,8 @@ import { findBeginnersVideo } from '../fixtures/beginners';
 import { NEWS } from '../fixtures/news';
 import { fail, ok } from '../envelope';
 import { intParam, sessionOperation, type Component } from './types';
-import { addComment, commentRecord, findComment, findItem } from './socialStore';
+import { AVATAR_PATH } from './common';
+import { addComment, commentRecord, findComment, findItem, storePicture } from './socialStore';
 
 /** Longest comment the demo keeps. */
 export const MAX_COMMENT_LENGTH = 2000;
@@ -46,18 +47,26 @@ export const commonSocial: Component = {
   }),
 
   /**
-   * `typecontent`, `contentid`, `comment` (form-encoded body), `isrequest`: adds the learner's comment.
-   * Answers the item's comments, the new one last, with the empty message; refuses an empty or too long
-   * comment with a message.
+   * `typecontent`, `contentid`, `comment`, `isrequest` (form-encoded body, or multipart with a picture
+   * `attachment`, checked by its content): adds the learner's comment. Answers the item's comments, the
+   * new one last, with the empty message; refuses an empty or too long comment, or a file that is no
+   * picture, with a message.
    */
-  addcomment: sessionOperation(({ params, state, learner }) => {
+  addcomment: sessionOperation(({ params, files, state, learner }) => {
     const item = findItem(state, params.typecontent, params.contentid);
     if (!item) return fail('Unknown content');
     if (intParam(params.isrequest ?? '0') === null) return fail('isrequest must be a number');
     const text = (params.comment ?? '').trim();
     if (text === '') return fail('Your comment is empty.');
     if (text.length > MAX_COMMENT_LENGTH) return fail('Your comment is too long.');
-    addComment(state, item, learner, text);
+    const file = files.find((f) => f.field === 'attachment');
+    let attachment: string | undefined;
+    if (file) {
+      const name = storePicture(state, learner, file.data);
+      if (!name) return fail('The file is not a valid picture');
+      attachment = AVATAR_PATH + name;
+    }
+    addComment(state, item, learner, text, attachment);
     return ok({ comments: item.comments.map((comment) => commentRecord(comment, learner.userid)) });
   }),
 };

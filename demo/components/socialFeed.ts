@@ -12,10 +12,9 @@ import {
   type FeedPostFixture,
 } from '../fixtures/socialFeed';
 import { fail, ok } from '../envelope';
-import { detectPicture } from '../pictures';
-import { newId, type DemoState, type LearnerState } from '../state';
+import type { DemoState, LearnerState } from '../state';
 import { AVATAR_PATH } from './common';
-import { commentRecord, registerItem, type SocialItem } from './socialStore';
+import { commentRecord, registerItem, storePicture, type SocialItem } from './socialStore';
 import { flagParam, intParam, sessionOperation, type Component, type Params } from './types';
 
 /** A small real PNG of one colour, for the posts' pictures. */
@@ -349,10 +348,8 @@ export const commonPosts: Component = {
     let joint: string | undefined;
     const file = files.find((f) => f.field === 'attachment');
     if (file) {
-      const type = detectPicture(file.data);
-      if (!type) return fail('The file is not a valid picture');
-      joint = `${newId()}.${type.extension}`;
-      state.uploads.set(joint, { mimetype: type.mimetype, data: file.data, userid: learner.userid });
+      joint = storePicture(state, learner, file.data) ?? undefined;
+      if (!joint) return fail('The file is not a valid picture');
     }
     const id = feed.nextId++;
     const kind = params.typecontent === 'newsfeed' ? 'community' : 'help';

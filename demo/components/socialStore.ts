@@ -1,6 +1,7 @@
 import { BEGINNERS_VIDEOS } from '../fixtures/beginners';
 import { DEBATE_POSTS, NEWS, type CommentFixture } from '../fixtures/news';
-import type { DemoState, LearnerState } from '../state';
+import { detectPicture } from '../pictures';
+import { newId, type DemoState, type LearnerState } from '../state';
 
 /** A comment as kept: the fixture's fields, and who liked it. */
 export interface StoredComment extends CommentFixture {
@@ -76,7 +77,13 @@ export function findComment(state: DemoState, id: string | undefined) {
   return socialOf(state).comments.get(Number(id));
 }
 
-export function addComment(state: DemoState, item: SocialItem, learner: LearnerState, text: string) {
+export function addComment(
+  state: DemoState,
+  item: SocialItem,
+  learner: LearnerState,
+  text: string,
+  attachment?: string,
+) {
   const social = socialOf(state);
   const comment: StoredComment = {
     id: social.nextCommentId++,
@@ -87,10 +94,23 @@ export function addComment(state: DemoState, item: SocialItem, learner: LearnerS
     date: new Date().toISOString(),
     likesCount: 0,
     likedBy: new Set(),
+    attachment,
   };
   social.comments.set(comment.id, comment);
   item.comments.push(comment);
   return comment;
+}
+
+/**
+ * Keeps an uploaded picture of the learner, checked by its content, under a new name: the name, or null
+ * when the file is no picture.
+ */
+export function storePicture(state: DemoState, learner: LearnerState, data: Buffer): string | null {
+  const type = detectPicture(data);
+  if (!type) return null;
+  const name = `${newId()}.${type.extension}`;
+  state.uploads.set(name, { mimetype: type.mimetype, data, userid: learner.userid });
+  return name;
 }
 
 /** A comment as the client reads it. */

@@ -43,6 +43,30 @@ describe('CommentsSection', () => {
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
 
+  it('joins a picture in a multipart body and refuses a file that is no picture', async () => {
+    answer('addcomment', ok({ comments: [] }));
+    renderComments(<CommentsSection comments={[]} itemId={15720} itemType="news" />);
+    const input = document.querySelector('input[type="file"]') as HTMLInputElement;
+    await userEvent.upload(input, new File(['%PDF'], 'notes.pdf', { type: 'application/pdf' }), {
+      applyAccept: false,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select a valid image');
+    await userEvent.upload(input, new File(['png'], 'harbour.PNG', { type: 'image/png' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(screen.getByRole('textbox'));
+    await userEvent.paste('See the picture');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    const sent = seen[0].body;
+    expect(sent.get('comment')).toBe('See the picture');
+    expect(sent.get('contentid')).toBe('15720');
+    // the picture's part (the test's fetch stand-in keeps neither its name nor its bytes)
+    expect(sent.has('attachment')).toBe(true);
+    // the accepted comment leaves an empty box, without the picture
+    await vi.waitFor(() => expect(screen.getByRole('textbox')).toHaveValue(''));
+    expect(document.querySelector('.commentsSection img')).toBeNull();
+  });
+
   it('shows the server’s refusal in the comment box and keeps the text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answer('addcomment', { status: 'error', message: 'Your comment is empty.', payload: null });

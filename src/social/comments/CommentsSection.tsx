@@ -1,9 +1,13 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { useRequest } from '@/core/api';
+import { Helpers } from '@/core/helpers';
 import { Button } from '@/kit/button';
+import { AttachmentPreview } from '@/kit/mediaItem';
 import { useLike } from '@/kit/preview';
 import { ADD_COMMENT, addCommentInit } from './api';
 import { CommentItem, type CommentItemProps } from './CommentItem';
@@ -41,7 +45,7 @@ export interface CommentsSectionProps {
   commentProps?: Omit<CommentItemProps, 'comment' | 'itemType'>;
 }
 
-/** The comment box: the item's like counter, a field for a new comment, and the comments. */
+/** The comment box: the item's like counter, a field for a new comment with an optional picture, and the comments. */
 export function CommentsSection({
   comments,
   itemId,
@@ -59,9 +63,13 @@ export function CommentsSection({
   snackbarProps,
   commentProps,
 }: CommentsSectionProps) {
-  const { t } = useTranslation('lab');
+  const { t } = useTranslation(['lab', 'global']);
   const fieldId = useId();
+  const fileId = useId();
+  const fileInput = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
+  const [picture, setPicture] = useState<File | null>(null);
+  const [pictureError, setPictureError] = useState('');
   const [refusal, setRefusal] = useState('');
   const like = useLike(itemId, isrequest, itemType);
   const liked = userLiked || like.likedSucces;
@@ -69,17 +77,33 @@ export function CommentsSection({
 
   const [, status, send, sending] = useRequest({
     operation: ADD_COMMENT,
-    init: addCommentInit({ typecontent: itemType, contentid: itemId, comment: text.trim(), isrequest }),
+    init: addCommentInit({
+      typecontent: itemType,
+      contentid: itemId,
+      comment: text.trim(),
+      isrequest,
+      attachment: picture,
+    }),
     then: (reply) => {
       if (reply.message) {
         setRefusal(reply.message);
         return reply;
       }
       setText('');
+      setPicture(null);
       onSubmit?.(reply);
       return reply;
     },
   });
+
+  const pick = (file: File | undefined) => {
+    if (file) {
+      const valid = Helpers.File.validatedImageExtension(file.name);
+      setPictureError(valid ? '' : t('global:tInvalideImg'));
+      setPicture(valid ? file : null);
+    }
+    if (fileInput.current) fileInput.current.value = '';
+  };
 
   const tooShort = text.trim().length < commentMinLength;
   const submit = () => {
@@ -129,20 +153,46 @@ export function CommentsSection({
             text !== '' && tooShort ? t('lab:comments-section.too-short', { count: commentMinLength }) : ' '
           }
         />
+        {picture && <AttachmentPreview file={picture} handleClose={() => setPicture(null)} />}
+        {pictureError && (
+          <Typography role="alert" className="commentsSection__error">
+            {pictureError}
+          </Typography>
+        )}
         {refusal && (
           <Typography role="alert" className="commentsSection__error">
             {refusal}
           </Typography>
         )}
         {status}
-        <Button
-          type="submit"
-          color="primary"
-          className="commentsSection__send"
-          label={inputProps?.buttonTooltip ?? t('lab:comments-section.send')}
-          disabled={tooShort || disableInput}
-          isLoading={sending}
-        />
+        <div className="commentsSection__actions">
+          <input
+            ref={fileInput}
+            id={fileId}
+            type="file"
+            accept="image/*"
+            hidden
+            disabled={disableInput}
+            onChange={(event) => pick(event.target.files?.[0])}
+          />
+          <label htmlFor={fileId} className="commentsSection__picture">
+            <IconButton
+              component="span"
+              aria-label={t('lab:comments-section.picture')}
+              disabled={disableInput}
+            >
+              <PhotoCameraIcon />
+            </IconButton>
+          </label>
+          <Button
+            type="submit"
+            color="primary"
+            className="commentsSection__send"
+            label={inputProps?.buttonTooltip ?? t('lab:comments-section.send')}
+            disabled={tooShort || disableInput}
+            isLoading={sending}
+          />
+        </div>
       </form>
       {!hideComments && comments.length > 0 && (
         <div className="commentsSection__commentContainer">

@@ -6,14 +6,15 @@ import { englishTexts } from '@/test/englishTexts';
 import { renderApp, renderAppHook } from '@/test/renderApp';
 import { ADD_COMMENT } from './api';
 
-const i18n = await englishTexts(['lab'], { defaultNS: 'lab', react: { useSuspense: false } });
+const i18n = await englishTexts(['lab', 'global'], { defaultNS: 'lab', react: { useSuspense: false } });
 
 export const COMMON_URL = `${getApiBase()}${ADD_COMMENT.path}`;
 
 export interface SeenCall {
   method: string;
   query: URLSearchParams;
-  body: URLSearchParams;
+  /** a form-encoded body, or the fields of a multipart one */
+  body: URLSearchParams | FormData;
 }
 
 /** The fake "/common.cfc": each method answers its replies in turn; any other request fails the test. */
@@ -33,7 +34,9 @@ export function commonServer() {
       http.all(COMMON_URL, async ({ request }) => {
         const query = new URL(request.url).searchParams;
         if (query.get('method') !== method) return undefined;
-        seen.push({ method, query, body: new URLSearchParams(await request.text()) });
+        const multipart = request.headers.get('Content-Type')?.startsWith('multipart/form-data');
+        const body = multipart ? await request.formData() : new URLSearchParams(await request.text());
+        seen.push({ method, query, body });
         const reply = replies[Math.min(index, replies.length - 1)];
         index += 1;
         return HttpResponse.json(reply);
