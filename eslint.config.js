@@ -23,7 +23,11 @@ const FEATURE_PAIRS = {
  * What the application imports of the features at once, statically: the slices and flows it registers
  * with the store. Screens and dialogs it imports lazily, with import().
  */
-const APP_STATIC_FEATURE_DOORS = ['@/lessons/reservation', '@/workshops/professional/exams'];
+const APP_STATIC_FEATURE_DOORS = [
+  '@/lessons/reservation',
+  '@/workshops/professional/exams',
+  '@/social/supportLinks',
+];
 
 /** A folder is a room with one door: code outside a room imports its index.ts, never its inner files. */
 const DEEP_IMPORTS = [

@@ -11,7 +11,7 @@ import type { ErrorFallbackProps } from './ErrorBoundary';
 import { buildErrorReport } from './errorReport';
 import { ErrorDrawing } from './ErrorDrawing';
 import { reloadPage } from './pageActions';
-import { supportRequestLink } from './supportRequestLinks';
+import { supportRequestLink } from '@/social/supportLinks';
 import './auth.css';
 
 /** The page shown in place of the routes when drawing them failed. */

@@ -15,7 +15,7 @@ import { FaqQuestion } from './FaqQuestion';
 import { FaqQuestionItem } from './FaqQuestionItem';
 import { findQuestion, searchQuestions, toHelpCategories, type HelpCategory } from './faqMapper';
 import { HelpCenterBanner } from './HelpCenterBanner';
-import { supportRequestLink } from './supportRequestLinks';
+import { supportRequestLink } from '@/social/supportLinks';
 import './helpCenterPage.css';
 
 /** How long after a load the page waits before it scrolls to the contact anchor. */

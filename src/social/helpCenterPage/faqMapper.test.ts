@@ -1,5 +1,4 @@
 import { findQuestion, searchQuestions, toHelpCategories } from './faqMapper';
-import { requestLinks, supportRequestLink } from './supportRequestLinks';
 
 /** The UTF-8 bytes of a text, one character per byte, as the server sends titles. */
 const bytes = (text: string) => String.fromCharCode(...new TextEncoder().encode(text));
@@ -110,25 +109,5 @@ describe('findQuestion', () => {
     ['x', '11'],
   ])('category %s, question %s names nothing', (pId, id) => {
     expect(findQuestion(categories, pId, id).question).toBeUndefined();
-  });
-});
-
-describe('SUPPORT_REQUEST_LINKS', () => {
-  const links = requestLinks('https://help.example.com');
-
-  it.each([
-    ['FRE', 'https://help.example.com/hc/fr/requests/new'],
-    ['SPA', 'https://help.example.com/hc/es/requests/new'],
-    ['ITA', 'https://help.example.com/hc/it/requests/new'],
-    ['ENG', 'https://help.example.com/hc/en-us/requests/new'],
-    ['GER', 'https://help.example.com/hc/en-us/requests/new'],
-    [null, 'https://help.example.com/hc/en-us/requests/new'],
-  ])('opens the request form of %s at %s', (li, address) => {
-    expect(supportRequestLink(li, links)).toBe(address);
-  });
-
-  it('has no link without a help desk', () => {
-    expect(requestLinks('')).toEqual({});
-    expect(supportRequestLink('FRE', requestLinks(''))).toBe('');
   });
 });
