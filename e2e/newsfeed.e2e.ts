@@ -140,6 +140,8 @@ describe('the newsfeed', () => {
     expect(await page.evaluate(() => localStorage.getItem('newsFeedComments'))).toContain('My own remark');
     // reopening the page empties the cache
     await goInApp(page, '/home');
+    // the newsfeed is gone once the home page is drawn (it stays up while the home page loads)
+    await posts(page).first().waitFor({ state: 'detached' });
     await goInApp(page, '/social/newsfeed');
     await posts(page).first().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('newsFeedComments'))).toBeNull();

@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { VTTCueStandIn } from './vttCue';
+
+// the suite runs on machines busy with other work: a screen that draws after a fake reply may take
+// more than the default second there, and waiting longer costs nothing when it draws sooner
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined' && !('VTTCue' in globalThis)) {
   Object.defineProperty(globalThis, 'VTTCue', { value: VTTCueStandIn, configurable: true, writable: true });
