@@ -20,6 +20,7 @@ export function GoldenRuleCard({ rule }: { rule: GoldenRule }) {
   const [unfolded, setUnfolded] = useState(false);
   const moreId = useId();
   const toggle = () => setUnfolded((open) => !open);
+  const picture = safeMediaAddress(rule.image);
 
   return (
     <Card className="rule__Container">
@@ -27,11 +28,12 @@ export function GoldenRuleCard({ rule }: { rule: GoldenRule }) {
         {rule.bloc}
       </span>
       <div className="rule__body">
-        <Image
-          className="rule_left__Icon"
-          src={safeMediaAddress(rule.image) ?? ''}
-          useFallbackImage={false}
-        />
+        {picture ? (
+          <Image className="rule_left__Icon" src={picture} useFallbackImage={false} />
+        ) : (
+          // no picture: the area stays empty, never a stock photo nor a broken picture
+          <div className="rule_left__Icon rule_left__Icon--empty" />
+        )}
         <div className="rule__right">
           <Typography variant="h2" className="rule__title">
             {rule.title}
