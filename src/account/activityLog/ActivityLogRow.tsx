@@ -21,7 +21,9 @@ const plain = (value: unknown): string =>
 
 /** Whether a row offers its review: lessons always, tests with an id and a source; only the last attempt. */
 export function hasReview(entry: ActivityLogEntry, isLesson: boolean): boolean {
-  const lastTest = entry.isLastTest === undefined || entry.isLastTest === null || Boolean(entry.isLastTest);
+  const { isLastTest } = entry;
+  const lastTest =
+    isLastTest === undefined || isLastTest === null || !(isLastTest === false || Number(isLastTest) === 0);
   return (isLesson || (present(entry.id) && present(entry.typesource))) && lastTest;
 }
 

@@ -1,4 +1,5 @@
 import { activityLogHydrator, mapActivityCategories } from './activityLogHydrator';
+import { hasReview } from './ActivityLogRow';
 import { newestFirst } from './ActivityLogTable';
 import { minutesText } from './MinutesCell';
 import { scoreText } from './scoreText';
@@ -204,5 +205,29 @@ describe('the figures of the log', () => {
       entry(5, '01/01/2025'),
     ]);
     expect(sorted.map((item) => item.id)).toEqual([3, 1, 4, 5, 2]);
+  });
+});
+
+describe('the review button of a logged activity', () => {
+  const entry = (fields: object) => ({
+    date: '',
+    title: '',
+    type: '',
+    searchType: '',
+    typesource: null,
+    ...fields,
+  });
+  it.each([
+    [{ id: 1, typesource: 'vocabulary' }, false, true],
+    [{ id: 1, typesource: 'vocabulary', isLastTest: 1 }, false, true],
+    [{ id: 1, typesource: 'vocabulary', isLastTest: 0 }, false, false],
+    [{ id: 1, typesource: 'vocabulary', isLastTest: '0' }, false, false],
+    [{ id: 1, typesource: 'vocabulary', isLastTest: false }, false, false],
+    [{ id: 1 }, false, false],
+    [{ typesource: 'vocabulary' }, false, false],
+    [{ id: 1 }, true, true],
+    [{ id: 1, isLastTest: 0 }, true, false],
+  ])('%j (a lesson: %s) offers it: %s', (fields, isLesson, offered) => {
+    expect(hasReview(entry(fields), isLesson)).toBe(offered);
   });
 });
