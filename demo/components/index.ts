@@ -1,4 +1,6 @@
 import { activitysheet } from './activitySheet';
+import { activityLog, logLessonReport } from './activityLog';
+import { goldenrules } from './goldenRules';
 import { beginners, lh } from './beginners';
 import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
@@ -57,12 +59,14 @@ export const COMPONENTS: Record<string, Component> = {
   global: { ...globalTimezone, ...globalSearch },
   grammar,
   grouplesson: { ...grouplesson, ...grouplessonCancel },
-  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
+  goldenrules,
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm, ...logLessonReport },
   lh,
   help,
   kds,
   kh,
   list: { ...list, ...listSocial },
+  logs: { ...activityLog },
   newsfeed,
   news: { ...news, ...study, ...newsLessons },
   online,

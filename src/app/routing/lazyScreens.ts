@@ -57,6 +57,8 @@ const chunks = {
   firstConnection: () => import('@/account/firstConnection'),
   home: () => import('@/account/home'),
   profile: () => import('@/account/profile'),
+  activityLog: () => import('@/account/activityLog'),
+  goldenRules: () => import('@/account/goldenRules'),
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
@@ -101,6 +103,8 @@ const {
   firstConnection,
   home,
   profile,
+  activityLog,
+  goldenRules,
   social,
   helpCenter,
   notifications,
@@ -185,9 +189,9 @@ export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);
 export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
 export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
-export const ActivityLogPage = screen(account, (m) => m.ActivityLogPage);
+export const ActivityLogPage = screen(activityLog, (m) => m.ActivityLog);
 export const AdministrativeDocumentsPage = screen(account, (m) => m.AdministrativeDocumentsPage);
-export const GoldenRulesPage = screen(account, (m) => m.GoldenRulesPage);
+export const GoldenRulesPage = screen(goldenRules, (m) => m.GoldenRules);
 
 // messaging and social learning
 export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);

@@ -1,6 +1,0 @@
-import { ComingScreen } from '@/kit/placeholder';
-
-/** The learner's log of activities. */
-export function ActivityLogPage() {
-  return <ComingScreen title="global:comingScreens.activityLog" />;
-}

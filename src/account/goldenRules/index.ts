@@ -1,0 +1,2 @@
+// The golden rules page.
+export { GoldenRules } from './GoldenRules';
