@@ -43,6 +43,7 @@ import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
 import { kh } from './knowHow';
+import { itc } from './intercultural';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -60,6 +61,7 @@ export const COMPONENTS: Record<string, Component> = {
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
   lh,
   help,
+  itc,
   kds,
   kh,
   list: { ...list, ...listSocial },
