@@ -48,6 +48,12 @@ describe('intercultural guides', () => {
     // the same card again closes it
     await germany.getByRole('button', { name: 'Germany' }).click();
     await panel.waitFor({ state: 'detached' });
+    // a country without a text guide shows its video
+    const spain = card(page, 'Spain');
+    await spain.getByRole('button', { name: 'Spain' }).click();
+    await expect(spain.locator('.countries__newsPreview').allTextContents()).resolves.toEqual([
+      expect.stringContaining('Working hours in Spain'),
+    ]);
 
     await page
       .locator('.contient_card__container')

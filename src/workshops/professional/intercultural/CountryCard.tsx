@@ -39,7 +39,9 @@ export const CountryCard = memo(function CountryCard({ data, selected, onSelect 
   const [liked, setLiked] = useState(data.userLiked);
   const [likes, setLikes] = useState<number | null>(data.countersProps.likesCount);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const like = useLike(data.countryId, 0, 'news');
+  // the first text stands for the country; a country of videos only is represented by its first video
+  const standsFor = data.countryId ?? data.docs[0]?.documentId ?? null;
+  const like = useLike(standsFor, 0, 'news');
 
   const addOwnLike = () => {
     setLikes((count) => (count ?? 0) + 1);
@@ -53,8 +55,7 @@ export const CountryCard = memo(function CountryCard({ data, selected, onSelect 
 
   const directText = le !== 'ENG' && data.countersProps.supportType === 'texte';
   const rows = documentRows(data.docs.length, !isLargeOrBelowView);
-  const isSelected =
-    selected !== null && data.countryId !== null && Number(selected) === Number(data.countryId);
+  const isSelected = selected !== null && standsFor !== null && String(selected) === String(standsFor);
 
   // the card, its picture and its title run the card's rule; the counters stop their own clicks
   const press = (event: MouseEvent<HTMLElement>) => {
@@ -62,9 +63,9 @@ export const CountryCard = memo(function CountryCard({ data, selected, onSelect 
       void navigate(`/document/${String(data.countryId)}/1/1?type=itc`);
       return;
     }
-    if (data.countryId === null) return;
+    if (standsFor === null) return;
     setAnchor(event.currentTarget);
-    onSelect(data.countryId);
+    onSelect(standsFor);
   };
   const inputProps = {
     placeholder: t('SelfLearningNewsLessons:card.placeholder1'),
@@ -81,7 +82,7 @@ export const CountryCard = memo(function CountryCard({ data, selected, onSelect 
       <div className="country_card__preview" onClick={press}>
         <ItemPreview
           variant="grid"
-          id={data.countryId}
+          id={standsFor}
           title={
             <button
               type="button"
@@ -122,9 +123,9 @@ export const CountryCard = memo(function CountryCard({ data, selected, onSelect 
           <CountryDocumentPanel docs={data.docs} anchorRef={anchor} maxHeight={panelHeight(rows)} />
         </div>
       )}
-      {data.countryId !== null && (
+      {standsFor !== null && (
         <MultiDocumentLikesDialog
-          id={data.countryId}
+          id={standsFor}
           open={dialogOpen}
           onClose={() => setDialogOpen(false)}
           inputProps={inputProps}

@@ -43,7 +43,13 @@ const EUROPE = {
 const AMERICAS = {
   id: 3,
   title: 'Americas',
-  countries: { total: 1, data: [country(31, 'Canada', [doc(311, 'texte', 1), doc(312, 'texte', 2)])] },
+  countries: {
+    total: 2,
+    data: [
+      country(31, 'Canada', [doc(311, 'texte', 1), doc(312, 'texte', 2)]),
+      country(32, 'Peru', [doc(321, 'video')]),
+    ],
+  },
 };
 const LIST = {
   popularvideos: { data: [video(111, 'France'), video(122, 'Spain'), video(900, 'Peru')] },
@@ -69,6 +75,9 @@ mockServer(
   http.all(`${getApiBase()}/common.cfc`, ({ request }) => {
     const params = new URL(request.url).searchParams;
     asked.push(params);
+    if (params.get('method') === 'addlike') {
+      return HttpResponse.json(ok({ testDone: true, counted: true, likesCount: 2 }));
+    }
     if (params.get('method') === 'addcomment') {
       return HttpResponse.json(ok({ comments: [comment(1, 'Old'), comment(9, 'Mine')] }));
     }
@@ -101,7 +110,7 @@ describe('InterculturalHome', () => {
     expect(europe).toHaveAttribute('href', '/intercultural/1');
     // the plural form itself is the text loader's; the count reaches it
     expect(europe).toHaveTextContent(/2 countr/);
-    expect(screen.getByRole('link', { name: /Americas/ })).toHaveTextContent('1 country');
+    expect(screen.getByRole('link', { name: /Americas/ })).toHaveTextContent(/2 countr/);
     expect(document.querySelector('.intercultural__hp_carousel')).not.toBeNull();
     expect(document.querySelector('.country_card__container')).toBeNull();
     expect(document.querySelector('.itc_bottomText')).not.toBeNull();
@@ -110,7 +119,7 @@ describe('InterculturalHome', () => {
   it('lists every country for another learner, and opens one country at a time below its card', async () => {
     drawHome('SPA');
     await screen.findByText('All countries');
-    expect(titles()).toEqual(['Canada', 'France', 'Spain']);
+    expect(titles()).toEqual(['Canada', 'France', 'Peru', 'Spain']);
 
     await userEvent.click(screen.getByRole('button', { name: 'Spain' }));
     // the videos first, then the text parts, each leading to its page
@@ -124,12 +133,30 @@ describe('InterculturalHome', () => {
     expect(panelTitles()).toEqual(['Document 111', 'Document 112']);
     await userEvent.click(screen.getByRole('button', { name: 'France' }));
     expect(document.querySelector('.document_panel__card')).toBeNull();
+
+    // a country without a text shows its videos
+    await userEvent.click(screen.getByRole('button', { name: 'Peru' }));
+    expect(panelTitles()).toEqual(['Document 321']);
   });
 
   it('sends a learner of another language straight to the guide of a country with texts only', async () => {
     const { router } = drawHome('SPA');
     await userEvent.click(await screen.findByRole('button', { name: 'Canada' }));
     expect(router.address()).toBe('/document/311/1/1?type=itc');
+  });
+
+  it('likes the first text of a country and adds one to the summed count', async () => {
+    drawHome('SPA');
+    const france = (await screen.findByRole('button', { name: 'France' })).closest<HTMLElement>(
+      '.country_card__container',
+    )!;
+    // one like of the first video and one of the first text
+    await userEvent.click(within(france).getByRole('button', { name: 'Like: 2' }));
+    await within(france).findByRole('button', { name: 'Like: 3' });
+    const liked = asked.find((params) => params.get('method') === 'addlike');
+    expect([liked?.get('typecontent'), liked?.get('contentid')]).toEqual(['news', '112']);
+    // the like selects nothing
+    expect(document.querySelector('.document_panel__card')).toBeNull();
   });
 
   it('joins the comments of every document of a country, and reports a request that failed', async () => {
@@ -143,7 +170,9 @@ describe('InterculturalHome', () => {
     };
     drawHome('SPA');
     await screen.findByText('All countries');
-    const spain = document.querySelectorAll('.country_card__container')[2] as HTMLElement;
+    const spain = screen
+      .getByRole('button', { name: 'Spain' })
+      .closest<HTMLElement>('.country_card__container')!;
     // the card sums the first video and the first text
     await userEvent.click(within(spain).getByRole('button', { name: /^Open the comments/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Like or comment the document' });
