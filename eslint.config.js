@@ -15,8 +15,9 @@ const FEATURE_PAIRS = {
   account: ['study', 'lessons'],
   // the booking and booked-lessons pages read the account's phone-country selectors
   lessons: ['account'],
-  // the grammar workshop opens the study subsystem's grammar detail dialog
-  workshops: ['study'],
+  // the grammar workshop opens the study subsystem's grammar detail dialog; the intercultural
+  // country cards draw the comment box of social
+  workshops: ['study', 'social'],
 };
 
 /**

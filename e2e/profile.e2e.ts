@@ -99,6 +99,28 @@ describe('the profile and preferences page', () => {
     await page.getByText(en('UserProfileAndPreferences:program-settings.p1')).waitFor();
   });
 
+  it('holds the browser back button back as it does links, and a save then leads where it went', async () => {
+    // reached as a learner does, through the menu and the header's picture
+    const page = await onProfile('profile', '/home');
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('link', { name: 'Newsfeed' }).click();
+    await page.waitForURL(appUrl('/social/newsfeed'));
+    await page.locator('.app_Bar__avatarContainer').click();
+    await page.getByRole('heading', { name: en('UserProfileAndPreferences:header') }).waitFor();
+    const job = page.getByRole('textbox', { name: en('UserProfileAndPreferences:identity.job') });
+    await job.fill('Team lead');
+    await page.locator(FOOTER).waitFor();
+
+    await page.goBack();
+    await page.locator('.footer__container--shake').waitFor();
+    await page.waitForURL(appUrl('/profile'));
+    await expect(job.inputValue()).resolves.toBe('Team lead');
+    await expect(page.locator(FOOTER).count()).resolves.toBe(1);
+
+    await button(page, en('UserProfileAndPreferences:cta')).click();
+    await snackbar(page).getByText(en('UserProfileAndPreferences:profile-success')).waitFor();
+    await page.waitForURL(appUrl('/social/newsfeed'));
+  });
+
   it('keeps the form and its changes with the server message when the old password is wrong', async () => {
     expectConsoleError(/profile not saved/);
     const page = await onProfile('profile');

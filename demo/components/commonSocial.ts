@@ -1,4 +1,5 @@
 import { findBeginnersVideo } from '../fixtures/beginners';
+import { isInterculturalDocument } from '../fixtures/intercultural';
 import { NEWS } from '../fixtures/news';
 import { fail, ok } from '../envelope';
 import { intParam, sessionOperation, type Component } from './types';
@@ -8,9 +9,15 @@ import { addComment, commentRecord, findComment, findItem, storePicture } from '
 /** Longest comment the demo keeps. */
 export const MAX_COMMENT_LENGTH = 2000;
 
-/** Whether the learner may like and comment the item: a news item or beginners' video of the fixtures always may. */
+/**
+ * Whether the learner may like and comment the item: a news item, a beginners' video or a country
+ * guide's document of the fixtures always may.
+ */
 const testDone = (typecontent: string | undefined, id: string | undefined) =>
-  typecontent !== 'news' || NEWS.some((news) => String(news.id) === id) || findBeginnersVideo(id) !== undefined;
+  typecontent !== 'news' ||
+  NEWS.some((news) => String(news.id) === id) ||
+  findBeginnersVideo(id) !== undefined ||
+  isInterculturalDocument(id);
 
 /** Likes, and the likes and comments of items, merged into "/common.cfc". */
 export const commonSocial: Component = {

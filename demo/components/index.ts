@@ -45,6 +45,7 @@ import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
 import { kh } from './knowHow';
+import { itc } from './intercultural';
 import type { Component, Operation } from './types';
 
 /** Every server component the demo answers, keyed by its path without ".cfc". */
@@ -63,6 +64,7 @@ export const COMPONENTS: Record<string, Component> = {
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm, ...logLessonReport },
   lh,
   help,
+  itc,
   kds,
   kh,
   list: { ...list, ...listSocial },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { asList, useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
-import { useChangeLearningLanguage } from '@/core/hooks';
+import { useChangeLearningLanguage, useNavigationGuard } from '@/core/hooks';
 import { switchLanguage, toI18nLanguage } from '@/core/i18n';
 import {
   fetchUserGetaccess,
@@ -37,7 +37,6 @@ import { profileTabs, type ProfileChange } from './profileTabs';
 import { ProgramSettingsTab } from './ProgramSettingsTab';
 import { SkillsTab } from './SkillsTab';
 import { useInitialProfileForm } from './useInitialProfileForm';
-import { useNavigationGuard } from './useNavigationGuard';
 import './profile.css';
 
 const NS = 'UserProfileAndPreferences';
@@ -100,10 +99,12 @@ export function ProfileAndPreferences() {
     setChangeList(withChangeLabel(changesRef.current, label));
   };
 
+  // links, menu entries and the browser's back button are held back alike: the footer shakes, and the
+  // target's path (without its query) is where a successful save leads
   useNavigationGuard(
     () => changesRef.current.length > 0,
-    (path) => {
-      heldPath.current = path;
+    (held) => {
+      heldPath.current = held.pathname;
       setShakes((count) => count + 1);
     },
   );

@@ -14,6 +14,8 @@ import {
   UNSAFE_createMemoryHistory as createMemoryHistory,
   type Location,
 } from 'react-router';
+import { NavigationGuardContext } from '@/core/hooks';
+import { createGuardedHistory } from './guardedHistory';
 
 type History = ReturnType<typeof createBrowserHistory>;
 
@@ -42,27 +44,31 @@ const NO_TRAIL: NavigationTrail = { onLeave: () => () => undefined };
 const TrailContext = createContext<NavigationTrail>(NO_TRAIL);
 
 /**
- * A router on `history` that also tells its trail about every move when the move happens. The screen
+ * A router on `history` that also tells its trail about every move when the move happens, and holds
+ * back the moves a screen's navigation guard refuses (see `createGuardedHistory`). The screen
  * follows in a transition, as the browser router's does: while a lazily loaded page comes in, the page
  * left stays on screen, but the trail has already been told which location was left.
  */
 function TrailRouter({ history, children }: { history: History; children: ReactNode }) {
   const [trail] = useState(createTrail);
+  const [guarded] = useState(() => createGuardedHistory(history));
   const [state, setState] = useState({ action: history.action, location: history.location });
   useLayoutEffect(() => {
     let current = history.location;
-    return history.listen((update) => {
+    return guarded.listen((update) => {
       const left = current;
       current = update.location;
       trail.moved(left, update.location);
       startTransition(() => setState(update));
     });
-  }, [history, trail]);
+  }, [history, guarded, trail]);
   return (
     <TrailContext value={trail}>
-      <Router location={state.location} navigationType={state.action} navigator={history}>
-        {children}
-      </Router>
+      <NavigationGuardContext value={guarded.guards}>
+        <Router location={state.location} navigationType={state.action} navigator={guarded.navigator}>
+          {children}
+        </Router>
+      </NavigationGuardContext>
     </TrailContext>
   );
 }

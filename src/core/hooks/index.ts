@@ -11,3 +11,6 @@ export type { WordTranslation } from './useWordTranslation';
 export { useNextBookedLesson } from './useNextBookedLesson';
 export { useChangeLearningLanguage } from './useChangeLearningLanguage';
 export { useDebouncedValue } from './useDebouncedValue';
+export { useNavigationGuard } from './useNavigationGuard';
+export { NavigationGuardContext } from './navigationGuard';
+export type { HeldNavigation, NavigationGuard, NavigationGuards } from './navigationGuard';

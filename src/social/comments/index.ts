@@ -10,4 +10,4 @@ export { LinkifiedHtml } from './LinkifiedHtml';
 export { LikesCommentsDialog, likesCommentsHydrator } from './LikesCommentsDialog';
 export type { CommentAuthorRecord, CommentRecord, CommentReply } from './types';
 export { NEW_TAB_LINKS } from './newTabLinks';
-export { ADD_COMMENT } from './api';
+export { ADD_COMMENT, GET_LIKES_COMMENTS } from './api';
