@@ -45,11 +45,16 @@ function inCall() {
 function renderCall({
   client = createStandInClient(),
   loader,
-}: { client?: ReturnType<typeof createStandInClient>; loader?: () => Promise<VideoClient> } = {}) {
+  sessionId,
+}: {
+  client?: ReturnType<typeof createStandInClient>;
+  loader?: () => Promise<VideoClient>;
+  sessionId?: string;
+} = {}) {
   const onEnd = vi.fn();
   const view = renderApp(
     <VideoClientLoader value={loader ?? (() => Promise.resolve(client))}>
-      <VideoCall partner={PARTNER} onEnd={onEnd} />
+      <VideoCall partner={PARTNER} sessionId={sessionId} onEnd={onEnd} />
     </VideoClientLoader>,
     {
       user: { userid: 3630, le: 'ENG', li: 'FRE' },
@@ -337,4 +342,30 @@ describe('VideoCall', () => {
     expect(control.publishers[0].destroyed).toBe(true);
     expect(held).toEqual([]);
   });
+
+  it.each([
+    ['given', 'session-2', ok({ session: 'session-2', token: 'token-2' }), 1],
+    ['refused', 'session-3', refused('You are not invited to this video session'), 0],
+  ] as const)(
+    'asks for the token of another session than the chat’s: %s',
+    async (_case, id, reply, joins) => {
+      serveCredits({ MAXVoiceCredits: 10, CreditsVoiceCons: 0 });
+      const tokensAsked: string[] = [];
+      server.use(
+        http.get(`${API}/video.cfc`, ({ request }) => {
+          const params = new URL(request.url).searchParams;
+          tokensAsked.push(`${params.get('method')} ${params.get('session')}`);
+          return HttpResponse.json(reply);
+        }),
+      );
+      const { control, onEnd } = renderCall({ sessionId: id });
+      await until(
+        () => control.joins.length > 0 || screen.queryByText('The call could not be connected.') !== null,
+      );
+      expect(tokensAsked).toEqual([`generatetoken ${id}`]);
+      expect(control.joins).toEqual(joins ? [{ apiKey: '', sessionId: id, token: 'token-2' }] : []);
+      await pass(4000);
+      expect(onEnd).toHaveBeenCalledTimes(joins ? 0 : 1);
+    },
+  );
 });

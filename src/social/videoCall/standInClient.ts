@@ -32,7 +32,7 @@ const later = (run: () => void) => setTimeout(run, 0);
  * A moving picture drawn on a canvas, as a camera would send it. Browsers without canvas streams
  * (the unit tests' document) get an empty frame.
  */
-function drawPicture(target: HTMLElement, label: string, hue: number): () => void {
+function drawPicture(target: HTMLElement, hue: number): () => void {
   const canvas = document.createElement('canvas');
   if (typeof canvas.captureStream !== 'function') {
     const frame = document.createElement('div');
@@ -54,9 +54,6 @@ function drawPicture(target: HTMLElement, label: string, hue: number): () => voi
     context.beginPath();
     context.arc(x, 120, 30, 0, Math.PI * 2);
     context.fill();
-    context.fillStyle = '#ffffff';
-    context.font = '20px sans-serif';
-    context.fillText(label, 16, 32);
   };
   paint();
   const timer = setInterval(paint, 100);
@@ -106,7 +103,7 @@ export function createStandInClient(options: StandInOptions = {}): VideoClient &
         publish(target, settings) {
           const record = { settings: { ...settings }, destroyed: false };
           control.publishers.push(record);
-          const remove = drawPicture(target, 'You', 200);
+          const remove = drawPicture(target, 200);
           return {
             mute(next) {
               record.settings = { ...next };
@@ -129,7 +126,7 @@ export function createStandInClient(options: StandInOptions = {}): VideoClient &
               subscriberEvents.error(new Error('The stand-in refused the subscription.'));
               return;
             }
-            remove = drawPicture(target, 'Peer', 330);
+            remove = drawPicture(target, 330);
             subscriberEvents.subscribed();
           });
           return {
