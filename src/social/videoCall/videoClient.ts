@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { getEnvConfig } from '@/core/config';
+import { getDevHost, getEnvConfig } from '@/core/config';
 
 /** A stream of the session sent by someone else (the peer's camera and microphone). */
 export interface RemoteStream {
@@ -80,15 +80,32 @@ export function videoProjectKey(): string {
   return getEnvConfig('openTok')?.apiKey ?? '';
 }
 
+const OWN_MACHINE = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The page comes from this machine or from the development host: the demo and the browser checks. */
+export function isOwnMachine(hostName: string = window.location.hostname): boolean {
+  const devHost = getDevHost();
+  return OWN_MACHINE.has(hostName) || (devHost !== '' && hostName === devHost);
+}
+
+/** Video calls are off: the deployment has no project key of the video service. */
+export class NoVideoServiceError extends Error {
+  constructor() {
+    super('This deployment has no video service.');
+    this.name = 'NoVideoServiceError';
+  }
+}
+
 /**
  * The video client, fetched when a call starts and never before. A deployment with the service's
- * project key gets the service's own client; one without it (the demo, the browser checks) gets the
- * stand-in, which sends a drawn picture and reaches no outside service.
+ * project key gets the service's own client. Without a key, a page served from this machine (the
+ * demo, the browser checks) gets the stand-in, which sends a drawn picture and reaches no outside
+ * service; anywhere else calls are off, so no learner is ever charged for a call that is not one.
  */
 export function loadVideoClient(): Promise<VideoClient> {
-  return videoProjectKey()
-    ? import('./openTokClient').then((module) => module.openTokClient)
-    : import('./standInClient').then((module) => module.createStandInClient());
+  if (videoProjectKey()) return import('./openTokClient').then((module) => module.openTokClient);
+  if (isOwnMachine()) return import('./standInClient').then((module) => module.createStandInClient());
+  return Promise.reject(new NoVideoServiceError());
 }
 
 /** How the call gets its client; tests give one of their own. */
