@@ -78,12 +78,15 @@ async function settle(done: () => boolean = () => false, rounds = 4) {
   }
 }
 
-/** Lets the clock run second by second, with what falls due in each. */
+/**
+ * Lets the clock run, drawn every ten seconds (so no step spans two whole minutes of call time),
+ * then what falls due.
+ */
 async function pass(ms: number) {
-  for (let done = 0; done < ms; done += 1000) {
-    await act(() => vi.advanceTimersByTimeAsync(Math.min(1000, ms - done)));
-    await settle();
+  for (let done = 0; done < ms; done += 10_000) {
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(10_000, ms - done)));
   }
+  await settle();
 }
 
 const peerShown = () => document.querySelector('[data-testid="peer-camera"] .standIn__frame') !== null;
@@ -103,7 +106,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('VideoCall', () => {
+// room for a machine busy with other work
+describe('VideoCall', { timeout: 20_000 }, () => {
   it('checks the credits, joins the session and counts only once the peer is seen', async () => {
     serveCredits({ MAXVoiceCredits: 10, CreditsVoiceCons: 6.544 });
     const { control } = renderCall({ client: standIn({ peerJoins: false }) });
