@@ -8,7 +8,8 @@
  * - first paint, and the paint of the heading's real text (not a translation key);
  * - the first visit (a browser that has not seen this build: the app's version check reloads once)
  *   and a returning one (same browser, its cache warm);
- * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes);
+ * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes),
+ *   and beside it the video call's client chunk, which loads only when a call starts;
  * - the home page's ready time after "Log in", as a ratio to the sign-in page's own ready time;
  * - a word click on the study page: from the event to the next paint, p75 of 20 clicks (CPU 4x);
  * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
@@ -18,7 +19,7 @@
  * - sanitising and drawing the 30 sections of a grammar sheet with the sheet's own section widget,
  *   bundled from the sources; median of 15 runs after 3 warm-up runs.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -151,6 +152,24 @@ function signInScripts(dist: string): { files: number; gzip: number } {
   const sent = (file: string) =>
     existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
   return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
+}
+
+/**
+ * The video call's client chunks, gzip as sent: the video service's client and the stand-in used
+ * without a project key. Neither may be among the sign-in page's scripts: they load when a call starts.
+ */
+function videoScripts(dist: string): { client: number; standIn: number; onSignInPage: boolean } {
+  const assets = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  const sent = (prefix: string) =>
+    assets
+      .filter((file) => file.startsWith(prefix))
+      .reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length, 0);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return {
+    client: sent('openTokClient-'),
+    standIn: sent('standInClient-'),
+    onSignInPage: /openTokClient-|standInClient-/.test(html),
+  };
 }
 
 interface SignInTimes {
@@ -470,6 +489,11 @@ async function main(): Promise<void> {
     console.log(
       `\nSign-in page JavaScript, gzip as sent: ${kB(scripts.gzip)} in ${scripts.files} files` +
         ` (floor ${kB(floorScripts.gzip)})  goal <= 220 KB`,
+    );
+    const video = videoScripts('dist');
+    console.log(
+      `Video call client chunk, gzip, loaded when a call starts: ${kB(video.client)}` +
+        ` (stand-in ${kB(video.standIn)})${video.onSignInPage ? '  NOT SEPARATE: on the sign-in page' : ''}`,
     );
 
     const signIns: SignInTimes[] = [];

@@ -41,6 +41,7 @@ import { user } from './user';
 import { commonPosts, communautyhelp, listSocial, newsfeed, online, userSocial } from './socialFeed';
 import { video } from './video';
 import { videoByTopic } from './videoByTopic';
+import { voiceCredits } from './voiceCredits';
 import { vocabulary } from './vocabulary';
 import { vocabularyWorkshop } from './vocabularyWorkshop';
 import { kds } from './kds';
@@ -83,7 +84,7 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey, ...homePage, ...userSocial },
+  user: { ...user, ...survey, ...homePage, ...userSocial, ...voiceCredits },
   video,
   videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },
