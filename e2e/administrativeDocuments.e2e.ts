@@ -43,7 +43,6 @@ describe('administrative documents', () => {
     const start = sheet.getByRole('group', { name: t('UserAdministrativeDocuments:from') });
     expect((await start.innerText()).replace(/\s/g, '')).toContain('01/09/2025');
     await checkA11y(page);
-    await page.screenshot({ path: '/tmp/i33b/documents-fr.png', fullPage: true });
 
     // a typed start date and an emptied company name go out as they show
     await start.getByRole('spinbutton').first().click();

@@ -47,7 +47,6 @@ describe('the signing step', () => {
 
     await drawOn(page, step.locator('canvas.sign_canvas__container'));
     await step.locator('canvas.sign_canvas__container_active').waitFor();
-    await page.screenshot({ path: '/tmp/i33b/certificate.png', fullPage: true });
     await button(page, 'UserMouseSignature:common.validate-signature').click();
 
     const offer = page.getByRole('dialog', { name: t('UserMouseSignature:tDownloadCertificate') });
