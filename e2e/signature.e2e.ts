@@ -34,7 +34,7 @@ describe('the signing step', () => {
     const page = await signingStep('certsigner');
     const step = page.locator(STEP);
     await step.locator('.certificate__container').waitFor();
-    // the certificate's braced pieces are highlighted; its markup never runs
+    // the certificate's braced words are highlighted; its markup never runs
     expect(await step.locator('.signature__intro .blue-color').allInnerTexts()).toEqual([
       'Premium English',
       '31/08/2026',
