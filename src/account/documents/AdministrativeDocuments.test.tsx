@@ -69,11 +69,22 @@ describe('AdministrativeDocuments', () => {
     expect(params.get('fromdate')).toBe("{d '2025-09-01'}");
     expect(params.get('todate')).toMatch(/^\{d '\d{4}-\d{2}-\d{2}'\}$/);
 
+    // an emptied date is left out of the request
+    const from = within(sheet)
+      .getAllByRole('group')[0]
+      .parentElement?.querySelector('input') as HTMLInputElement;
+    fireEvent.change(from, { target: { value: '' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Download' }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1].has('fromdate')).toBe(false);
+    expect(asked[1].get('todate')).toBe(params.get('todate'));
+
     // the certificate keeps its own company name
     fireEvent.click(within(cardOf('Training certificate')).getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1].get('method')).toBe('getTrainingCertificate');
-    expect(asked[1].get('companyname')).toBe('Acme Corp');
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked[2].get('method')).toBe('getTrainingCertificate');
+    expect(asked[2].get('companyname')).toBe('Acme Corp');
+    expect(asked[2].get('fromdate')).toBe("{d '2025-09-01'}");
   });
 
   it.each([
