@@ -9,6 +9,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { MAX_UPLOAD_BYTES, registerApi } from './api';
 import { createChannelServer } from './channel';
+import { registerDocuments } from './documents';
 import { fail } from './envelope';
 import { registerMedia } from './media';
 import { COMMON_SECURITY_HEADERS, contentSecurityPolicy, type DeploymentSettings } from './security';
@@ -118,6 +119,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   await registerMedia(app);
   registerStudyFiles(app);
   registerOutsidePages(app);
+  registerDocuments(app, { stateOf });
   if (testHooks) registerTestHooks(app, { stateOf, channel });
 
   app.get('/meta.json', async (request, reply) => {

@@ -1,6 +1,7 @@
 import { activitysheet } from './activitySheet';
 import { activityLog, logLessonReport } from './activityLog';
 import { goldenrules } from './goldenRules';
+import { admindoc } from './admindoc';
 import { beginners, lh } from './beginners';
 import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
@@ -28,6 +29,7 @@ import { playlistRemove } from './playlistRemove';
 import { prononciation } from './prononciation';
 import { reverso } from './reverso';
 import { reversoText } from './reversoText';
+import { signature } from './signature';
 import { sound } from './sound';
 import { spvocabulary } from './specialisedVocabulary';
 import { study } from './study';
@@ -52,6 +54,7 @@ import type { Component, Operation } from './types';
 /** Every server component the demo answers, keyed by its path without ".cfc". */
 export const COMPONENTS: Record<string, Component> = {
   activitysheet,
+  admindoc,
   beginners,
   businessskills: businessSkills,
   chat,
@@ -78,6 +81,7 @@ export const COMPONENTS: Record<string, Component> = {
   professionalskills: professionalSkills,
   prononciation,
   reverso: { ...reverso, ...reversoText },
+  signature,
   sound,
   spvocabulary,
   quiz: withPositioningTest(quiz),

@@ -54,6 +54,8 @@ const chunks = {
   masterclass: () => import('@/lessons/masterclass'),
   bookedLessons: () => import('@/lessons/bookedLessons'),
   account: () => import('@/account'),
+  documents: () => import('@/account/documents'),
+  signature: () => import('@/account/signature'),
   firstConnection: () => import('@/account/firstConnection'),
   home: () => import('@/account/home'),
   profile: () => import('@/account/profile'),
@@ -100,6 +102,8 @@ const {
   masterclass,
   bookedLessons,
   account,
+  documents,
+  signature,
   firstConnection,
   home,
   profile,
@@ -184,13 +188,13 @@ export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 // learner account
 export const HomePage = screen(home, (m) => m.HomePage);
 export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
-export const MouseSignature = screen(account, (m) => m.MouseSignature);
+export const MouseSignature = screen(signature, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
 export const ProgressPage = screen(account, (m) => m.ProgressPage);
 export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
 export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
 export const ActivityLogPage = screen(activityLog, (m) => m.ActivityLog);
-export const AdministrativeDocumentsPage = screen(account, (m) => m.AdministrativeDocumentsPage);
+export const AdministrativeDocumentsPage = screen(documents, (m) => m.AdministrativeDocuments);
 export const GoldenRulesPage = screen(goldenRules, (m) => m.GoldenRules);
 
 // messaging and social learning

@@ -26,6 +26,7 @@ beforeEach(() => {
     http.get(`${getApiBase()}/teacher.cfc`, () => HttpResponse.json({ status: 'error', message: 'No teacher' })),
     http.get(`${getApiBase()}/lesson.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lesson' })),
     http.all(`${getApiBase()}/grammar.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lessons' })),
+    http.get(`${getApiBase()}/signature.cfc`, () => HttpResponse.json({ status: 'error', message: 'Nothing to sign' })),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -121,8 +122,13 @@ describe('AuthenticatedApp', () => {
 
   it('draws the signature above the teacher evaluation when both are pending', async () => {
     shell({ path: '/home', user: { needSignature: 1, teacherNeedEvaluation: 1 } });
-    await screen.findByRole('heading', { name: 'Sign your attendance sheet' });
-    expect(headings()).toEqual(['Evaluate your teacher', 'Sign your attendance sheet']);
+    const signing = 'Attendance sheet signature interface';
+    await screen.findByRole('heading', { name: signing });
+    const steps = screen
+      .queryAllByRole('heading', { hidden: true })
+      .map((heading) => heading.textContent?.trim())
+      .filter((name) => name === signing || name === 'Evaluate your teacher');
+    expect(steps).toEqual(['Evaluate your teacher', signing]);
   });
 
   it('draws the lesson-end page without the layout, whatever the access record says', async () => {

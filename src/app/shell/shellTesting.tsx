@@ -17,6 +17,7 @@ export const shellTexts = await englishTexts(
     'CommunicationWorkspace',
     'UserNotifications',
     'UserFirstConnectionConfig',
+    'UserMouseSignature',
   ],
   { react: { useSuspense: false } },
 );

@@ -48,6 +48,8 @@ export const SERVER_CONTENT_CLASSES: ReadonlySet<string> = new Set([
   'beginnersLesson__primaryText',
   'beginnersLesson__boldText',
   'pink-color',
+  // the signing step: the highlighted words of a certificate's introduction and of its texts
+  'blue-color',
   'search_result__highlight',
   'teacher__correction',
 ]);
