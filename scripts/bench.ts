@@ -9,6 +9,8 @@
  * - the first visit (a browser that has not seen this build: the app's version check reloads once)
  *   and a returning one (same browser, its cache warm);
  * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes);
+ * - the progress page's chunk with the line chart (gzip), and that neither the sign-in page nor the home
+ *   page's chunk carries the chart;
  * - the home page's ready time after "Log in", as a ratio to the sign-in page's own ready time;
  * - a word click on the study page: from the event to the next paint, p75 of 20 clicks (CPU 4x);
  * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
@@ -28,6 +30,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startDemoServer } from '../demo/server';
 import { buildFloor } from './benchFloor';
+import { chartChunkReport } from './chartChunk';
 import { precompress } from './precompress';
 
 const PAIRS = Math.max(10, Number(process.env.BENCH_PAIRS) || 10);
@@ -470,6 +473,14 @@ async function main(): Promise<void> {
     console.log(
       `\nSign-in page JavaScript, gzip as sent: ${kB(scripts.gzip)} in ${scripts.files} files` +
         ` (floor ${kB(floorScripts.gzip)})  goal <= 220 KB`,
+    );
+
+    const chart = chartChunkReport('dist');
+    console.log(
+      `\nProgress page chunk with the line chart, gzip as sent: ${kB(chart.progressGzip)}  goal <= 150 KB` +
+        `\n  chart code in: ${chart.chartFiles.join(', ') || 'no file'};` +
+        ` sign-in page ${chart.signInHasChart ? 'carries it' : 'free of it'},` +
+        ` home chunk ${chart.homeHasChart ? 'carries it' : 'free of it'}`,
     );
 
     const signIns: SignInTimes[] = [];

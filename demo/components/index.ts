@@ -21,6 +21,7 @@ import { newsLessons } from './newsLessons';
 import { phonetics } from './phonetics';
 import { playlist } from './playlist';
 import { professionalSkills } from './professionalSkills';
+import { progress } from './progress';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
 import { prononciation } from './prononciation';
@@ -60,6 +61,7 @@ export const COMPONENTS: Record<string, Component> = {
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
   lh,
   help,
+  logs: { ...progress },
   kds,
   kh,
   list: { ...list, ...listSocial },

@@ -1,8 +1,6 @@
 // Learner account and records.
 export { MouseSignature } from './MouseSignature';
 export { MiniBadge } from './MiniBadge';
-export { ProgressPage } from './ProgressPage';
-export { AchievementsPage } from './AchievementsPage';
 export { ActivityLogPage } from './ActivityLogPage';
 export { AdministrativeDocumentsPage } from './AdministrativeDocumentsPage';
 export { GoldenRulesPage } from './GoldenRulesPage';

@@ -57,6 +57,8 @@ const chunks = {
   firstConnection: () => import('@/account/firstConnection'),
   home: () => import('@/account/home'),
   profile: () => import('@/account/profile'),
+  progress: () => import('@/account/progress'),
+  achievements: () => import('@/account/achievements'),
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
@@ -101,6 +103,8 @@ const {
   firstConnection,
   home,
   profile,
+  progress,
+  achievements,
   social,
   helpCenter,
   notifications,
@@ -182,8 +186,8 @@ export const HomePage = screen(home, (m) => m.HomePage);
 export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(account, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
-export const ProgressPage = screen(account, (m) => m.ProgressPage);
-export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
+export const ProgressPage = screen(progress, (m) => m.ProgressAndTimeSpent);
+export const AchievementsPage = screen(achievements, (m) => m.MyAchievements);
 export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
 export const ActivityLogPage = screen(account, (m) => m.ActivityLogPage);
 export const AdministrativeDocumentsPage = screen(account, (m) => m.AdministrativeDocumentsPage);
