@@ -47,8 +47,10 @@ const GLYPHS: Record<(typeof STEMS)[number], string> = {
   Score: '<path d="M12 4.5l2.3 4.7 5.2.8-3.8 3.6.9 5.1-4.6-2.4-4.6 2.4.9-5.1L4.5 10l5.2-.8z" fill="#fff"/>',
   Quiz: '<path d="M6 12.5l4 4 8-9" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
   Leadership: '<path d="M4.5 17.5l-1-9 4.5 3.5L12 6l4 6 4.5-3.5-1 9z" fill="#fff"/>',
-  Support: '<path d="M12 19s-7-4.3-7-9.2A3.8 3.8 0 0 1 12 7.6a3.8 3.8 0 0 1 7 2.2C19 14.7 12 19 12 19z" fill="#fff"/>',
-  Animation: '<path d="M4 6h12v8H9l-3 2.5V14H4z" fill="#fff"/><path d="M18 9h2v8h-2v2.5l-3-2.5h-4" fill="none" stroke="#fff" stroke-width="1.8"/>',
+  Support:
+    '<path d="M12 19s-7-4.3-7-9.2A3.8 3.8 0 0 1 12 7.6a3.8 3.8 0 0 1 7 2.2C19 14.7 12 19 12 19z" fill="#fff"/>',
+  Animation:
+    '<path d="M4 6h12v8H9l-3 2.5V14H4z" fill="#fff"/><path d="M18 9h2v8h-2v2.5l-3-2.5h-4" fill="none" stroke="#fff" stroke-width="1.8"/>',
 };
 
 const STAR = 'M0-3.2l.95 1.95 2.1.3-1.5 1.5.35 2.1L0 1.6l-1.9 1-.35-2.1-1.5-1.5 2.1-.3z';

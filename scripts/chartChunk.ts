@@ -35,7 +35,9 @@ export function chartChunkReport(dist: string): ChartChunkReport {
   const chartFiles = scripts.filter(carriesChart);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const signIn = [
-    ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?(?:assets\/)?([^"]+\.js)"/g),
+    ...html.matchAll(
+      /<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?(?:assets\/)?([^"]+\.js)"/g,
+    ),
   ].map((m) => m[1]);
   const progressFile = scripts.find((name) => name.startsWith('progress-')) ?? null;
   return {

@@ -28,7 +28,9 @@ export interface BadgeFamily {
 }
 
 const each = (name: string, values: readonly [number, number, number, number], last: number, extra = {}) =>
-  [...values, last].map((value) => Object.freeze({ ...extra, [name]: value })) as unknown as BadgeFamily['params'];
+  [...values, last].map((value) =>
+    Object.freeze({ ...extra, [name]: value }),
+  ) as unknown as BadgeFamily['params'];
 
 /** The nine badge families by their server key: texts, the parameters of each step, picture stem. */
 export const BADGE_FAMILIES: Readonly<Record<string, BadgeFamily>> = Object.freeze({

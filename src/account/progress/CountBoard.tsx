@@ -108,7 +108,9 @@ export function CountBoard({
           <div className={`countBoard__item countBoard__item--${counter.key}`}>
             <span className="countBoard__label">{counter.label}</span>
             {hasCount(counter.value) ? (
-              <span className={`countBoard__value countBoard__value--${counter.tone}`}>{String(counter.value)}</span>
+              <span className={`countBoard__value countBoard__value--${counter.tone}`}>
+                {String(counter.value)}
+              </span>
             ) : (
               <span className="countBoard__value countBoard__value--primary">{t('global:tN/A')}</span>
             )}

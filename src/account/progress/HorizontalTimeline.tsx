@@ -67,7 +67,11 @@ export function HorizontalTimeline({
           style={{ right: `${100 - should.percent}%` }}
           aria-hidden="true"
         />
-        <span className="timeline__line timeline__line--here" style={{ width: `${here.percent}%` }} aria-hidden="true" />
+        <span
+          className="timeline__line timeline__line--here"
+          style={{ width: `${here.percent}%` }}
+          aria-hidden="true"
+        />
         <Marker
           kind="here"
           placement={here}

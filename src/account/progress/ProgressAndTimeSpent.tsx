@@ -132,7 +132,9 @@ export function ProgressAndTimeSpent() {
               <PeriodSwitch
                 options={[
                   {
-                    label: t(chart.perDays ? 'UserProgressAndTimeSpent:day' : 'UserProgressAndTimeSpent:month'),
+                    label: t(
+                      chart.perDays ? 'UserProgressAndTimeSpent:day' : 'UserProgressAndTimeSpent:month',
+                    ),
                     value: 'month',
                   },
                   { label: t('UserProgressAndTimeSpent:week'), value: 'week' },

@@ -32,7 +32,9 @@ export function SkillBarChart({ vTheme, vInitial, vCurrent }: SkillBarChartProps
   const currentHeight = barHeight(vCurrent);
   return (
     <div className="skillBar">
-      <div className="skillBar__title">{isThemeKey(vTheme) ? t(`UserProgressAndTimeSpent:${vTheme}`) : vTheme}</div>
+      <div className="skillBar__title">
+        {isThemeKey(vTheme) ? t(`UserProgressAndTimeSpent:${vTheme}`) : vTheme}
+      </div>
       <div className="skillBar__trend">
         {vInitial === '' || vCurrent === '' ? (
           <span className="skillBar__na">{notApplicable}</span>

@@ -30,7 +30,13 @@ const style = TIME_CHART_DATASET_STYLE;
 const options = TIME_CHART_OPTIONS;
 
 /** The line chart of minutes spent per month, day or week. */
-export function TimeSpentChart({ labels = [], data = [], dates = [], value, perDays = false }: TimeSpentChartProps) {
+export function TimeSpentChart({
+  labels = [],
+  data = [],
+  dates = [],
+  value,
+  perDays = false,
+}: TimeSpentChartProps) {
   const chart = useMemo(() => {
     const points = data.map((entry) => {
       const minutes = Number(entry);
@@ -61,7 +67,13 @@ export function TimeSpentChart({ labels = [], data = [], dates = [], value, perD
             tickLabelStyle: { fontSize: 12 },
             valueFormatter: (label: string, context) =>
               context.location === 'tooltip'
-                ? tooltipTitle(chart.shown.indexOf(label), labels[chart.shown.indexOf(label)] ?? label, value, perDays, dates)
+                ? tooltipTitle(
+                    chart.shown.indexOf(label),
+                    labels[chart.shown.indexOf(label)] ?? label,
+                    value,
+                    perDays,
+                    dates,
+                  )
                 : label,
           },
         ]}
