@@ -94,6 +94,7 @@ export function TimeSpentChart({
             curve: 'linear',
             color: style.line.color,
             showMark: true,
+            shape: 'circle',
             valueFormatter: (minutes) => tooltipLabel(minutes),
           },
         ]}
