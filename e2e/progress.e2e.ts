@@ -107,7 +107,12 @@ describe('the progress page', () => {
   });
 
   it('scrolls to the bottom for "?to=completion" and to a third for "?to=timespent"', async () => {
-    const page = await progressOf('progressyear', '/user/progress?to=completion');
+    // the home page's completion tile leads here, with the learner's own figures
+    const page = await openAt('progressyear', '/home');
+    const tile = page.locator('.dashboard__module--clickable', { hasText: '86%' });
+    await tile.click();
+    await page.waitForURL((url) => url.pathname + url.search === '/user/progress?to=completion');
+    await page.locator(`${PAGE}__totalTimeSpent .timeSpentChart svg`).first().waitFor();
     await waitUntil(
       page,
       async () => {
