@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link, useSearchParams } from 'react-router';
 import FiberManualRecordIcon from '@mui/icons-material/FiberManualRecord';
-import { useRequest } from '@/core/api';
+import { asRecord, useRequest } from '@/core/api';
 import { useAppSelector } from '@/core/store';
 import { CompletionInfoPopover } from '@/account/home';
 import { LevelTableModal } from '@/account/levelTable';
@@ -50,7 +50,7 @@ export function ProgressAndTimeSpent() {
   const [model, status, , isLoading] = useRequest({
     operation: GET_PROGRESS_TIME_SPENT,
     onLoad: true,
-    hydrate: (reply: unknown) => mapProgressTimeSpent((reply as { payload?: unknown } | null)?.payload),
+    hydrate: (reply: unknown) => mapProgressTimeSpent(asRecord(reply).payload),
   });
 
   useEffect(() => {
