@@ -10,6 +10,8 @@
  *   and a returning one (same browser, its cache warm);
  * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes),
  *   and beside it the video call's client chunk, which loads only when a call starts;
+ * - the progress page's chunk with the line chart (gzip), and that neither the sign-in page nor the home
+ *   page's chunk carries the chart;
  * - the home page's ready time after "Log in", as a ratio to the sign-in page's own ready time;
  * - a word click on the study page: from the event to the next paint, p75 of 20 clicks (CPU 4x);
  * - the study script's clickable-item marking of 5,000 words against 60 items, bundled from the
@@ -29,6 +31,7 @@ import { build, type Plugin, type Rollup } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startDemoServer } from '../demo/server';
 import { buildFloor } from './benchFloor';
+import { chartChunkReport } from './chartChunk';
 import { precompress } from './precompress';
 
 const PAIRS = Math.max(10, Number(process.env.BENCH_PAIRS) || 10);
@@ -494,6 +497,14 @@ async function main(): Promise<void> {
     console.log(
       `Video call client chunk, gzip, loaded when a call starts: ${kB(video.client)}` +
         ` (stand-in ${kB(video.standIn)})${video.onSignInPage ? '  NOT SEPARATE: on the sign-in page' : ''}`,
+    );
+
+    const chart = chartChunkReport('dist');
+    console.log(
+      `\nProgress page chunk with the line chart, gzip as sent: ${kB(chart.progressGzip)}  goal <= 150 KB` +
+        `\n  chart code in: ${chart.chartFiles.join(', ') || 'no file'};` +
+        ` sign-in page ${chart.signInHasChart ? 'carries it' : 'free of it'},` +
+        ` home chunk ${chart.homeHasChart ? 'carries it' : 'free of it'}`,
     );
 
     const signIns: SignInTimes[] = [];

@@ -24,6 +24,7 @@ import { newsLessons } from './newsLessons';
 import { phonetics } from './phonetics';
 import { playlist } from './playlist';
 import { professionalSkills } from './professionalSkills';
+import { progress } from './progress';
 import { playlistAdd } from './playlistAdd';
 import { playlistRemove } from './playlistRemove';
 import { prononciation } from './prononciation';
@@ -69,10 +70,10 @@ export const COMPONENTS: Record<string, Component> = {
   lh,
   help,
   itc,
+  logs: { ...activityLog, ...progress },
   kds,
   kh,
   list: { ...list, ...listSocial },
-  logs: { ...activityLog },
   newsfeed,
   news: { ...news, ...study, ...newsLessons },
   online,

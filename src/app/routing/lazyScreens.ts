@@ -61,6 +61,8 @@ const chunks = {
   profile: () => import('@/account/profile'),
   activityLog: () => import('@/account/activityLog'),
   goldenRules: () => import('@/account/goldenRules'),
+  progress: () => import('@/account/progress'),
+  achievements: () => import('@/account/achievements'),
   social: () => import('@/social'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
@@ -109,6 +111,8 @@ const {
   profile,
   activityLog,
   goldenRules,
+  progress,
+  achievements,
   social,
   helpCenter,
   notifications,
@@ -190,8 +194,8 @@ export const HomePage = screen(home, (m) => m.HomePage);
 export const FirstConnectionConfig = screen(firstConnection, (m) => m.FirstConnectionConfig);
 export const MouseSignature = screen(signature, (m) => m.MouseSignature);
 export const MiniBadge = screen(account, (m) => m.MiniBadge);
-export const ProgressPage = screen(account, (m) => m.ProgressPage);
-export const AchievementsPage = screen(account, (m) => m.AchievementsPage);
+export const ProgressPage = screen(progress, (m) => m.ProgressAndTimeSpent);
+export const AchievementsPage = screen(achievements, (m) => m.MyAchievements);
 export const ProfilePage = screen(profile, (m) => m.ProfileAndPreferences);
 export const ActivityLogPage = screen(activityLog, (m) => m.ActivityLog);
 export const AdministrativeDocumentsPage = screen(documents, (m) => m.AdministrativeDocuments);

@@ -1,0 +1,2 @@
+// The learner's badges.
+export { MyAchievements } from './MyAchievements';

@@ -1,0 +1,2 @@
+// The learner's progress and time spent.
+export { ProgressAndTimeSpent } from './ProgressAndTimeSpent';
