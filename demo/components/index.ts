@@ -34,6 +34,7 @@ import { bookingConfirm } from './bookingConfirm';
 import { quiz } from './quiz';
 import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
+import { evaluationTeacher, workspace } from './workspace';
 import { survey } from './survey';
 import { user } from './user';
 import { commonPosts, communautyhelp, listSocial, newsfeed, online, userSocial } from './socialFeed';
@@ -57,7 +58,7 @@ export const COMPONENTS: Record<string, Component> = {
   global: { ...globalTimezone, ...globalSearch },
   grammar,
   grouplesson: { ...grouplesson, ...grouplessonCancel },
-  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
+  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm, ...workspace },
   lh,
   help,
   kds,
@@ -74,7 +75,7 @@ export const COMPONENTS: Record<string, Component> = {
   sound,
   spvocabulary,
   quiz: withPositioningTest(quiz),
-  teacher,
+  teacher: { ...teacher, ...evaluationTeacher },
   toefl,
   toeic,
   user: { ...user, ...survey, ...homePage, ...userSocial },

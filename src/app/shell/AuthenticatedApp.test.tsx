@@ -122,7 +122,7 @@ describe('AuthenticatedApp', () => {
   it('draws the signature above the teacher evaluation when both are pending', async () => {
     shell({ path: '/home', user: { needSignature: 1, teacherNeedEvaluation: 1 } });
     await screen.findByRole('heading', { name: 'Sign your attendance sheet' });
-    expect(headings()).toEqual(['Evaluate your teacher', 'Sign your attendance sheet']);
+    expect(headings()).toEqual(['Feedback about your teacher', 'Sign your attendance sheet']);
   });
 
   it('draws the lesson-end page without the layout, whatever the access record says', async () => {
@@ -133,7 +133,7 @@ describe('AuthenticatedApp', () => {
   });
 
   it.each([
-    ['/communication/workspace/room', 'Lesson workspace'],
+    ['/communication/workspace/room', 'Workspace'],
     ['/restricted', 'This content is not included in your offer.'],
   ])('draws %s full screen, past the layout', async (path, title) => {
     const { container } = shell({ path });
