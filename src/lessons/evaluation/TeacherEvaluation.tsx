@@ -155,25 +155,23 @@ export function TeacherEvaluation() {
                   status={result ? (result.success ? 'success' : 'error') : undefined}
                 />
                 <div className="teacherEvaluation__row">
-                  <SafeHtml
-                    component="div"
-                    className="teacherEvaluation__label"
-                    html={t('CommunicationTeacherEvaluation:tTeacherNote')}
-                  />
+                  <div id="evaluation-note-label" className="teacherEvaluation__label">
+                    <SafeHtml html={t('CommunicationTeacherEvaluation:tTeacherNote')} />
+                  </div>
                   <Slider
+                    labelledBy="evaluation-note-label"
                     marks={LEVEL_SLIDER_MARKS}
                     value={answers.note}
                     onChange={(_event, value) => change({ note: Number(value) })}
                   />
                 </div>
                 <div className="teacherEvaluation__row">
-                  <SafeHtml
-                    component="div"
-                    className="teacherEvaluation__label"
-                    html={t('CommunicationTeacherEvaluation:tAudioQuality')}
-                  />
+                  <div id="evaluation-audio-label" className="teacherEvaluation__label">
+                    <SafeHtml html={t('CommunicationTeacherEvaluation:tAudioQuality')} />
+                  </div>
                   <div className="teacherEvaluation__audio">
                     <Slider
+                      labelledBy="evaluation-audio-label"
                       marks={AUDIO_QUALITY_MARKS.map((mark) => ({
                         value: mark.value,
                         label: t(mark.labelKey),
