@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
 import { updateUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { VISUALLY_HIDDEN } from '@/kit/icon';
 import { InterfaceAppBar } from '@/kit/studyAppBar';
 import { ActiveWorkspace } from './ActiveWorkspace';
 import { WORKSPACE } from './api';
@@ -40,6 +41,8 @@ export function Workspace() {
         allowClickOnLogo={false}
       />
       <main className="workspace__content">
+        {/* the bar shows the title; the page's own heading names it for assistive technologies */}
+        <h1 style={VISUALLY_HIDDEN}>{t('CommunicationWorkspace:title')}</h1>
         {status}
         {view.kind === 'next' ? (
           <WorkspaceNextLessons
