@@ -137,7 +137,7 @@ describe('AuthenticatedApp', () => {
     ['/restricted', 'This content is not included in your offer.'],
   ])('draws %s full screen, past the layout', async (path, title) => {
     const { container } = shell({ path });
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 
