@@ -127,6 +127,7 @@ describe('the lesson workspace', () => {
     );
     expect(await frame.getAttribute('title')).toBe(textOf('CommunicationWorkspace:learnCubeTitle'));
     expect(await page.locator('.oneToOneChat').count()).toBe(0);
+    await checkA11y(page);
   });
 
   it('shows the Teams notice without next lessons', async () => {
