@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { createVideoSession, forgetVideoSessions, inviteToVideoSession } from './components/video';
+import { currentLessonOf, isStoredDocument, lessonParticipants, lessonTeacher } from './components/workspace';
 import { CHAT_APP_NAME, CHAT_CHANNELS } from './fixtures/access';
 import {
   CHAT_ANSWER_DELAY_MS,
@@ -14,6 +15,9 @@ import type { DemoState, LearnerState } from './state';
 /** The namespace of every frame of the channel server. */
 export const CHANNEL_NS = 'coldfusion.websocket.channels';
 
+/** The application and channel of the lesson socket, beside the chat's. */
+export const LESSON_CHANNEL = 'QV_SharedSpacePRD';
+
 /** The one selector a learner may subscribe with: messages to everyone (0) and to itself. */
 export const ownSelector = (userid: number | string): string => `value eq 0 or value eq '${userid}'`;
 
@@ -24,7 +28,8 @@ interface Subscriber {
   state: DemoState;
   learner: LearnerState;
   /** set once subscribed */
-  subscription: { appName: string; channel: string; values: Set<string> } | null;
+  /** `lesson`: the lesson channel, whose messages go to the participants of their lesson */
+  subscription: { appName: string; channel: string; values: Set<string>; lesson?: boolean } | null;
   /** the text of the subscribe frame the server accepted */
   subscribeText: string | null;
 }
@@ -56,6 +61,12 @@ export interface ChannelServer {
    * with the learner of `value` invited to it. Null when `from` is neither a contact nor the coach.
    */
   pushFrom(state: DemoState, from: number, message: Frame, value: string): number | null;
+  /**
+   * Publishes on the lesson channel as the teacher of a running lesson: a chat line or a document, to
+   * the lesson's participants. A document whose name the server did not store for the lesson is
+   * dropped (0). Null when no running lesson has that id.
+   */
+  pushAsTeacher(state: DemoState, lessonId: number, message: { type: string; value: string }): number | null;
   /** Closes the sockets of a state (of one learner when given) as the server would; sessions stay. */
   closeSockets(state: DemoState, userid?: number): number;
   /** The sockets of a state. */
@@ -127,7 +138,69 @@ export function createChannelServer(): ChannelServer {
     return count;
   }
 
+  /** The lesson channel takes the learner's own id; which lesson it hears is the server's to know. */
+  function subscribeLesson(sub: Subscriber, frame: Frame, text: string): Frame {
+    const options = (frame.customOptions ?? {}) as Frame;
+    if (frame.channel !== LESSON_CHANNEL) return response('subscribe', -1, 'unknown channel');
+    if (String(options.userid) !== String(sub.learner.userid))
+      return response('subscribe', -1, 'userid is not yours');
+    sub.subscription = { appName: LESSON_CHANNEL, channel: LESSON_CHANNEL, values: new Set(), lesson: true };
+    sub.subscribeText = text;
+    return response('subscribe', 0, 'ok', { channel: LESSON_CHANNEL });
+  }
+
+  /** A lesson message, its keys in order, to the subscribers of the lesson channel who take part in it. */
+  function deliverLesson(state: DemoState, lessonId: number, message: Frame, publisherid: number): number {
+    const participants = lessonParticipants(lessonId);
+    const where = { appName: LESSON_CHANNEL, channel: LESSON_CHANNEL };
+    let count = 0;
+    for (const sub of subscribers) {
+      if (sub.state !== state || !sub.subscription?.lesson || !participants.includes(sub.learner.userid))
+        continue;
+      send(sub.socket, dataFrame(where, message, publisherid));
+      count += 1;
+    }
+    return count;
+  }
+
+  const lessonMessage = (sender: string, type: unknown, lessonId: number, value: unknown): Frame => ({
+    sender,
+    type,
+    idcours: lessonId,
+    value,
+  });
+
+  /**
+   * A learner publishes only in the lesson it is in, as itself (the server writes `sender`); a document
+   * must be one the server stored for that lesson.
+   */
+  function publishLesson(sub: Subscriber, frame: Frame): Frame {
+    let message: unknown;
+    try {
+      message = typeof frame.data === 'string' ? JSON.parse(frame.data) : null;
+    } catch {
+      message = null;
+    }
+    if (!message || typeof message !== 'object' || Array.isArray(message))
+      return response('publish', -1, 'data is not a message');
+    const { type, idcours, value } = message as Frame;
+    const lesson = currentLessonOf(sub.learner.userid);
+    if (!lesson || Number(idcours) !== lesson.id) return response('publish', -1, 'not your lesson');
+    if ((type !== 'Message' && type !== 'Document') || typeof value !== 'string')
+      return response('publish', -1, 'unknown message type');
+    if (type === 'Document' && !isStoredDocument(sub.state, lesson.id, value))
+      return response('publish', -1, 'unknown document');
+    deliverLesson(
+      sub.state,
+      lesson.id,
+      lessonMessage(sub.learner.pseudo, type, lesson.id, value),
+      sub.learner.userid,
+    );
+    return response('publish', 0, 'ok');
+  }
+
   function subscribe(sub: Subscriber, frame: Frame, text: string): Frame {
+    if (frame.appName === LESSON_CHANNEL) return subscribeLesson(sub, frame, text);
     const options = (frame.customOptions ?? {}) as Frame;
     const { userid } = sub.learner;
     if (frame.appName !== CHAT_APP_NAME) return response('subscribe', -1, 'unknown application');
@@ -154,6 +227,7 @@ export function createChannelServer(): ChannelServer {
     const where = sub.subscription;
     if (!where || frame.appName !== where.appName || frame.channel !== where.channel)
       return response('publish', -1, 'not subscribed');
+    if (where.lesson) return publishLesson(sub, frame);
     let message: unknown;
     try {
       message = typeof frame.data === 'string' ? JSON.parse(frame.data) : null;
@@ -333,6 +407,13 @@ export function createChannelServer(): ChannelServer {
         count += 1;
       }
       return count;
+    },
+
+    pushAsTeacher(state, lessonId, { type, value }) {
+      const teacher = lessonTeacher(lessonId);
+      if (teacher === undefined) return null;
+      if (type === 'Document' && !isStoredDocument(state, lessonId, value)) return 0;
+      return deliverLesson(state, lessonId, lessonMessage(teacher, type, lessonId, value), 0);
     },
 
     closeSockets(state, userid) {

@@ -112,6 +112,25 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     return { ok: true, delivered };
   });
 
+  app.post(`${TEST_HOOKS_PREFIX}lesson-teacher`, async (request, reply) => {
+    const { idcours, type, value } = body(request);
+    if (
+      typeof idcours !== 'number' ||
+      (type !== 'Message' && type !== 'Document') ||
+      typeof value !== 'string'
+    )
+      return reply
+        .code(400)
+        .send({
+          ok: false,
+          error: 'idcours (a number), type ("Message" or "Document") and value (a text) are required',
+        });
+    const delivered = channel.pushAsTeacher(stateOf(request), idcours, { type, value });
+    if (delivered === null)
+      return reply.code(400).send({ ok: false, error: 'no running lesson has that id' });
+    return { ok: true, delivered };
+  });
+
   app.post(`${TEST_HOOKS_PREFIX}socket-close`, async (request, reply) => {
     const { userid } = body(request);
     if (userid !== undefined && typeof userid !== 'number')

@@ -139,7 +139,9 @@ export async function checkA11y(page: Page): Promise<void> {
       help: v.help,
       targets: v.nodes.map((n) => n.target.join(' ')),
       // what axe saw at the first place, e.g. the two colours and their ratio
-      detail: `${v.nodes[0]?.html.slice(0, 300) ?? ''}: ${v.nodes[0]?.failureSummary ?? ''}`.replace(/\s+/g, ' ').trim(),
+      detail: `${v.nodes[0]?.html.slice(0, 300) ?? ''}: ${v.nodes[0]?.failureSummary ?? ''}`
+        .replace(/\s+/g, ' ')
+        .trim(),
     }));
   });
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -195,6 +197,19 @@ export const pushFrame = async (
   page: Page,
   push: { selector?: string | number; frame: Record<string, unknown> },
 ) => ((await callHook(page, 'socket-push', push)) as { delivered: number }).delivered;
+
+/** Publishes on the lesson channel as the teacher of that running lesson; answers how many got it. */
+export const lessonTeacherSays = async (
+  page: Page,
+  message: { idcours: number; type: 'Message' | 'Document'; value: string },
+) => ((await callHook(page, 'lesson-teacher', message)) as { delivered: number }).delivered;
+/** The sockets of the page's demo state. */
+export const socketSubscribers = async (page: Page) =>
+  (
+    (await callHook(page, 'socket-subscribers', undefined, 'GET')) as {
+      subscribers: Array<{ userid: number; subscribed: boolean; appName: string | null }>;
+    }
+  ).subscribers;
 
 export interface DemoCall {
   component: string;

@@ -287,6 +287,6 @@ describe('with a controlled clock', () => {
     expect(await invitation.textContent()).toContain('Sarah invites you to join your individual lesson.');
     await invitation.getByRole('button', { name: await text('UserNotifications:tIAccept') }).click();
     await page.waitForURL(/\/communication\/workspace$/);
-    await heading(page, 'global:menuItems.tWorkspace');
+    await heading(page, 'CommunicationWorkspace:title');
   });
 });

@@ -39,6 +39,7 @@ import { bookingConfirm } from './bookingConfirm';
 import { quiz } from './quiz';
 import { withPositioningTest } from './positioningTest';
 import { teacher } from './teacher';
+import { evaluationTeacher, workspace } from './workspace';
 import { survey } from './survey';
 import { user } from './user';
 import { commonPosts, communautyhelp, listSocial, newsfeed, online, userSocial } from './socialFeed';
@@ -66,7 +67,14 @@ export const COMPONENTS: Record<string, Component> = {
   grammar,
   grouplesson: { ...grouplesson, ...grouplessonCancel },
   goldenrules,
-  lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm, ...logLessonReport },
+  lesson: {
+    ...lesson,
+    ...lessonBookings,
+    ...lessonBooking,
+    ...bookingConfirm,
+    ...workspace,
+    ...logLessonReport,
+  },
   lh,
   help,
   itc,
@@ -86,7 +94,7 @@ export const COMPONENTS: Record<string, Component> = {
   sound,
   spvocabulary,
   quiz: withPositioningTest(quiz),
-  teacher,
+  teacher: { ...teacher, ...evaluationTeacher },
   toefl,
   toeic,
   user: { ...user, ...survey, ...homePage, ...userSocial, ...voiceCredits },

@@ -48,6 +48,8 @@ const chunks = {
   search: () => import('@/workshops/professional/search'),
   examPages: () => import('@/workshops/professional/examPages'),
   lessons: () => import('@/lessons'),
+  workspace: () => import('@/lessons/workspace'),
+  teacherEvaluation: () => import('@/lessons/evaluation'),
   booking: () => import('@/lessons/booking'),
   lessonMaterials: () => import('@/lessons/materials'),
   lessonReports: () => import('@/lessons/reports'),
@@ -98,6 +100,8 @@ const {
   search,
   examPages,
   lessons,
+  workspace,
+  teacherEvaluation,
   booking,
   lessonMaterials,
   lessonReports,
@@ -185,8 +189,8 @@ export const BookMasterclass = screen(masterclass, (m) => m.BookMasterclass);
 export const BookedLessons = screen(bookedLessons, (m) => m.BookedLessons);
 export const LessonReports = screen(lessonReports, (m) => m.LessonReports);
 export const ActivitySheetStyleGuide = screen(lessonMaterials, (m) => m.ActivitySheetStyleGuide);
-export const Workspace = screen(lessons, (m) => m.Workspace);
-export const TeacherEvaluation = screen(lessons, (m) => m.TeacherEvaluation);
+export const Workspace = screen(workspace, (m) => m.Workspace);
+export const TeacherEvaluation = screen(teacherEvaluation, (m) => m.TeacherEvaluation);
 export const LessonEnd = screen(lessons, (m) => m.LessonEnd);
 
 // learner account

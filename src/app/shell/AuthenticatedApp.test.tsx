@@ -23,10 +23,18 @@ beforeEach(() => {
       HttpResponse.json({ status: 'error', message: 'Unknown document' }),
     ),
     // the booking page's calendar
-    http.get(`${getApiBase()}/teacher.cfc`, () => HttpResponse.json({ status: 'error', message: 'No teacher' })),
-    http.get(`${getApiBase()}/lesson.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lesson' })),
-    http.all(`${getApiBase()}/grammar.cfc`, () => HttpResponse.json({ status: 'error', message: 'No lessons' })),
-    http.get(`${getApiBase()}/signature.cfc`, () => HttpResponse.json({ status: 'error', message: 'Nothing to sign' })),
+    http.get(`${getApiBase()}/teacher.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'No teacher' }),
+    ),
+    http.get(`${getApiBase()}/lesson.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'No lesson' }),
+    ),
+    http.all(`${getApiBase()}/grammar.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'No lessons' }),
+    ),
+    http.get(`${getApiBase()}/signature.cfc`, () =>
+      HttpResponse.json({ status: 'error', message: 'Nothing to sign' }),
+    ),
   );
 });
 afterEach(() => server.resetHandlers());
@@ -123,12 +131,13 @@ describe('AuthenticatedApp', () => {
   it('draws the signature above the teacher evaluation when both are pending', async () => {
     shell({ path: '/home', user: { needSignature: 1, teacherNeedEvaluation: 1 } });
     const signing = 'Attendance sheet signature interface';
+    const evaluation = 'Feedback about your teacher';
     await screen.findByRole('heading', { name: signing });
     const steps = screen
       .queryAllByRole('heading', { hidden: true })
       .map((heading) => heading.textContent?.trim())
-      .filter((name) => name === signing || name === 'Evaluate your teacher');
-    expect(steps).toEqual(['Evaluate your teacher', signing]);
+      .filter((name) => name === signing || name === evaluation);
+    expect(steps).toEqual([evaluation, signing]);
   });
 
   it('draws the lesson-end page without the layout, whatever the access record says', async () => {
@@ -139,11 +148,11 @@ describe('AuthenticatedApp', () => {
   });
 
   it.each([
-    ['/communication/workspace/room', 'Lesson workspace'],
+    ['/communication/workspace/room', 'Workspace'],
     ['/restricted', 'This content is not included in your offer.'],
   ])('draws %s full screen, past the layout', async (path, title) => {
     const { container } = shell({ path });
-    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
     expect(container.querySelector('.LMS__globalWrapper')).toBeNull();
   });
 

@@ -75,7 +75,7 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
         {isLogging ? null : <NextLessonInvitation />}
         {steps.blocking || isTabletOrBelowView ? null : <SocketNotifications />}
         {steps.firstConnection ? <FirstConnectionConfig /> : null}
-        {steps.teacherEvaluation ? <TeacherEvaluation /> : null}
+        {steps.teacherEvaluation && !idle ? <TeacherEvaluation /> : null}
         {steps.signature ? <MouseSignature /> : null}
         {steps.lessonEnd ? <LessonEnd /> : null}
         {steps.blocking ? null : (

@@ -15,6 +15,7 @@ export const shellTexts = await englishTexts(
     'CommunicationChats',
     'CommunicationBookOneToOneLesson',
     'CommunicationWorkspace',
+    'CommunicationTeacherEvaluation',
     'UserNotifications',
     'UserFirstConnectionConfig',
     'UserMouseSignature',

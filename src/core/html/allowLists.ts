@@ -52,6 +52,8 @@ export const SERVER_CONTENT_CLASSES: ReadonlySet<string> = new Set([
   'blue-color',
   'search_result__highlight',
   'teacher__correction',
+  // the teacher's name in the teacher evaluation's texts
+  'teacherName',
 ]);
 
 /**

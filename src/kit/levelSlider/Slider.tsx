@@ -7,10 +7,12 @@ export interface SliderProps {
   marks: readonly SliderMark[];
   value?: number;
   onChange?: MuiSliderProps['onChange'];
+  /** id of the element that names the slider */
+  labelledBy?: string;
 }
 
 /** A slider that moves from mark to mark, from 0 up to the last mark. */
-export function Slider({ marks, value, onChange }: SliderProps) {
+export function Slider({ marks, value, onChange, labelledBy = 'discrete-slider' }: SliderProps) {
   return (
     <div className="slider">
       <MuiSlider
@@ -23,7 +25,7 @@ export function Slider({ marks, value, onChange }: SliderProps) {
         onChange={onChange}
         valueLabelDisplay="off"
         track={false}
-        aria-labelledby="discrete-slider"
+        aria-labelledby={labelledBy}
       />
     </div>
   );

@@ -1,2 +1,2 @@
-// No room draws this family yet: its door exports a name once another room uses it.
-export {};
+export { Slider, type SliderProps } from './Slider';
+export { LEVEL_SLIDER_MARKS, type SliderMark } from './levelSliderMarks';

@@ -1,0 +1,2 @@
+// The evaluation of the teachers of the last lessons, held before anything else.
+export { TeacherEvaluation } from './TeacherEvaluation';
