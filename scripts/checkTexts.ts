@@ -1,23 +1,38 @@
 /**
- * The translation check: every key that the code uses must exist in every shipped language.
+ * The translation check, strict for every shipped language and every namespace:
  *
- *   node --import tsx scripts/checkTexts.ts          check; exit 1 with the missing keys per language
+ *   node --import tsx scripts/checkTexts.ts          check; one line per finding and the totals, exit 1 on any
  *   node --import tsx scripts/checkTexts.ts --fill   first copy what English has into the languages that
  *                                                    lack it (all but en and fr), then check
  *
+ * What is a finding (language, namespace, key, what is wrong):
+ * - "missing-file": a namespace without a file in a language folder;
+ * - "broken-file": a file that is not a JSON object;
+ * - "missing-key": a key used in src/ that a language lacks;
+ * - "extra-key": a key that a language holds and the English file lacks;
+ * - "plural": a key used with a count whose plural variants are not exactly those of the language
+ *   ("key" and "key_plural"; "key_0", "key_1", "key_2" in pl and ru; "key_0" alone in ja and zh);
+ * - "placeholder": placeholders ("{{name}}") that are not the same set as in the English text;
+ * - "markup": tags that are not the same sequence as in the English text;
+ * - "empty": an empty text;
+ * - "identical": a translation equal to its English text, unless it holds nothing but product and exam
+ *   names, placeholders, markup, figures and signs, or its key is in `IDENTICAL_ALLOWED` with a reason.
+ *
  * Keys are found in src/**\/*.{ts,tsx} (tests excluded) by reading the syntax tree:
  * - the first argument of a call of `t` (or of any `.t`): "ns:key", or a bare key resolved through the
- *   `ns` option of the call or the file's one `useTranslation` namespace;
+ *   `ns` option of the call or the file's one `useTranslation` namespace; a template whose parts are
+ *   constants of the file is read as its text, any other template names a family: every English key
+ *   that starts with its fixed head;
  * - `i18nKey="ns:key"` attributes;
  * - any other string literal that is wholly "Namespace:key.path" (/^[A-Za-z][\w-]*:[\w.-]+$/) whose
  *   namespace is a locale file, as in key tables.
- * A key with plural variants counts as present when "key", "key_plural" or "key_0" exists.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import { NAMESPACES } from '../src/core/i18n/languages.ts';
+import { IDENTICAL_ALLOWED } from './identicalTexts.ts';
 
 /** The shipped translation languages. */
 export const SHIPPED_LANGUAGES = [
@@ -37,16 +52,75 @@ export const SHIPPED_LANGUAGES = [
 /** Languages whose texts are written by hand; `--fill` never touches them. */
 const WRITTEN_LANGUAGES = new Set(['en', 'fr']);
 
+/** How a language writes the plural variants of a key. */
+type PluralFormat = 'pair' | 'slavic' | 'single';
+
+export function pluralFormat(lng: string): PluralFormat {
+  if (lng === 'pl' || lng === 'ru') return 'slavic';
+  if (lng === 'ja' || lng === 'zh') return 'single';
+  return 'pair';
+}
+
+/** The variant suffixes a key used with a count has in a language. */
+const PLURAL_VARIANTS: Record<PluralFormat, readonly string[]> = {
+  pair: ['', '_plural'],
+  slavic: ['_0', '_1', '_2'],
+  single: ['_0'],
+};
+
+/** The suffixes of i18next itself, which the files do not use: the loader makes them. */
+const I18NEXT_SUFFIX = /_(zero|one|two|few|many|other)$/;
+
+const PLURAL_NOTE: Record<PluralFormat, string> = {
+  pair: 'write "key" and "key_plural"',
+  slavic: 'write "key_0", "key_1" and "key_2"',
+  single: 'write "key_0"',
+};
+
+/** Every suffix that marks a plural variant in some language. */
+const ANY_PLURAL_SUFFIX = ['', '_plural', '_0', '_1', '_2'];
+
+/** Product and exam names, written as they are in every language. */
+export const PRODUCT_NAMES = ['TOEIC', 'TOEFL', 'Linguaskill', 'Teams', 'CEFR', 'ALTE'];
+
 const LOOSE_KEY = /^[A-Za-z][\w-]*:[\w.-]+$/;
 const EXPLICIT_KEY = /^([A-Za-z][\w-]*):(\S+)$/;
 const NAMESPACE = /^[A-Za-z][\w-]*$/;
-const PLURAL_SUFFIXES = ['', '_plural', '_0', '_one', '_other'];
+const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
+const TAG = /<\/?[A-Za-z][^<>]*>/g;
 
 type Tree = { [key: string]: unknown };
 
-export interface KeyUse {
+export type FindingKind =
+  | 'missing-file'
+  | 'broken-file'
+  | 'missing-key'
+  | 'extra-key'
+  | 'plural'
+  | 'placeholder'
+  | 'markup'
+  | 'empty'
+  | 'identical';
+
+export const FINDING_KINDS: readonly FindingKind[] = [
+  'missing-file',
+  'broken-file',
+  'missing-key',
+  'extra-key',
+  'plural',
+  'placeholder',
+  'markup',
+  'empty',
+  'identical',
+];
+
+export interface Finding {
+  lng: string;
+  ns: string;
+  /** The key path, or "" for a finding on the whole file. */
   key: string;
-  file: string;
+  kind: FindingKind;
+  detail: string;
 }
 
 export interface TextCheckOptions {
@@ -56,17 +130,16 @@ export interface TextCheckOptions {
   localesDir: string;
   /** The languages that must hold every key. */
   languages?: readonly string[];
-  /** Namespaces known besides the locale files found. */
-  extraNamespaces?: readonly string[];
+  /** The namespaces every folder must hold a file for. */
+  namespaces?: readonly string[];
+  /** Keys whose text may equal the English one: "lng:ns:key" or "*:ns:key", to the reason. */
+  identicalAllowed?: Readonly<Record<string, string>>;
 }
 
 export interface TextCheckResult {
-  /** Every key used, "ns:key", sorted. */
+  /** Every key used, "ns:key", sorted (families as "ns:head*"). */
   keys: string[];
-  /** Language to the keys it lacks, sorted; languages that lack none are left out. */
-  missing: Record<string, string[]>;
-  /** Language to the locale files that are not valid JSON objects. */
-  broken: Record<string, string[]>;
+  findings: Finding[];
 }
 
 function isTree(value: unknown): value is Tree {
@@ -121,7 +194,44 @@ function namespaceOfUseTranslation(node: ts.CallExpression): string | undefined 
   return literalText(first);
 }
 
-/** The keys one source text uses, as "ns:key". */
+/** The text constants of a file: `const NAME = 'text'` at any level. */
+function textConstants(source: ts.SourceFile): Map<string, string> {
+  const out = new Map<string, string>();
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.parent.flags & ts.NodeFlags.Const
+    ) {
+      let init = node.initializer;
+      while (init && (ts.isAsExpression(init) || ts.isSatisfiesExpression(init))) init = init.expression;
+      const value = literalText(init);
+      if (value !== undefined) out.set(node.name.text, value);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
+
+/**
+ * A template read through the file's constants: its whole text when every part is one, else the fixed
+ * head before the first unknown part and `family: true`.
+ */
+function templateText(
+  node: ts.TemplateExpression,
+  constants: ReadonlyMap<string, string>,
+): { text: string; family: boolean } {
+  let text = node.head.text;
+  for (const span of node.templateSpans) {
+    const value = ts.isIdentifier(span.expression) ? constants.get(span.expression.text) : undefined;
+    if (value === undefined) return { text, family: true };
+    text += value + span.literal.text;
+  }
+  return { text, family: false };
+}
+
+/** The keys one source text uses, as "ns:key"; a family of keys as "ns:head*". */
 export function keysOfSource(text: string, fileName: string, knownNamespaces: ReadonlySet<string>): string[] {
   const source = ts.createSourceFile(
     fileName,
@@ -130,6 +240,7 @@ export function keysOfSource(text: string, fileName: string, knownNamespaces: Re
     true,
     fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
+  const constants = textConstants(source);
   const keys = new Set<string>();
   const bare: { key: string; ns?: string }[] = [];
   const fileNamespaces = new Set<string>();
@@ -155,6 +266,15 @@ export function keysOfSource(text: string, fileName: string, knownNamespaces: Re
         if (arg && value !== undefined && value !== '') {
           consumed.add(arg);
           if (!addExplicit(value)) bare.push({ key: value, ns: nsOption(node) });
+        } else if (arg && ts.isTemplateExpression(arg)) {
+          const { text: head, family } = templateText(arg, constants);
+          const key = family ? `${head}*` : head;
+          const colon = head.indexOf(':');
+          if (colon > 0 && NAMESPACE.test(head.slice(0, colon))) {
+            if (!family || colon < head.length - 1) keys.add(key);
+          } else if (head !== '' && !head.includes(':')) {
+            bare.push({ key, ns: nsOption(node) });
+          }
         }
       }
     }
@@ -183,27 +303,27 @@ export function keysOfSource(text: string, fileName: string, knownNamespaces: Re
   return [...keys];
 }
 
-/** Whether a resource holds a dotted key path (nested objects, or flat keys that hold dots). */
-export function hasPath(tree: unknown, path: string): boolean {
-  if (!isTree(tree)) return false;
-  if (Object.prototype.hasOwnProperty.call(tree, path)) {
-    const value = tree[path];
-    return (
-      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || isTree(value)
-    );
+/** The texts of a resource by dotted key path (nested objects and flat keys that hold dots alike). */
+export function flatten(tree: Tree, prefix = '', out = new Map<string, unknown>()): Map<string, unknown> {
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    if (isTree(value)) flatten(value, path, out);
+    else out.set(path, value);
   }
-  const parts = path.split('.');
-  for (let i = 1; i < parts.length; i += 1) {
-    const head = parts.slice(0, i).join('.');
-    if (Object.prototype.hasOwnProperty.call(tree, head) && hasPath(tree[head], parts.slice(i).join('.')))
-      return true;
-  }
-  return false;
+  return out;
 }
 
-/** Whether a resource holds the key or one of its plural variants. */
-export function hasKey(tree: unknown, path: string): boolean {
-  return PLURAL_SUFFIXES.some((suffix) => hasPath(tree, path + suffix));
+/** Whether a resource holds the key, one of its plural variants or (for a family) a key it starts. */
+export function hasKey(texts: ReadonlyMap<string, unknown>, path: string): boolean {
+  if (path.endsWith('*')) {
+    const head = path.slice(0, -1);
+    for (const key of texts.keys()) if (key.startsWith(head)) return true;
+    return false;
+  }
+  if (ANY_PLURAL_SUFFIX.some((suffix) => texts.has(path + suffix))) return true;
+  // a key naming a whole object (a table of texts)
+  for (const key of texts.keys()) if (key.startsWith(`${path}.`)) return true;
+  return false;
 }
 
 function readTree(file: string): Tree | undefined {
@@ -226,53 +346,180 @@ export function localeNamespaces(localesDir: string, languages: readonly string[
   return out;
 }
 
-/** The check itself: the keys the code uses and those each language lacks. */
+/** The placeholder names of a text, sorted and without repeats. */
+export function placeholdersOf(text: string): string[] {
+  return [...new Set([...text.matchAll(PLACEHOLDER)].map((m) => m[1]))].sort();
+}
+
+/** The tags of a text in their order, blanks inside a tag made one. */
+export function tagsOf(text: string): string[] {
+  return [...text.matchAll(TAG)].map((m) => m[0].replace(/\s+/g, ' '));
+}
+
+/** Whether a text holds nothing to translate: names, placeholders, markup, figures and signs only. */
+export function nothingToTranslate(text: string): boolean {
+  let rest = text.replace(PLACEHOLDER, ' ').replace(TAG, ' ');
+  for (const name of PRODUCT_NAMES) rest = rest.split(name).join(' ');
+  return !/\p{L}/u.test(rest);
+}
+
+/** The English keys a key of a language stands for (a plural form stands for the English pair). */
+function englishCounterparts(key: string, format: PluralFormat, pluralStems: ReadonlySet<string>): string[] {
+  if (format === 'pair') return [key];
+  const m = /^(.*)_([012])$/.exec(key);
+  if (!m || !pluralStems.has(m[1]) || (format === 'single' && m[2] !== '0')) return [key];
+  // the "one" form of pl and ru also serves 21, 31...: it may follow either English text
+  return m[2] === '0' && format === 'slavic' ? [`${m[1]}_plural`, m[1]] : [`${m[1]}_plural`];
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+function show(list: readonly string[]): string {
+  return list.length === 0 ? '(none)' : list.join(' ');
+}
+
+/** The findings of one language's file of a namespace against the English one. */
+function checkFile(
+  lng: string,
+  ns: string,
+  texts: ReadonlyMap<string, unknown>,
+  english: ReadonlyMap<string, unknown>,
+  allowed: Readonly<Record<string, string>>,
+): Finding[] {
+  const findings: Finding[] = [];
+  const add = (key: string, kind: FindingKind, detail: string) =>
+    findings.push({ lng, ns, key, kind, detail });
+  const format = pluralFormat(lng);
+  const pluralStems = new Set<string>();
+  for (const key of english.keys())
+    if (key.endsWith('_plural')) pluralStems.add(key.slice(0, -'_plural'.length));
+
+  for (const [key, value] of texts) {
+    if (typeof value === 'string' && value.trim() === '') add(key, 'empty', 'the text is empty');
+    if (I18NEXT_SUFFIX.test(key))
+      add(key, 'plural', `a suffix the files do not use (${PLURAL_NOTE[format]})`);
+  }
+  if (lng === 'en') return findings;
+
+  // plural variants: exactly those of the language
+  const variants = PLURAL_VARIANTS[format];
+  const pluralKeys = new Set<string>();
+  for (const stem of pluralStems) {
+    for (const suffix of ANY_PLURAL_SUFFIX) if (texts.has(stem + suffix)) pluralKeys.add(stem + suffix);
+    const present = ANY_PLURAL_SUFFIX.filter((suffix) => texts.has(stem + suffix));
+    if (present.length === 0) continue; // a key the language lacks altogether: a missing key if it is used
+    const lacking = variants.filter((suffix) => !texts.has(stem + suffix)).map((s) => stem + s);
+    const foreign = present.filter((suffix) => !variants.includes(suffix)).map((s) => stem + s);
+    if (lacking.length > 0) add(stem, 'plural', `lacks the form(s) ${lacking.join(', ')}`);
+    if (foreign.length > 0) add(stem, 'plural', `holds ${foreign.join(', ')}, not a form of ${lng}`);
+  }
+
+  for (const [key, value] of texts) {
+    const counterparts = englishCounterparts(key, format, pluralStems).filter((k) => english.has(k));
+    if (counterparts.length === 0) {
+      if (!pluralKeys.has(key)) add(key, 'extra-key', 'the English file has no such key');
+      continue;
+    }
+    if (typeof value !== 'string') continue;
+    const texts2 = counterparts.map((k) => english.get(k)).filter((v): v is string => typeof v === 'string');
+    if (texts2.length === 0) continue;
+    const own = placeholdersOf(value);
+    if (!texts2.some((en) => sameList(placeholdersOf(en), own))) {
+      add(key, 'placeholder', `has ${show(own)}, English has ${show(placeholdersOf(texts2[0]))}`);
+    }
+    const tags = tagsOf(value);
+    if (!texts2.some((en) => sameList(tagsOf(en), tags))) {
+      add(key, 'markup', `has ${show(tags)}, English has ${show(tagsOf(texts2[0]))}`);
+    }
+    if (
+      value.trim() !== '' &&
+      texts2.includes(value) &&
+      !nothingToTranslate(value) &&
+      allowed[`${lng}:${ns}:${key}`] === undefined &&
+      allowed[`*:${ns}:${key}`] === undefined
+    ) {
+      add(key, 'identical', `the same text as English: ${JSON.stringify(value)}`);
+    }
+  }
+  return findings;
+}
+
+/** The check itself: every finding over the languages and namespaces, in a stable order. */
 export function checkTexts(options: TextCheckOptions): TextCheckResult {
   const languages = options.languages ?? SHIPPED_LANGUAGES;
+  const namespaces = options.namespaces ?? NAMESPACES;
+  const allowed = options.identicalAllowed ?? IDENTICAL_ALLOWED;
   const known = localeNamespaces(options.localesDir, languages);
-  for (const ns of options.extraNamespaces ?? []) known.add(ns);
+  for (const ns of namespaces) known.add(ns);
 
   const keys = new Set<string>();
   for (const file of listSourceFiles(options.srcDir)) {
     for (const key of keysOfSource(readFileSync(file, 'utf8'), file, known)) keys.add(key);
   }
   const sorted = [...keys].sort();
+  const usedNamespaces = new Set(sorted.map((key) => key.slice(0, key.indexOf(':'))));
+  const allNamespaces = [...new Set([...namespaces, ...usedNamespaces])].sort();
 
-  const missing: Record<string, string[]> = {};
-  const broken: Record<string, string[]> = {};
-  for (const lng of languages) {
-    const cache = new Map<string, Tree | undefined>();
-    const lacks: string[] = [];
-    for (const key of sorted) {
-      const colon = key.indexOf(':');
-      const ns = key.slice(0, colon);
-      if (!cache.has(ns)) {
-        const file = join(options.localesDir, lng, `${ns}.json`);
-        const tree = existsSync(file) ? readTree(file) : undefined;
-        if (existsSync(file) && !tree) (broken[lng] ??= []).push(`${ns}.json`);
-        cache.set(ns, tree);
+  const loaded = new Map<string, Map<string, unknown> | undefined>();
+  const findings: Finding[] = [];
+  const readable = languages.includes('en') ? languages : [...languages, 'en'];
+  for (const lng of readable) {
+    for (const ns of allNamespaces) {
+      const file = join(options.localesDir, lng, `${ns}.json`);
+      const report = languages.includes(lng);
+      if (!existsSync(file)) {
+        loaded.set(`${lng}/${ns}`, undefined);
+        if (report && namespaces.includes(ns)) {
+          findings.push({
+            lng,
+            ns,
+            key: '',
+            kind: 'missing-file',
+            detail: `${lng}/${ns}.json does not exist`,
+          });
+        }
+        continue;
       }
-      if (!hasKey(cache.get(ns), key.slice(colon + 1))) lacks.push(key);
+      const tree = readTree(file);
+      if (!tree && report)
+        findings.push({ lng, ns, key: '', kind: 'broken-file', detail: 'not a valid JSON object' });
+      loaded.set(`${lng}/${ns}`, tree ? flatten(tree) : undefined);
     }
-    if (lacks.length > 0) missing[lng] = lacks;
   }
-  return { keys: sorted, missing, broken };
+
+  for (const lng of languages) {
+    for (const ns of allNamespaces) {
+      const texts = loaded.get(`${lng}/${ns}`);
+      const nsKeys = sorted.filter((key) => key.startsWith(`${ns}:`));
+      for (const key of nsKeys) {
+        const path = key.slice(ns.length + 1);
+        if (!texts || !hasKey(texts, path)) {
+          findings.push({ lng, ns, key: path, kind: 'missing-key', detail: 'used in src/, not in the file' });
+        }
+      }
+      const english = loaded.get(`en/${ns}`);
+      if (texts && english) findings.push(...checkFile(lng, ns, texts, english, allowed));
+    }
+  }
+  return { keys: sorted, findings };
 }
 
 /** The English texts turned into one language's file format: plural variants by its rules. */
 function englishAs(lng: string, tree: Tree): Tree {
   const out: Tree = {};
-  const slavic = lng === 'pl' || lng === 'ru';
-  const noPlural = lng === 'ja' || lng === 'zh';
+  const format = pluralFormat(lng);
   for (const [key, value] of Object.entries(tree)) {
     if (isTree(value)) {
       out[key] = englishAs(lng, value);
       continue;
     }
+    if (format !== 'pair' && Object.prototype.hasOwnProperty.call(tree, `${key}_plural`)) continue;
     const plural = /^(.*)_plural$/.exec(key);
-    if (plural && (slavic || noPlural)) {
+    if (plural && format !== 'pair') {
       const stem = plural[1];
-      if (slavic) {
+      if (format === 'slavic') {
         out[`${stem}_0`] = tree[stem] ?? value;
         out[`${stem}_1`] = value;
         out[`${stem}_2`] = value;
@@ -286,14 +533,24 @@ function englishAs(lng: string, tree: Tree): Tree {
   return out;
 }
 
-function mergeMissing(target: Tree, source: Tree): boolean {
+function mergeMissing(target: Tree, source: Tree, lng: string): boolean {
   let changed = false;
+  // a plural key the language already writes in its own forms gets no English copy of a form
+  const written = new Set(
+    pluralFormat(lng) === 'pair'
+      ? []
+      : Object.keys(target)
+          .map((k) => /^(.*)_[012]$/.exec(k)?.[1])
+          .filter((stem): stem is string => stem !== undefined),
+  );
   for (const [key, value] of Object.entries(source)) {
+    const m = /^(.*)_[012]$/.exec(key);
+    if (m && written.has(m[1])) continue;
     if (!Object.prototype.hasOwnProperty.call(target, key)) {
       target[key] = value;
       changed = true;
     } else if (isTree(value) && isTree(target[key])) {
-      changed = mergeMissing(target[key], value) || changed;
+      changed = mergeMissing(target[key], value, lng) || changed;
     }
   }
   return changed;
@@ -320,7 +577,7 @@ export function fillFromEnglish(
       const file = join(localesDir, lng, name);
       const current = existsSync(file) ? readTree(file) : {};
       if (!current) continue; // a broken file is reported by the check, never overwritten
-      if (mergeMissing(current, englishAs(lng, english)) || !existsSync(file)) {
+      if (mergeMissing(current, englishAs(lng, english), lng) || !existsSync(file)) {
         if (!existsSync(join(localesDir, lng))) continue;
         writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
         written.push(file);
@@ -330,18 +587,27 @@ export function fillFromEnglish(
   return written;
 }
 
-/** The report printed by the command line: "texts: ok (K keys)" or the missing keys per language. */
+/** One line of the report. */
+export function formatFinding(finding: Finding): string {
+  const where =
+    finding.key === '' ? `${finding.lng} ${finding.ns}` : `${finding.lng} ${finding.ns}:${finding.key}`;
+  return `texts: ${where}: ${finding.kind}: ${finding.detail}`;
+}
+
+/** The report printed by the command line: one line per finding, then the totals. */
 export function formatReport(result: TextCheckResult): { ok: boolean; text: string } {
-  const lines: string[] = [];
-  for (const [lng, files] of Object.entries(result.broken)) {
-    lines.push(`texts: ${lng}: not valid JSON: ${files.join(', ')}`);
-  }
-  const languages = Object.keys(result.missing).sort();
-  for (const lng of languages) {
-    lines.push(`texts: ${lng} lacks ${result.missing[lng].length} key(s):`);
-    for (const key of result.missing[lng]) lines.push(`  ${key}`);
-  }
-  if (lines.length === 0) return { ok: true, text: `texts: ok (${result.keys.length} keys)` };
+  if (result.findings.length === 0) return { ok: true, text: `texts: ok (${result.keys.length} keys)` };
+  const lines = result.findings.map(formatFinding);
+  const byKind = FINDING_KINDS.map(
+    (kind) => [kind, result.findings.filter((f) => f.kind === kind).length] as const,
+  )
+    .filter(([, n]) => n > 0)
+    .map(([kind, n]) => `${kind} ${n}`);
+  const languages = [...new Set(result.findings.map((f) => f.lng))].sort();
+  const byLanguage = languages.map((lng) => `${lng} ${result.findings.filter((f) => f.lng === lng).length}`);
+  lines.push(
+    `texts: ${result.findings.length} finding(s) over ${result.keys.length} keys used; by kind: ${byKind.join(', ')}; by language: ${byLanguage.join(', ')}`,
+  );
   return { ok: false, text: lines.join('\n') };
 }
 
@@ -352,7 +618,7 @@ function main(argv: readonly string[]): number {
     for (const file of fillFromEnglish(localesDir))
       console.log(`texts: filled ${relative(root, file).split(sep).join('/')}`);
   }
-  const result = checkTexts({ srcDir: join(root, 'src'), localesDir, extraNamespaces: NAMESPACES });
+  const result = checkTexts({ srcDir: join(root, 'src'), localesDir });
   const report = formatReport(result);
   console.log(report.text);
   return report.ok ? 0 : 1;

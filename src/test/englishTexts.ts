@@ -1,5 +1,6 @@
 import i18next, { type i18n, type InitOptions, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { convertPluralResources } from '@/core/i18n';
 
 /** The English texts of each namespace, read only when a test asks for them. */
 const files = import.meta.glob<ResourceLanguage[string]>('../../public/locales/en/*.json', {
@@ -10,7 +11,8 @@ const loaders = new Map(
 );
 
 /**
- * An i18next instance for tests, in English, holding the texts of `namespaces` only (every namespace
+ * An i18next instance for tests, in English, its files read as the page's loader reads them (plural
+ * variants included), holding the texts of `namespaces` only (every namespace
  * when none is given). `options` adds to, or replaces, the usual settings.
  */
 export async function englishTexts(
@@ -22,7 +24,7 @@ export async function englishTexts(
       namespaces.map(async (ns) => {
         const load = loaders.get(ns);
         if (!load) throw new Error(`no English texts for the namespace "${ns}"`);
-        return [ns, await load()] as const;
+        return [ns, convertPluralResources(await load(), 'en')] as const;
       }),
     ),
   );

@@ -290,7 +290,7 @@ describe('the online access duration', () => {
     ...extra,
   });
   it.each([
-    ['2023-01-01', '2024-06-30', { key: 'global:tYears', count: 1 }],
+    ['2023-01-01', '2024-06-30', { key: 'UserProfileAndPreferences:tYears', count: 1 }],
     ['2024-01-01', '2024-03-15', { key: 'UserProfileAndPreferences:tMonths', count: 2 }],
     ['2024-01-01', '2024-01-20', { key: 'UserProfileAndPreferences:tDays', count: 19 }],
     ['01/09/2025', '31/08/2026', { key: 'UserProfileAndPreferences:tMonths', count: 11 }],

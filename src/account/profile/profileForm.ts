@@ -318,7 +318,7 @@ export function onlineAccessDuration(
   const end = dateParts(entry.dateend);
   if (!start || !end) return null;
   const span = wholeSpan(start, end);
-  if (span.years > 0) return { key: 'global:tYears', count: span.years };
+  if (span.years > 0) return { key: 'UserProfileAndPreferences:tYears', count: span.years };
   if (span.months > 0) return { key: 'UserProfileAndPreferences:tMonths', count: span.months };
   if (span.days > 0) return { key: 'UserProfileAndPreferences:tDays', count: span.days };
   return null;

@@ -11,3 +11,4 @@ export {
 } from './languages';
 export { loadDateLocale, setGlobalDateLocale, whenDateLocaleReady } from './dateLocaleAccess';
 export { LOCALE_LOAD_PATH, initLocalizer, switchLanguage } from './localizer';
+export { convertPluralResources } from './pluralResources';

@@ -3,7 +3,13 @@ import { render, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { currentDateLocale } from './languages';
-import { changeInterfaceLanguage, initLocalizer, localeLoadPath, localizer, whenLocalizerReady } from './localizer';
+import {
+  changeInterfaceLanguage,
+  initLocalizer,
+  localeLoadPath,
+  localizer,
+  whenLocalizerReady,
+} from './localizer';
 
 /** Resource files as the server would send them. */
 const FILES: Record<string, string> = {
@@ -33,6 +39,14 @@ const FILES: Record<string, string> = {
   '/locales/ja/global.json': JSON.stringify({ tWords_0: '{{count}} 語' }),
   '/locales/zh/global.json': JSON.stringify({ tWords_0: '{{count}} 个词' }),
   '/locales/de/global.json': '{ "tHello": broken',
+  '/locales/de/studyPlan.json': JSON.stringify({
+    tWords: '{{count}} Wort',
+    tWords_plural: '{{count}} Wörter',
+  }),
+  '/locales/pt-BR/global.json': JSON.stringify({
+    tWords: '{{count}} palavra',
+    tWords_plural: '{{count}} palavras',
+  }),
   '/locales/fr/lab.json': JSON.stringify({ tHello: 'Salut {{name}}' }),
   '/locales/zh/lab.json': JSON.stringify({}),
 };
@@ -122,9 +136,13 @@ describe('localizer', () => {
     const fresh = { ...(await import('./index')), ...(await import('./localizer')) };
     localStorage.setItem('li', 'FRE');
     fresh.initLocalizer();
-    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe('Saturday 25 December');
+    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe(
+      'Saturday 25 December',
+    );
     await fresh.whenDateLocaleReady();
-    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe('samedi 25 décembre');
+    expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe(
+      'samedi 25 décembre',
+    );
     await fresh.whenLocalizerReady();
     expect(localizer.language).toBe('fr');
   });
@@ -169,14 +187,24 @@ describe('plural texts', () => {
     ['FRE', 1, '1 mot'],
     ['FRE', 2, '2 mots'],
     ['FRE', 1000000, '1000000 mots'],
+    ['BRE', 0, '0 palavra'],
+    ['BRE', 1, '1 palavra'],
+    ['BRE', 2, '2 palavras'],
     ['POL', 1, '1 słowo'],
+    ['POL', 2, '2 słowa'],
     ['POL', 3, '3 słowa'],
     ['POL', 5, '5 słów'],
+    ['POL', 12, '12 słów'],
+    ['POL', 21, '21 słów'],
     ['POL', 22, '22 słowa'],
+    ['POL', 25, '25 słów'],
     ['RUS', 1, '1 слово'],
-    ['RUS', 21, '21 слово'],
-    ['RUS', 3, '3 слова'],
+    ['RUS', 2, '2 слова'],
     ['RUS', 5, '5 слов'],
+    ['RUS', 12, '12 слов'],
+    ['RUS', 21, '21 слово'],
+    ['RUS', 22, '22 слова'],
+    ['RUS', 25, '25 слов'],
     ['RUS', 1.5, '1.5 слов'],
     ['JAP', 1, '1 語'],
     ['JAP', 7, '7 語'],
@@ -187,6 +215,18 @@ describe('plural texts', () => {
   it.each(cases)('%s with count %d gives "%s"', async (code, count, text) => {
     await start(code);
     expect(localizer.t('global:tWords', { count })).toBe(text);
+  });
+
+  // the German global file of these tests is broken on purpose: German plurals come from another namespace
+  it.each([
+    [0, '0 Wörter'],
+    [1, '1 Wort'],
+    [2, '2 Wörter'],
+  ])('GER with count %d gives "%s"', async (count, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await start('GER');
+    await localizer.loadNamespaces(['studyPlan']);
+    expect(localizer.t('studyPlan:tWords', { count })).toBe(text);
   });
 });
 
@@ -209,14 +249,17 @@ describe('changeInterfaceLanguage', () => {
     ['ENG', 'JAP', 'ja', '2 語', '土曜日 25 12月'],
   ];
 
-  it.each(switches)('from %s to %s settles with "%s" texts and dates in force', async (from, to, lng, words, date) => {
-    await start(from);
-    await changeInterfaceLanguage(to);
-    expect(localizer.language).toBe(lng);
-    await localizer.loadNamespaces(['global']);
-    expect(localizer.t('global:tWords', { count: 2 })).toBe(words);
-    expect(christmas()).toBe(date);
-  });
+  it.each(switches)(
+    'from %s to %s settles with "%s" texts and dates in force',
+    async (from, to, lng, words, date) => {
+      await start(from);
+      await changeInterfaceLanguage(to);
+      expect(localizer.language).toBe(lng);
+      await localizer.loadNamespaces(['global']);
+      expect(localizer.t('global:tWords', { count: 2 })).toBe(words);
+      expect(christmas()).toBe(date);
+    },
+  );
 });
 
 describe('screens', () => {
