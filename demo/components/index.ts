@@ -3,6 +3,7 @@ import { beginners, lh } from './beginners';
 import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
 import { chat } from './chat';
+import { chatGlobal, chatUser } from './chatUsers';
 import { client } from './client';
 import { common } from './common';
 import { globalSearch } from './globalSearch';
@@ -54,7 +55,7 @@ export const COMPONENTS: Record<string, Component> = {
   client,
   common: { ...common, ...commonSocial, ...commonPosts },
   communautyhelp,
-  global: { ...globalTimezone, ...globalSearch },
+  global: { ...globalTimezone, ...globalSearch, ...chatGlobal },
   grammar,
   grouplesson: { ...grouplesson, ...grouplessonCancel },
   lesson: { ...lesson, ...lessonBookings, ...lessonBooking, ...bookingConfirm },
@@ -77,7 +78,7 @@ export const COMPONENTS: Record<string, Component> = {
   teacher,
   toefl,
   toeic,
-  user: { ...user, ...survey, ...homePage, ...userSocial },
+  user: { ...user, ...survey, ...homePage, ...userSocial, ...chatUser },
   video,
   videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },

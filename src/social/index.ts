@@ -1,5 +1,4 @@
 // Messaging and social learning.
-export { ChatPage } from './ChatPage';
 export { CommentsSection, CommentItem, LikesCommentsDialog, NEW_TAB_LINKS } from './comments';
 export type { CommentRecord, CommentReply } from './comments';
 export { CoachChatWidget } from './coachChat';

@@ -58,6 +58,7 @@ const chunks = {
   home: () => import('@/account/home'),
   profile: () => import('@/account/profile'),
   social: () => import('@/social'),
+  chat: () => import('@/social/chat'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
   newsfeed: () => import('@/social/newsfeed'),
@@ -102,6 +103,7 @@ const {
   home,
   profile,
   social,
+  chat,
   helpCenter,
   notifications,
   newsfeed,
@@ -194,7 +196,7 @@ export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);
 export const CommunityHelpPage = screen(communityHelp, (m) => m.CommunityHelp);
 export const HelpCenter = screen(helpCenter, (m) => m.HelpCenter);
 export const NotificationsPage = screen(notifications, (m) => m.NotificationsPage);
-export const ChatPage = screen(social, (m) => m.ChatPage);
+export const ChatPage = screen(chat, (m) => m.ChatPage);
 
 // study
 export const QuizRoute = screen(quiz, (m) => m.QuizRoute);
