@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
 import Fab from '@mui/material/Fab';
 import ChatBubbleOutlineRoundedIcon from '@mui/icons-material/ChatBubbleOutlineRounded';
 import { updateCoachChatPanel, useAppDispatch, useAppSelector } from '@/core/store';
@@ -25,6 +26,8 @@ export function CoachChatWidget({ onCoachStatusChange, hideCoachInvitation = fal
   const allowed = Boolean(Number(useAppSelector((state) => state.user.getaccess?.chatCoach) ?? 0));
   const panelOpen = useAppSelector((state) => state.socket.chat.coachChatPanelOpen);
   const [online, setOnline] = useState(false);
+  // the coach chat page holds the conversation itself
+  const onCoachPage = useLocation().pathname.startsWith('/chat/coach');
 
   useEffect(() => {
     onCoachStatusChange?.(allowed && online);
@@ -35,7 +38,7 @@ export function CoachChatWidget({ onCoachStatusChange, hideCoachInvitation = fal
     <Suspense fallback={null}>
       <CoachPresence onChange={setOnline} />
       {panelOpen ? <CoachChatPanel /> : null}
-      {!panelOpen && online && !hideCoachInvitation ? (
+      {!panelOpen && online && !hideCoachInvitation && !onCoachPage ? (
         <Fab
           className="coachChat__bubble discussWithTeacher"
           color="primary"
