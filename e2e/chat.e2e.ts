@@ -214,4 +214,21 @@ describe('the users chat', () => {
     await page.screenshot({ path: '/tmp/i36a/users.png', fullPage: true });
     expect(await page.locator('.conversation__input input').inputValue()).toBe('Will this be kept?');
   });
+
+  it('opens the conversation with the call in place of the partner’s card after a video invitation is accepted', async () => {
+    const page = await chatPage('/home');
+    await pushAs(page, 3611, {
+      action: 'videoInvite',
+      destid: LEARNER,
+      caller: { id: 3611, userid: 3611, name: 'lena_s', level: 3, avatar: null },
+    });
+    await page.getByRole('button', { name: textOf('UserNotifications:tIAccept') }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/chat/users'));
+    const exchange = page.locator('.conversation__exchange');
+    await exchange.waitFor();
+    // the call heads the conversation: the partner's card gives way to it
+    expect(await exchange.locator('.headerText__title').count()).toBe(0);
+    await exchange.locator('.messages__text--left', { hasText: 'shall we practise tomorrow?' }).waitFor();
+    await checkA11y(page);
+  });
 });

@@ -18,7 +18,7 @@
  * - sanitising and drawing the 30 sections of a grammar sheet with the sheet's own section widget,
  *   bundled from the sources; median of 15 runs after 3 warm-up runs.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
@@ -148,6 +148,16 @@ function signInScripts(dist: string): { files: number; gzip: number } {
     ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/?([^"]+\.js)"/g),
   ].map((m) => join(dist, m[1]));
   // the build's gzip copy where it wrote one (above 1 KB), the file gzipped here otherwise
+  const sent = (file: string) =>
+    existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
+  return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
+}
+
+/** The built chunks whose file names begin with one of the prefixes, gzip as sent. */
+function chunkScripts(dist: string, prefixes: readonly string[]): { files: number; gzip: number } {
+  const files = readdirSync(join(dist, 'assets'))
+    .filter((name) => name.endsWith('.js') && prefixes.some((prefix) => name.startsWith(prefix)))
+    .map((name) => join(dist, 'assets', name));
   const sent = (file: string) =>
     existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
   return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
@@ -470,6 +480,15 @@ async function main(): Promise<void> {
     console.log(
       `\nSign-in page JavaScript, gzip as sent: ${kB(scripts.gzip)} in ${scripts.files} files` +
         ` (floor ${kB(floorScripts.gzip)})  goal <= 220 KB`,
+    );
+
+    const chat = chunkScripts('dist', ['chat-']);
+    const video = chunkScripts('dist', ['videoCall-', 'videoClient-', 'opentok']);
+    console.log(
+      `\nChat page JavaScript (its own chunk), gzip: ${kB(chat.gzip)} in ${chat.files} files  goal <= 90 KB`,
+    );
+    console.log(
+      `Video call JavaScript (loaded when a call starts), gzip: ${kB(video.gzip)} in ${video.files} files`,
     );
 
     const signIns: SignInTimes[] = [];
