@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { forgetPresence, presenceOf, type CoachAnswers } from './chatPresence';
+import { keepLine } from './components/chat';
 import { createVideoSession, forgetVideoSessions, inviteToVideoSession } from './components/video';
 import { CHAT_APP_NAME, CHAT_CHANNELS } from './fixtures/access';
 import {
@@ -214,6 +215,9 @@ export function createChannelServer(): ChannelServer {
     const timer = setTimeout(() => {
       timers.delete(timer);
       const stamped = { ...message, sourceid: from.userid, sourcepseudo: from.pseudo };
+      // the contact's or coach's own client keeps its lines in the history
+      if (message.action === 'message' && typeof message.content === 'string')
+        keepLine(sub.state, from.userid, sub.learner.userid, message.content);
       deliver(sub.state, dataFrame(where, stamped, from.userid), String(sub.learner.userid), where);
     }, delay);
     timers.add(timer);

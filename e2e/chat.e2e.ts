@@ -94,6 +94,15 @@ describe('the coach chat', () => {
     await page.screenshot({ path: '/tmp/i36a/coach.png', fullPage: true });
     await page.locator('.message__isTyping').waitFor({ state: 'detached' });
 
+    // another page: the coach conversation goes on in the coach's panel, and comes back to the page
+    await goInApp(page, '/home');
+    const coachPanel = page.locator('.coachChat__panel');
+    await coachPanel.locator('.messages__text--left', { hasText: 'Tell me about your day' }).waitFor();
+    await checkA11y(page);
+    await goInApp(page, '/chat/coach');
+    await coachPanel.waitFor({ state: 'detached' });
+    await page.locator('.conversation__exchange').waitFor();
+
     await pushAs(page, -1, { action: 'monStop', destid: LEARNER, content: LEARNER });
     await page.getByText(textOf('CommunicationChats:tCoachStops')).waitFor();
     await page.locator('.coach_conversation__inactive').waitFor();

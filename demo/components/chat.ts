@@ -59,6 +59,15 @@ function parisNow(): string {
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
+/** Keeps a line in the history of the conversation between two users, as its writer's client would. */
+export function keepLine(state: DemoState, from: number, to: number, text: string): void {
+  const history = historyOf(state);
+  const key = keyOf(from, to);
+  const lines = history.lines.get(key) ?? [];
+  lines.push({ id: history.nextId++, from, text, date: parisNow() });
+  history.lines.set(key, lines);
+}
+
 export const chat: Component = {
   /** The coach card and debate of the day of one chat channel (`wschannel`). */
   getjdr: sessionOperation(({ params }) => {
@@ -95,11 +104,7 @@ export const chat: Component = {
     if (text.trim() === '' || text.length > MAX_LINE_LENGTH) return fail('The message is empty or too long.');
     if (CHAT_CONTACTS.some((contact) => contact.userid === to && contact.refusesSaves))
       return fail('This conversation cannot be saved at the moment.');
-    const history = historyOf(state);
-    const key = keyOf(learner.userid, to);
-    const lines = history.lines.get(key) ?? [];
-    lines.push({ id: history.nextId++, from: learner.userid, text, date: parisNow() });
-    history.lines.set(key, lines);
+    keepLine(state, learner.userid, to, text);
     return ok({});
   }),
 };
