@@ -127,9 +127,7 @@ describe('GetInTouchForm', () => {
   it('shows a refusal in its status line, without snackbar or onFailure, and keeps what was written', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = userEvent.setup();
-    answer(() =>
-      HttpResponse.json({ status: 'error', message: 'Please write your question', payload: null }),
-    );
+    answer(() => HttpResponse.json({ status: 'error', message: 'Please write your question', payload: null }));
     const { onSuccess, onFailure } = drawForm();
     await user.click(topic('Functional'));
     await write(user, QUESTION);
@@ -166,9 +164,7 @@ describe('GetInTouchForm', () => {
     expect(screen.getByRole('heading', { name: 'Need help?' })).toBeInTheDocument();
     expect(screen.getByText('Mon–Fri')).toBeInTheDocument();
     const card = container.querySelector('.questionFrom-container.help_center__modalContent');
-    expect(
-      card?.querySelector('.questionFrom__getInTouch-body.help_center__content form'),
-    ).toBeInTheDocument();
+    expect(card?.querySelector('.questionFrom__getInTouch-body.help_center__content form')).toBeInTheDocument();
     expect(card?.nextElementSibling).toHaveAttribute('id', 'contact');
   });
 });

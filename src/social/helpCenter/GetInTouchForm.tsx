@@ -143,16 +143,12 @@ export function GetInTouchForm({
               errorText={tooLong ? t('HelpCenter:tTooLong', { max: HELP_QUESTION_MAX_LENGTH }) : undefined}
               inputProps={{
                 'aria-labelledby': `${questionId}-label`,
-                'aria-describedby': [tooLong ? `${questionId}-error` : '', counterId]
-                  .filter(Boolean)
-                  .join(' '),
+                'aria-describedby': [tooLong ? `${questionId}-error` : '', counterId].filter(Boolean).join(' '),
               }}
             />
             <p
               id={counterId}
-              className={['getInTouch__counter', tooLong && 'getInTouch__counter--over']
-                .filter(Boolean)
-                .join(' ')}
+              className={['getInTouch__counter', tooLong && 'getInTouch__counter--over'].filter(Boolean).join(' ')}
             >
               {t('HelpCenter:tCharacterCount', { length: question.length, max: HELP_QUESTION_MAX_LENGTH })}
             </p>

@@ -102,11 +102,7 @@ describe('NotificationsPage', () => {
     await user.click(previous() as HTMLElement);
     await waitFor(() => expect(entriesOf(cards()[1])).toHaveLength(40));
     expect(previous()).not.toBeInTheDocument();
-    expect(asked.filter((params) => params.status === 'read').map((params) => params.page)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(asked.filter((params) => params.status === 'read').map((params) => params.page)).toEqual(['1', '2', '3']);
     expect(asked.filter((params) => params.status === 'unread')).toHaveLength(1);
   });
 
@@ -133,18 +129,11 @@ describe('NotificationsPage', () => {
     await waitFor(() => expect(previous()).toBeEnabled());
     await user.click(previous() as HTMLElement);
     await waitFor(() => expect(asked.filter((params) => params.status === 'read')).toHaveLength(3));
-    expect(asked.filter((params) => params.status === 'read').map((params) => params.page)).toEqual([
-      '1',
-      '2',
-      '2',
-    ]);
+    expect(asked.filter((params) => params.status === 'read').map((params) => params.page)).toEqual(['1', '2', '2']);
   });
 
   it.each([
-    [
-      notice(5, 0, { action: { action: 'COMMUNITYHELP', id: 77 }, referenceid: 5120 }),
-      '/social/community-help?postid=5120',
-    ],
+    [notice(5, 0, { action: { action: 'COMMUNITYHELP', id: 77 }, referenceid: 5120 }), '/social/community-help?postid=5120'],
     [notice(6, 0, { action: undefined }), '/user/notifications'],
     [notice(7, 0, { action: { action: 'UNKNOWN_KIND' } }), '/user/notifications'],
   ])('a click marks notice %# read and leads to %s, leaving it in its card', async (clicked, address) => {

@@ -94,9 +94,7 @@ export function NotificationsPage() {
       <button
         type="button"
         className="notification__element"
-        onClick={() =>
-          Handle({ ...(notice.action ?? {}), itemId: notice.id, referenceId: notice.referenceid })
-        }
+        onClick={() => Handle({ ...(notice.action ?? {}), itemId: notice.id, referenceId: notice.referenceid })}
       >
         <Sticker src={notice.icon || text(clientIcon)} alt="" size="big" />
         <span className="notification__text">
