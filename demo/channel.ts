@@ -1,12 +1,15 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { forgetPresence, presenceOf, type CoachAnswers } from './chatPresence';
+import { keepLine } from './components/chat';
 import { createVideoSession, forgetVideoSessions, inviteToVideoSession } from './components/video';
 import { currentLessonOf, isStoredDocument, lessonParticipants, lessonTeacher } from './components/workspace';
 import { CHAT_APP_NAME, CHAT_CHANNELS } from './fixtures/access';
 import {
   CHAT_ANSWER_DELAY_MS,
   CHAT_CONTACTS,
+  CHAT_TYPING_MS,
   COACH_CHAT,
   type ChatContactFixture,
 } from './fixtures/chatContacts';
@@ -72,6 +75,8 @@ export interface ChannelServer {
   /** The sockets of a state. */
   subscribers(state: DemoState): SubscriberView[];
   setCoachOnline(state: DemoState, online: boolean): void;
+  /** How the coach answers invitations from now on, until reset. */
+  setCoachAnswers(state: DemoState, answers: CoachAnswers): void;
   isCoachOnline(state: DemoState): boolean;
   /** Closes the sockets of a state, whose sessions are gone (after a reset), and forgets its chat. */
   disconnect(state: DemoState): void;
@@ -269,27 +274,33 @@ export function createChannelServer(): ChannelServer {
   });
 
   /** What the state's chat remembers besides its sockets. */
-  const chats = new WeakMap<DemoState, { coachOnline: boolean }>();
-  const chatOf = (state: DemoState) => {
-    let chat = chats.get(state);
-    if (!chat) {
-      chat = { coachOnline: COACH_CHAT.onlineAtStart };
-      chats.set(state, chat);
-    }
-    return chat;
-  };
+  const chatOf = (state: DemoState) => presenceOf(state, COACH_CHAT.onlineAtStart);
   const timers = new Set<NodeJS.Timeout>();
 
   /** A message from a contact or the coach to a learner, a moment later, on the channel it wrote on. */
-  function answerLater(sub: Subscriber, from: ChatSender, message: Frame): void {
+  function answerLater(
+    sub: Subscriber,
+    from: ChatSender,
+    message: Frame,
+    delay = CHAT_ANSWER_DELAY_MS,
+  ): void {
     const where = sub.subscription;
     if (!where) return;
     const timer = setTimeout(() => {
       timers.delete(timer);
       const stamped = { ...message, sourceid: from.userid, sourcepseudo: from.pseudo };
+      // the contact's or coach's own client keeps its lines in the history
+      if (message.action === 'message' && typeof message.content === 'string')
+        keepLine(sub.state, from.userid, sub.learner.userid, message.content);
       deliver(sub.state, dataFrame(where, stamped, from.userid), String(sub.learner.userid), where);
-    }, CHAT_ANSWER_DELAY_MS);
+    }, delay);
     timers.add(timer);
+  }
+
+  /** A chat line answered as someone who types first: the typing signal, then the line a while later. */
+  function typeThenAnswer(sub: Subscriber, from: ChatSender, typing: Frame, message: Frame): void {
+    answerLater(sub, from, typing);
+    answerLater(sub, from, message, CHAT_ANSWER_DELAY_MS + CHAT_TYPING_MS);
   }
 
   function contactAnswer(contact: ChatContactFixture, message: Frame, learner: LearnerState): Frame | null {
@@ -315,11 +326,17 @@ export function createChannelServer(): ChannelServer {
     }
   }
 
-  function coachAnswer(message: Frame, learner: LearnerState): Frame | null {
+  function coachAnswer(message: Frame, learner: LearnerState, answers: CoachAnswers): Frame | null {
     switch (message.action) {
       case 'userInvite':
-        return { action: 'monAcceptUI', destid: learner.userid, content: learner.userid };
+        if (answers === 'silent') return null;
+        return {
+          action: answers === 'decline' ? 'monDeclineUI' : 'monAcceptUI',
+          destid: learner.userid,
+          content: learner.userid,
+        };
       case 'message':
+        if (answers !== 'accept') return null;
         return {
           action: 'message',
           destid: learner.userid,
@@ -336,13 +353,26 @@ export function createChannelServer(): ChannelServer {
     const to = personOf(value);
     if (to === null) return;
     if (to === COACH_CHAT.userid) {
-      const answer = chatOf(sub.state).coachOnline ? coachAnswer(message, sub.learner) : null;
-      if (answer) answerLater(sub, { userid: COACH_CHAT.userid, pseudo: COACH_CHAT.pseudo }, answer);
+      const chat = chatOf(sub.state);
+      const answer = chat.coachOnline ? coachAnswer(message, sub.learner, chat.coachAnswers) : null;
+      const coach = { userid: COACH_CHAT.userid, pseudo: COACH_CHAT.pseudo };
+      // the coach types ("qvwriteM", naming the learner in `content`) before each line
+      if (answer?.action === 'message')
+        typeThenAnswer(
+          sub,
+          coach,
+          { action: 'qvwriteM', destid: sub.learner.userid, content: sub.learner.userid },
+          answer,
+        );
+      else if (answer) answerLater(sub, coach, answer);
       return;
     }
     const contact = CHAT_CONTACTS.find((c) => c.userid === to);
     const answer = contact ? contactAnswer(contact, message, sub.learner) : null;
-    if (contact && answer) answerLater(sub, contact, answer);
+    if (contact && answer?.action === 'message' && contact.types) {
+      const typing = { action: 'qvwrite', destid: sub.learner.userid, destpseudo: sub.learner.pseudo };
+      typeThenAnswer(sub, contact, typing, answer);
+    } else if (contact && answer) answerLater(sub, contact, answer);
   }
 
   function onFrame(sub: Subscriber, raw: RawData): void {
@@ -443,6 +473,10 @@ export function createChannelServer(): ChannelServer {
       chatOf(state).coachOnline = online;
     },
 
+    setCoachAnswers(state, answers) {
+      chatOf(state).coachAnswers = answers;
+    },
+
     isCoachOnline(state) {
       return chatOf(state).coachOnline;
     },
@@ -453,7 +487,7 @@ export function createChannelServer(): ChannelServer {
         sub.socket.close(4000, 'reset');
         subscribers.delete(sub);
       }
-      chats.delete(state);
+      forgetPresence(state);
       forgetVideoSessions(state);
     },
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ChannelServer } from './channel';
+import { COACH_ANSWERS, type CoachAnswers } from './chatPresence';
 import { newsPlaylist } from './fixtures/longPlaylist';
 import { findLearnerByUsername, resetState, type DemoState } from './state';
 
@@ -143,10 +144,13 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
   );
 
   app.post(`${TEST_HOOKS_PREFIX}coach`, async (request, reply) => {
-    const { online } = body(request);
+    const { online, answers } = body(request);
     if (typeof online !== 'boolean')
       return reply.code(400).send({ ok: false, error: 'online must be true or false' });
+    if (answers !== undefined && !COACH_ANSWERS.includes(answers as CoachAnswers))
+      return reply.code(400).send({ ok: false, error: `answers must be one of ${COACH_ANSWERS.join(', ')}` });
     channel.setCoachOnline(stateOf(request), online);
+    if (answers !== undefined) channel.setCoachAnswers(stateOf(request), answers as CoachAnswers);
     return { ok: true, online };
   });
 

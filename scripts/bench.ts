@@ -175,6 +175,16 @@ function videoScripts(dist: string): { client: number; standIn: number; onSignIn
   };
 }
 
+/** The built chunks whose file names begin with one of the prefixes, gzip as sent. */
+function chunkScripts(dist: string, prefixes: readonly string[]): { files: number; gzip: number } {
+  const files = readdirSync(join(dist, 'assets'))
+    .filter((name) => name.endsWith('.js') && prefixes.some((prefix) => name.startsWith(prefix)))
+    .map((name) => join(dist, 'assets', name));
+  const sent = (file: string) =>
+    existsSync(`${file}.gz`) ? readFileSync(`${file}.gz`) : gzipSync(readFileSync(file));
+  return { files: files.length, gzip: files.reduce((sum, file) => sum + sent(file).length, 0) };
+}
+
 interface SignInTimes {
   /** navigation start to the heading's real text */
   signInReady: number;
@@ -505,6 +515,12 @@ async function main(): Promise<void> {
         `\n  chart code in: ${chart.chartFiles.join(', ') || 'no file'};` +
         ` sign-in page ${chart.signInHasChart ? 'carries it' : 'free of it'},` +
         ` home chunk ${chart.homeHasChart ? 'carries it' : 'free of it'}`,
+    );
+
+    const chat = chunkScripts('dist', ['chat-']);
+    console.log(
+      `\nChat page JavaScript (its own chunk), gzip: ${kB(chat.gzip)} in ${chat.files} files  goal <= 90 KB` +
+        ' (the video client above is apart from it)',
     );
 
     const signIns: SignInTimes[] = [];

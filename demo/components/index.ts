@@ -6,6 +6,7 @@ import { beginners, lh } from './beginners';
 import { businessSkills } from './businessSkills';
 import { lessonBooking } from './booking';
 import { chat } from './chat';
+import { chatGlobal, chatUser } from './chatUsers';
 import { client } from './client';
 import { common } from './common';
 import { globalSearch } from './globalSearch';
@@ -63,7 +64,7 @@ export const COMPONENTS: Record<string, Component> = {
   client,
   common: { ...common, ...commonSocial, ...commonPosts },
   communautyhelp,
-  global: { ...globalTimezone, ...globalSearch },
+  global: { ...globalTimezone, ...globalSearch, ...chatGlobal },
   grammar,
   grouplesson: { ...grouplesson, ...grouplessonCancel },
   goldenrules,
@@ -97,7 +98,7 @@ export const COMPONENTS: Record<string, Component> = {
   teacher: { ...teacher, ...evaluationTeacher },
   toefl,
   toeic,
-  user: { ...user, ...survey, ...homePage, ...userSocial, ...voiceCredits },
+  user: { ...user, ...survey, ...homePage, ...userSocial, ...voiceCredits, ...chatUser },
   video,
   videobytopic: videoByTopic,
   vocabulary: { ...vocabulary, ...vocabularyWorkshop },

@@ -11,6 +11,8 @@ import {
   ONLINE_USERS,
   type FeedPostFixture,
 } from '../fixtures/socialFeed';
+import { presenceOf } from '../chatPresence';
+import { CHAT_CONTACTS, COACH_CHAT } from '../fixtures/chatContacts';
 import { fail, ok } from '../envelope';
 import type { DemoState, LearnerState } from '../state';
 import { AVATAR_PATH } from './common';
@@ -103,6 +105,11 @@ function joinedOf(feed: FeedState, userid: number): Set<number> {
     feed.joined.set(userid, joined);
   }
   return joined;
+}
+
+/** Whether the learner marked this user as a favourite. */
+export function isFavoriteOf(state: DemoState, userid: number, contactId: number): boolean {
+  return favoritesOf(feedOf(state), userid).has(contactId);
 }
 
 function favoritesOf(feed: FeedState, userid: number): Set<number> {
@@ -217,8 +224,21 @@ export const userSocial: Component = {
   /** The learner's contacts with their favourite flag. */
   getusercontacts: sessionOperation(({ state, learner }) => {
     const favorites = favoritesOf(feedOf(state), learner.userid);
+    // the learners of the chat channel join the list once marked as favourites
+    const channelFavorites = CHAT_CONTACTS.filter((c) => favorites.has(c.userid)).map((c) => ({
+      id: c.userid,
+      name: c.pseudo,
+      pseudo: c.pseudo,
+      avatar: c.card.avatar,
+      job: c.card.job,
+      level: c.card.level,
+      isFavorite: 1,
+    }));
     return ok({
-      data: CONTACTS.map((c) => ({ ...c, userid: c.id, isFavorite: favorites.has(c.id) ? 1 : 0 })),
+      data: [
+        ...CONTACTS.map((c) => ({ ...c, userid: c.id, isFavorite: favorites.has(c.id) ? 1 : 0 })),
+        ...channelFavorites.map((c) => ({ ...c, userid: c.id })),
+      ],
     });
   }),
   addusercontact: sessionOperation(({ params, state, learner }) => {
@@ -312,11 +332,16 @@ export const listSocial: Component = {
 
 export const online: Component = {
   /** The ids of the users online, in the top-level `data`. */
-  getuserslist: sessionOperation(() => ({
+  getuserslist: sessionOperation(({ state }) => ({
     status: 'success',
     message: '',
     payload: null,
-    data: ONLINE_USERS,
+    // the learners of the chat channel are always there; the coach while online
+    data: [
+      ...ONLINE_USERS.filter((id) => id !== COACH_CHAT.userid),
+      ...CHAT_CONTACTS.map((c) => c.userid),
+      ...(presenceOf(state, COACH_CHAT.onlineAtStart).coachOnline ? [COACH_CHAT.userid] : []),
+    ],
   })),
 };
 

@@ -1,5 +1,4 @@
 // Messaging and social learning.
-export { ChatPage } from './ChatPage';
 export {
   CommentsSection,
   CommentItem,

@@ -61,7 +61,7 @@ describe('the joined section tables', () => {
     ['/social/newsfeed', 'Newsfeed'],
     ['/profile', 'Profile and preferences'],
     ['/business-skill/sheet/4', 'Business Skills'],
-    ['/chat/users/33', 'Chat with learners'],
+    ['/chat/users/33', 'Individual chat between users'],
     ['/help-center', 'Help Center'],
   ])('draw on %s the screen of its one entry (%s)', async (path, title) => {
     renderAt(<SectionRoutes />, { path, access: FULL_ACCESS });

@@ -66,6 +66,7 @@ const chunks = {
   progress: () => import('@/account/progress'),
   achievements: () => import('@/account/achievements'),
   social: () => import('@/social'),
+  chat: () => import('@/social/chat'),
   helpCenter: () => import('@/social/helpCenterPage'),
   notifications: () => import('@/social/notifications'),
   newsfeed: () => import('@/social/newsfeed'),
@@ -118,6 +119,7 @@ const {
   progress,
   achievements,
   social,
+  chat,
   helpCenter,
   notifications,
   newsfeed,
@@ -210,7 +212,7 @@ export const NewsfeedPage = screen(newsfeed, (m) => m.NewsfeedPage);
 export const CommunityHelpPage = screen(communityHelp, (m) => m.CommunityHelp);
 export const HelpCenter = screen(helpCenter, (m) => m.HelpCenter);
 export const NotificationsPage = screen(notifications, (m) => m.NotificationsPage);
-export const ChatPage = screen(social, (m) => m.ChatPage);
+export const ChatPage = screen(chat, (m) => m.ChatPage);
 
 // study
 export const QuizRoute = screen(quiz, (m) => m.QuizRoute);

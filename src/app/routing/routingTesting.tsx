@@ -17,6 +17,7 @@ export const testTexts = await englishTexts(
     'SocialLearningNewsfeed',
     'SocialLearningCommunityHelp',
     'SelfLearningBusinessSkills',
+    'CommunicationChats',
   ],
   { react: { useSuspense: false } },
 );

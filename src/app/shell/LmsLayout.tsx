@@ -14,6 +14,10 @@ const CoachChatWidget = lazy(() =>
   import('@/social').then((social) => ({ default: social.CoachChatWidget })),
 );
 
+const UserChatPanel = lazy(() =>
+  import('@/social/chat').then((chat) => ({ default: chat.UserChatPanel })),
+);
+
 const hasMessage = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
@@ -29,13 +33,15 @@ export function LmsLayout() {
   const toggleSideMenu = useCallback(() => setSideMenuOpen((open) => !open), []);
   const { pathname } = useLocation();
   const known = useMemo(() => hasScreenAt(pathname), [pathname]);
+  const withUserChat = useAppSelector((state) => Boolean(Number(state.user.getaccess?.chatUsers ?? 0)));
 
   return (
     <>
       {isLogging || isTabletOrBelowView ? null : (
-        // the floating chat panels: the learners' chat panel joins the coach's bubble here
+        // the floating chat panels: the learners' chat panel beside the coach's bubble
         <div className="lms_chats__fixedContainer">
           <Suspense fallback={null}>
+            {withUserChat ? <UserChatPanel /> : null}
             <CoachChatWidget />
           </Suspense>
         </div>

@@ -1,4 +1,4 @@
-import { getEnvConfig } from '@/core/config';
+import { getEnvConfig, getOnlineUsersUrl } from '@/core/config';
 
 /** The three session parameters and the storage key each one is read from. */
 export interface SessionParams {
@@ -39,6 +39,21 @@ export function isApiAddress(address: string, base: string = getApiBase()): bool
   if (!isAbsoluteAddress(address)) return true;
   const apiOrigin = originOf(base);
   return apiOrigin !== null && originOf(address) === apiOrigin;
+}
+
+/**
+ * True when a request to this address may carry the session parameters: the API's origin, or the
+ * origin of the configured online-users address (none when it is not configured).
+ */
+export function maySendSession(
+  address: string,
+  base: string = getApiBase(),
+  onlineUsers: string = getOnlineUsersUrl(),
+): boolean {
+  if (isApiAddress(address, base)) return true;
+  if (!onlineUsers || !isAbsoluteAddress(onlineUsers)) return false;
+  const allowed = originOf(onlineUsers);
+  return allowed !== null && originOf(address) === allowed;
 }
 
 function readStorage(storage: () => Storage, key: string): string | null {

@@ -8,7 +8,7 @@ import { formEncode, type FormValue } from './formEncoding';
 import { NetworkFailure, serverUnreachableText } from './networkFailure';
 import { operationRequest, type NoParams, type Operation } from './operation';
 import { RequestStatus } from './requestStatus';
-import { getApiBase, isApiAddress, readSessionValue } from './session';
+import { getApiBase, maySendSession, readSessionValue } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
 import { stripTitleAttributes } from './titleStripping';
 
@@ -84,7 +84,7 @@ const identity = <T>(value: T): T => value;
 export function requestAddress(path = '', params: RequestParams = {}, withSessionId = true): string {
   const address = path.includes('http') ? path : getApiBase() + path;
   const session =
-    withSessionId && isApiAddress(address)
+    withSessionId && maySendSession(address)
       ? {
           sessionId: readSessionValue('sessionId'),
           LI: readSessionValue('li'),

@@ -7,6 +7,7 @@ export {
   getOwnHosts,
   getCookieDomain,
   getHelpCentreUrl,
+  getOnlineUsersUrl,
   getDefaultNotificationIconUrl,
 } from './settings';
 export type { LegalAndStoreLinks } from './settings';

@@ -300,6 +300,14 @@ export function getSsoAddress(emailDomain: string, settings: DeploymentSettings 
   return Object.hasOwn(settings.ssoDomains, domain) ? settings.ssoDomains[domain] : '';
 }
 
+/**
+ * The full address of the online-users component on its own host, or empty: then the list is asked of
+ * the API. It is the one address besides the API's that receives the session parameters.
+ */
+export function getOnlineUsersUrl(settings: DeploymentSettings = SETTINGS): string {
+  return settings.onlineUsersUrl;
+}
+
 /** Address of the help centre (scheme and host, no trailing slash), or empty. */
 export function getHelpCentreUrl(): string {
   return SETTINGS.helpCentreUrl;

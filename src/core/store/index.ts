@@ -84,10 +84,18 @@ export {
   endVideoCall,
   notifyAboutDelay,
   resetSocketState,
+  updateUserChatPanel,
+  updateVideoSession,
+  sendIsWriting,
+  sendMessage,
+  removePendingMessages,
+  updateIsWriting,
+  updateUnreadMessages,
+  videoInvite,
 } from './socket/actions';
 export { INITIAL_SOCKET_STATE, createInitialSocketState } from './socket/reducer';
 export { socketMiddleware, SocketPublishError, loadFrameReader } from './socket/middleware';
-export type { ChatLine, SocketNotification, SocketState } from './socket/types';
+export type { ChatLine, ChatSpeaker, SocketNotification, SocketState } from './socket/types';
 export { chatSocketOf } from './socket/registry';
 export { useChatSocket } from './socket/useChatSocket';
 

@@ -7,3 +7,4 @@ export { AddWordIcon } from './AddWordIcon';
 export { GenerateQuizIcon } from './GenerateQuizIcon';
 export { AddToPlaylistIcon } from './AddToPlaylistIcon';
 export { VISUALLY_HIDDEN } from './visuallyHidden';
+export { EmptyMailboxIcon } from './EmptyMailboxIcon';

@@ -1,53 +1,68 @@
-import { act, render, screen } from '@testing-library/react';
-import { I18nextProvider } from 'react-i18next';
-import { Provider } from 'react-redux';
-import {
-  createInitialSocketState,
-  createInitialUserState,
-  updateSocketStore,
-  type AccessRecord,
-} from '@/core/store';
-import { makeStore, persistor } from '@/app/store';
-import { englishTexts } from '@/test/englishTexts';
+import { act, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { getApiBase } from '@/core/api';
+import type { AccessRecord } from '@/core/store';
+import { mockServer, ok } from '@/test/mockServer';
+import { renderApp } from '@/test/renderApp';
 import { CoachChatWidget } from './CoachChatWidget';
 
-persistor.pause();
-const texts = await englishTexts(['global']);
+const server = mockServer();
+const LOADS = { timeout: 5_000 };
 
-function renderWidget(access: AccessRecord | null, onCoachStatusChange = vi.fn()) {
-  const { store } = makeStore({
-    user: { ...createInitialUserState(), getaccess: access },
-    socket: createInitialSocketState(),
-  });
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={texts}>
-        <CoachChatWidget onCoachStatusChange={onCoachStatusChange} />
-      </I18nextProvider>
-    </Provider>,
+let answered = 0;
+function answerOnline(ids: number[]) {
+  answered = 0;
+  server.use(
+    http.get(`${getApiBase()}/online.cfc`, () => {
+      answered += 1;
+      return HttpResponse.json(ok(null, { data: ids }));
+    }),
+    http.get(`${getApiBase()}/chat.cfc`, () =>
+      HttpResponse.json(ok({ data: [{ coach_name: 'Sam', text: '' }] })),
+    ),
   );
-  return { store, onCoachStatusChange };
 }
 
+function renderWidget(access: AccessRecord | null, props: { hideCoachInvitation?: boolean } = {}) {
+  const onCoachStatusChange = vi.fn();
+  const view = renderApp(<CoachChatWidget onCoachStatusChange={onCoachStatusChange} {...props} />, {
+    user: { getaccess: access },
+  });
+  return { ...view, onCoachStatusChange };
+}
+
+const bubble = () => screen.queryByRole('button', { name: 'Chat with my coach' });
+
 describe('CoachChatWidget', () => {
-  it('offers the coach bubble by name and reports the coach’s availability as it changes', () => {
+  it('reports the coach online from the online list, and opens the coach panel from its bubble', async () => {
+    answerOnline([7, -1]);
     const { store, onCoachStatusChange } = renderWidget({ chatCoach: 1 });
     expect(onCoachStatusChange).toHaveBeenLastCalledWith(false);
-    act(() => {
-      store.dispatch(updateSocketStore({ coachConverstionAvailble: true }));
-    });
-    expect(onCoachStatusChange).toHaveBeenLastCalledWith(true);
+    await waitFor(() => expect(onCoachStatusChange).toHaveBeenLastCalledWith(true), LOADS);
 
-    act(() => screen.getByRole('button', { name: 'Chat with my coach' }).click());
+    act(() => bubble()?.click());
     expect(store.getState().socket.chat.coachChatPanelOpen).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Chat with my coach' })).not.toBeInTheDocument();
+    expect(bubble()).not.toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Start the chat' }, LOADS)).toBeInTheDocument();
   });
 
-  it('stays away, and reports the coach offline, without the coach chat', () => {
-    const { store, onCoachStatusChange } = renderWidget({ chatCoach: 0 });
-    act(() => {
-      store.dispatch(updateSocketStore({ coachConverstionAvailble: true }));
-    });
+  it.each([
+    ['the coach offline', [7], {}],
+    ['the invitation hidden', [-1], { hideCoachInvitation: true }],
+  ])('shows no bubble with %s', async (_case, online, props) => {
+    answerOnline(online);
+    const { onCoachStatusChange } = renderWidget({ chatCoach: 1 }, props);
+    await waitFor(() => expect(answered).toBe(1), LOADS);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onCoachStatusChange).toHaveBeenLastCalledWith(online.includes(-1));
+    expect(bubble()).not.toBeInTheDocument();
+  });
+
+  it('stays away, and reports the coach offline, without the coach chat', async () => {
+    answerOnline([-1]);
+    const { onCoachStatusChange } = renderWidget({ chatCoach: 0 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(answered).toBe(0);
     expect(onCoachStatusChange).toHaveBeenLastCalledWith(false);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });

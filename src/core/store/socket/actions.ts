@@ -149,3 +149,18 @@ export const endVideoCall = socketAction('endVideoCall', (data: Target) => ({ da
 export const notifyAboutDelay = socketAction('notifyAboutDelay', (data: Target) => ({ data }));
 /** Returns the socket slice to its initial value (sign-out); the store closes the socket. */
 export const resetSocketState = socketAction('resetSocketState', () => ({}));
+/** Tells a contact the learner is typing (never the coach: the chat widgets decide). */
+export const sendIsWriting = socketAction('sendIsWriting', (destid: ChatId, destpseudo: string | null) => ({
+  destid,
+  destpseudo,
+}));
+/** One chat line to the partner; the slice shows it at once as the pending message. */
+export const sendMessage = socketAction(
+  'sendMessage',
+  (destid: ChatId, destpseudo: string | null, message: string) => ({ destid, destpseudo, message }),
+);
+export const removePendingMessages = socketAction('removePendingMessages', () => ({}));
+export const updateIsWriting = socketAction('updateIsWriting', (data: SocketAddress[]) => ({ data }));
+export const updateUnreadMessages = socketAction('updateUnreadMessages', (data: ChatLine[]) => ({ data }));
+/** Invites a contact to a video call on a session the learner created. */
+export const videoInvite = socketAction('videoInvite', (data: VideoInviteAction['data']) => ({ data }));

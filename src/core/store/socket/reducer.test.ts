@@ -1,6 +1,16 @@
 import { setPrevLocation } from '../prevLocation/actions';
 import { loginSuccess } from '../user/actions';
-import { inputFromSocket, resetSocketState, updateSocketStore, updateVideoSession } from './actions';
+import {
+  inputFromSocket,
+  removePendingMessages,
+  resetSocketState,
+  sendMessage,
+  updateIsWriting,
+  updateSocketStore,
+  updateUnreadMessages,
+  updateVideoSession,
+  videoInvite,
+} from './actions';
 import { createInitialSocketState, INITIAL_SOCKET_STATE, socketReducer } from './reducer';
 import { registerSocket } from './registry';
 import type { SocketState } from './types';
@@ -86,5 +96,23 @@ describe('socketReducer', () => {
     expect(next.notifications).toEqual([]);
     expect(next.chat).toBe(slice.chat);
     expect(socketReducer(next, resetSocketState())).toEqual(INITIAL_SOCKET_STATE);
+  });
+
+  it('answers the chat widgets’ creators: pending line, typing and unread lists, video invitation', () => {
+    let slice = socketReducer(createInitialSocketState(), sendMessage(51, 'noah_b', 'Hello'));
+    expect(slice.chat.pendingMessages).toEqual([
+      { sourcepseudo: null, sourceid: null, destid: 51, destpseudo: 'noah_b', content: 'Hello' },
+    ]);
+    slice = socketReducer(slice, removePendingMessages());
+    expect(slice.chat.pendingMessages).toEqual([]);
+    const typing = { sourcepseudo: 'noah_b', sourceid: 51, destid: 42, destpseudo: 'me' };
+    slice = socketReducer(slice, updateIsWriting([typing]));
+    expect(slice.chat.isWriting).toEqual([typing]);
+    slice = socketReducer(slice, updateUnreadMessages([{ ...typing, content: 'Hi' }]));
+    expect(slice.chat.unreadMessages).toHaveLength(1);
+    const card = { userid: 51, id: 51, level: 2, avatar: null, name: 'noah_b' };
+    slice = socketReducer(slice, videoInvite({ session: 'VS-2', destid: 51, calle: card, caller: card }));
+    expect(slice.chat.videoChat).toMatchObject({ sessionId: 'VS-2', isInvited: true });
+    expect(slice.chat.userChat.speaker).toEqual(card);
   });
 });

@@ -6,6 +6,7 @@ import { useRequest } from '@/core/api';
 import { useAccessControl } from '@/core/hooks';
 import { setPrevLocation, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
+import { CoachChatWidget } from '@/social';
 import { POST_QUIZ } from '../api';
 import type { QuizGrades, QuizId, QuizStep, UserAnswer } from '../model';
 import { QUIZ_NAMESPACES } from '../quizTexts';
@@ -62,6 +63,7 @@ export function QuizResults({
   partId,
   onValidateAction,
   shouldOpenNews = false,
+  hideCoachInvitation = false,
 }: QuizResultsProps) {
   const { t } = useTranslation(QUIZ_NAMESPACES);
   const navigate = useNavigate();
@@ -71,6 +73,7 @@ export function QuizResults({
   const [query] = useSearchParams();
   const prevLocation = useAppSelector((state) => state.prevLocation);
   const { accessControl } = useAccessControl();
+  const withCoachChat = accessControl('chatCoach');
   const [newsAsked, setNewsAsked] = useState(false);
   const [newsClosed, setNewsClosed] = useState(false);
   const isNews = typesource === 'news';
@@ -132,6 +135,12 @@ export function QuizResults({
             )}
             <Button color="primary" className="more back" label={t('global:tValidate')} onClick={validate} />
           </div>
+          {withCoachChat && (
+            // the coach's invitation while the coach is online, unless the host hides it
+            <div className="lms_chats__fixedContainer">
+              <CoachChatWidget hideCoachInvitation={hideCoachInvitation} />
+            </div>
+          )}
         </>
       )}
     </div>
