@@ -279,3 +279,44 @@ export function textReader(language = 'en'): (key: string) => string {
     return value.trim();
   };
 }
+
+// ---- opt-in recorders: what a scenario's page sent, where it went and what it logged ----
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Traffic {
+  /** every request of the page's context, web sockets included (their address only) */
+  requests: RecordedRequest[];
+  /** every address the page's frames showed */
+  addresses: string[];
+  /** every console message, of any level */
+  console: string[];
+}
+
+/**
+ * Records what the page's context sends, shows and logs from now on. Opt-in: only the scenarios that
+ * look at the traffic pay for it.
+ */
+export function recordTraffic(page: Page): Traffic {
+  const traffic: Traffic = { requests: [], addresses: [], console: [] };
+  const context = page.context();
+  context.on('request', (request) =>
+    traffic.requests.push({
+      url: request.url(),
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData() ?? '',
+    }),
+  );
+  page.on('websocket', (socket) =>
+    traffic.requests.push({ url: socket.url(), method: 'WS', headers: {}, body: '' }),
+  );
+  page.on('framenavigated', (frame) => traffic.addresses.push(frame.url()));
+  context.on('console', (message) => traffic.console.push(`${message.type()}: ${message.text()}`));
+  return traffic;
+}
