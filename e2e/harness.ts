@@ -185,6 +185,14 @@ export const failNext = (page: Page, op: { component: string; method: string; me
 /** The next call of that operation answers "invalid session!". */
 export const expireNext = (page: Page, op: { component: string; method: string }) =>
   callHook(page, 'expire-next', op);
+/**
+ * The next call of that operation gets this reply instead: `body` a JSON value or `text` sent as is,
+ * `status` the HTTP status (200 by default), `delayMs` how long it is held back.
+ */
+export const answerNext = (
+  page: Page,
+  op: { component: string; method: string; body?: unknown; text?: string; status?: number; delayMs?: number },
+) => callHook(page, 'answer-next', op);
 /** That learner's playlist becomes `count` news lessons (until reset). */
 export const seedPlaylist = (page: Page, seed: { username: string; count: number }) =>
   callHook(page, 'playlist', seed);
