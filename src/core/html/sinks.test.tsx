@@ -156,6 +156,10 @@ describe('harmless formatting is kept', () => {
       '<a href="https://example.org" rel="noopener noreferrer" target="_blank">e</a>',
     ],
     ['escaped markup as text', 'learner', '&lt;script&gt;x&lt;/script&gt;', '&lt;script&gt;x&lt;/script&gt;'],
+    // a base element is taken out before the text is read, also when taking one out makes another
+    ['the text around a base', 'server', '<p>a<base href="https://evil.test/">b</p>', '<p>ab</p>'],
+    ['a base made of two halves', 'server', '<ba<base>se href="https://evil.test/">c', 'c'],
+    ['a base in an attribute', 'server', '<b title="<BASE/href=x>">d</b>', '<b title="">d</b>'],
   ])('%s (%s)', (_case, kind, html, expected) => {
     expect(sanitizeHtml(html, kind)).toBe(expected);
   });
