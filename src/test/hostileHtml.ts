@@ -111,3 +111,26 @@ export function harmIn(root: ParentNode): string[] {
   }
   return found;
 }
+
+/**
+ * Addresses from the server that must never be linked, loaded or framed: code, inline documents,
+ * another host written without a scheme, and the same written with blanks, case and escapes.
+ */
+export const HOSTILE_ADDRESSES: readonly string[] = [
+  'javascript:alert(1)',
+  'JavaScript:alert(1)',
+  ' javascript:alert(1)',
+  'java\tscript:alert(1)',
+  'java\nscript:alert(1)',
+  '\u0001javascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'data:image/svg+xml;base64,PHN2Zz4=',
+  '//evil.test/x',
+  ' //evil.test/x',
+  '\\\\evil.test\\x',
+  '/\\evil.test/x',
+  '\\/evil.test/x',
+  'file:///etc/passwd',
+  'blob:https://evil.test/1',
+];

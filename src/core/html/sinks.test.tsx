@@ -2,14 +2,23 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { escapeHtml, parseSafeHtml, SAFE_HTML_CLASS, SafeHtml, sanitizeHtml, type HtmlKind } from './index';
+import {
+  escapeHtml,
+  isSafeUrl,
+  parseSafeHtml,
+  SAFE_HTML_CLASS,
+  SafeHtml,
+  safeMediaAddress,
+  sanitizeHtml,
+  type HtmlKind,
+} from './index';
 import { HTML_SINKS } from './sinks';
 import { LinkifiedHtml, NEW_TAB_LINKS } from '@/social/comments';
 import { correctedText } from '@/social/posts';
 import { TranslationCard } from '@/kit/dictionary';
 import { multilineToHtml, parsedTitle } from '@/workshops/linguistic/vocabulary';
 import { renderApp } from '@/test/renderApp';
-import { harmIn, HOSTILE_HTML, HOSTILE_VALUES } from '@/test/hostileHtml';
+import { harmIn, HOSTILE_ADDRESSES, HOSTILE_HTML, HOSTILE_VALUES } from '@/test/hostileHtml';
 
 const SRC = resolve(process.cwd(), 'src');
 
@@ -180,5 +189,21 @@ describe('the harm check', () => {
     const root = document.createElement('div');
     root.append(document.createRange().createContextualFragment(html));
     expect(harmIn(root)).toEqual(expected);
+  });
+});
+
+describe('addresses from the server', () => {
+  const attribute = (html: string, selector: string, name: string) =>
+    new DOMParser().parseFromString(html, 'text/html').querySelector(selector)?.getAttribute(name) ?? null;
+
+  it.each(HOSTILE_ADDRESSES)('%j is neither linked nor loaded', (address) => {
+    expect(isSafeUrl(address)).toBe(false);
+    expect(safeMediaAddress(address)).toBeNull();
+    const link = `<a href="${escapeHtml(address)}">x</a>`;
+    const picture = `<img src="${escapeHtml(address)}" alt="">`;
+    for (const kind of ['server', 'activitySheet', 'learner'] as const) {
+      expect(attribute(sanitizeHtml(link, kind), 'a', 'href')).toBeNull();
+      expect(attribute(sanitizeHtml(picture, kind), 'img', 'src')).toBeNull();
+    }
   });
 });
