@@ -28,6 +28,12 @@ const CASES: ReadonlyArray<{ reply: string; answer: { body?: unknown; text?: str
 const SCREENS = [
   { operation: 'goldenrules.getList', path: '/user/golden-rules', landmark: '.goldenRules' },
   { operation: 'logs.getactivitylog', path: '/user/activity-log', landmark: '.activityLog' },
+  { operation: 'help.gethelp', path: '/help-center', landmark: '.LMS__globalWrapper' },
+  {
+    operation: 'kh.getcategorylist',
+    path: '/workshop/professionnal-content/know-how',
+    landmark: '.LMS__globalWrapper',
+  },
 ] as const;
 
 /** The request status line while a call runs, and the spinners screens draw while they wait. */
