@@ -45,6 +45,39 @@ const DEEP_IMPORTS = [
 const DEEP_DYNAMIC_IMPORT =
   'ImportExpression[source.value=/^@\\/(app|core|kit|study|lessons|account|social)\\/[^/]+\\/|^@\\/workshops\\/[^/]+\\/[^/]+\\//]';
 
+/**
+ * Where HTML becomes page elements. Only the sanitising helper of src/core/html may parse HTML into
+ * elements or write it into the page, so that every such place goes through the sanitiser and is on
+ * its list of sinks (src/core/html/sinks.ts). The parser's node types and domToReact may still be used
+ * inside a replace callback of that helper: they only see nodes it has already cleaned.
+ */
+const HTML_SINKS = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'draw HTML with SafeHtml or parseSafeHtml of @/core/html, never dangerouslySetInnerHTML',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='html-react-parser'] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier)",
+    message: 'parse HTML with parseSafeHtml of @/core/html, which sanitises it first',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='html-react-parser'] > ImportSpecifier[imported.name=/^(default|htmlToDOM)$/]",
+    message: 'parse HTML with parseSafeHtml of @/core/html, which sanitises it first',
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='dompurify'], ImportExpression[source.value=/^(dompurify|html-react-parser)$/]",
+    message: 'sanitise with sanitizeHtml of @/core/html',
+  },
+  {
+    selector:
+      "AssignmentExpression[left.type='MemberExpression'][left.property.name=/^(innerHTML|outerHTML)$/], CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment)$/], CallExpression[callee.object.name='document'][callee.property.name=/^(write|writeln)$/]",
+    message: 'write HTML into the page only through SafeHtml or parseSafeHtml of @/core/html',
+  },
+];
+
 const floorZone = (target, from, message) => ({ target, from, message });
 
 /** The floors, from the ground up: core < kit < features < app. An import only goes down. */
@@ -130,8 +163,20 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: DEEP_DYNAMIC_IMPORT, message: 'import() the folder through its index.ts' },
+        ...HTML_SINKS,
       ],
       'import-x/no-cycle': ['error', { maxDepth: 6, ignoreExternal: true }],
+    },
+  },
+  {
+    // the sanitising helper is the one place that parses HTML into elements
+    files: ['src/core/html/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: DEEP_DYNAMIC_IMPORT, message: 'import() the folder through its index.ts' },
+      ],
     },
   },
   {
@@ -196,6 +241,26 @@ export default tseslint.config(
             "CallExpression[callee.type='MemberExpression'][callee.object.type='MemberExpression'][callee.object.object.name=/^(describe|it|test|suite)$/][callee.object.property.name='only']",
           message: 'a focused test (.only) skips every other test',
         },
+      ],
+    },
+  },
+  {
+    // tests of the client draw HTML the way its code does
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.object.name=/^(describe|it|test|suite)$/][callee.property.name='only']",
+          message: 'a focused test (.only) skips every other test',
+        },
+        {
+          selector:
+            "CallExpression[callee.type='MemberExpression'][callee.object.type='MemberExpression'][callee.object.object.name=/^(describe|it|test|suite)$/][callee.object.property.name='only']",
+          message: 'a focused test (.only) skips every other test',
+        },
+        ...HTML_SINKS.slice(0, 1),
       ],
     },
   },

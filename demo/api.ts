@@ -150,6 +150,14 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
       if (params.sessionId) state.sessions.delete(params.sessionId);
       return reply.send(fail(INVALID_SESSION));
     }
+    const canned = state.answerNext.get(hookKey);
+    if (canned !== undefined) {
+      state.answerNext.delete(hookKey);
+      if (canned.delayMs > 0) await new Promise((done) => setTimeout(done, canned.delayMs));
+      reply.code(canned.status).header('cache-control', 'no-store');
+      if ('text' in canned.body) return reply.type('text/plain; charset=utf-8').send(canned.body.text);
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(canned.body.json));
+    }
     const failure = state.failNext.get(hookKey);
     if (failure !== undefined) {
       state.failNext.delete(hookKey);

@@ -42,6 +42,13 @@ export interface CallRecord {
   at: string;
 }
 
+/** A reply given as is: an HTTP status, a body (a JSON value, or a text sent unchanged), after a delay. */
+export interface CannedReply {
+  status: number;
+  body: { json: unknown } | { text: string };
+  delayMs: number;
+}
+
 export interface DemoState {
   learners: Map<number, LearnerState>;
   sessions: Map<string, Session>;
@@ -50,6 +57,8 @@ export interface DemoState {
   failNext: Map<string, string>;
   /** "component.method" whose next call answers that the session is invalid */
   expireNext: Set<string>;
+  /** "component.method" → the reply its next call gets instead of the operation's */
+  answerNext: Map<string, CannedReply>;
   calls: CallRecord[];
   /** replaces the built version file's version while set */
   metaVersion: string | null;
@@ -86,6 +95,7 @@ export function resetState(state: DemoState, now: number = Date.now()): void {
   state.uploads = new Map();
   state.failNext = new Map();
   state.expireNext = new Set();
+  state.answerNext = new Map();
   state.calls = [];
   state.metaVersion = null;
   state.logoutReturnUrl = null;

@@ -20,6 +20,9 @@ const text = (value: unknown): string | null =>
 /** The longest playlist the `playlist` hook lays out. */
 export const MAX_SEEDED_PLAYLIST = 5000;
 
+/** The longest an `answer-next` reply may be held back: past the client's limit for one call. */
+export const MAX_ANSWER_DELAY_MS = 120_000;
+
 /** "component.method" as the API matches it: component without ".cfc", both in lower case. */
 function hookKey(body: Body): string | null {
   const component = text(body.component)
@@ -53,6 +56,37 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     const key = hookKey(body(request));
     if (!key) return reply.code(400).send({ ok: false, error: 'component and method are required' });
     stateOf(request).expireNext.add(key);
+    return { ok: true };
+  });
+
+  app.post(`${TEST_HOOKS_PREFIX}answer-next`, async (request, reply) => {
+    const fields = body(request);
+    const key = hookKey(fields);
+    if (!key) return reply.code(400).send({ ok: false, error: 'component and method are required' });
+    const status = fields.status ?? 200;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+      return reply.code(400).send({ ok: false, error: 'status must be an HTTP status from 200 to 599' });
+    const delayMs = fields.delayMs ?? 0;
+    if (
+      typeof delayMs !== 'number' ||
+      !Number.isInteger(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_ANSWER_DELAY_MS
+    )
+      return reply
+        .code(400)
+        .send({ ok: false, error: `delayMs must be a whole number from 0 to ${MAX_ANSWER_DELAY_MS}` });
+    const hasBody = Object.hasOwn(fields, 'body');
+    const hasText = Object.hasOwn(fields, 'text');
+    if (hasBody === hasText)
+      return reply.code(400).send({ ok: false, error: 'give either body (a JSON value) or text' });
+    if (hasText && typeof fields.text !== 'string')
+      return reply.code(400).send({ ok: false, error: 'text must be a text' });
+    stateOf(request).answerNext.set(key, {
+      status,
+      delayMs,
+      body: hasText ? { text: fields.text as string } : { json: fields.body },
+    });
     return { ok: true };
   });
 

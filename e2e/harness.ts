@@ -187,6 +187,14 @@ export const failNext = (page: Page, op: { component: string; method: string; me
 /** The next call of that operation answers "invalid session!". */
 export const expireNext = (page: Page, op: { component: string; method: string }) =>
   callHook(page, 'expire-next', op);
+/**
+ * The next call of that operation gets this reply instead: `body` a JSON value or `text` sent as is,
+ * `status` the HTTP status (200 by default), `delayMs` how long it is held back.
+ */
+export const answerNext = (
+  page: Page,
+  op: { component: string; method: string; body?: unknown; text?: string; status?: number; delayMs?: number },
+) => callHook(page, 'answer-next', op);
 /** That learner's playlist becomes `count` news lessons (until reset). */
 export const seedPlaylist = (page: Page, seed: { username: string; count: number }) =>
   callHook(page, 'playlist', seed);
@@ -293,4 +301,45 @@ export function textReader(language = 'en'): (key: string) => string {
     if (value === undefined) throw new Error(`no ${language} text for ${key}`);
     return value.trim();
   };
+}
+
+// ---- opt-in recorders: what a scenario's page sent, where it went and what it logged ----
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Traffic {
+  /** every request of the page's context, web sockets included (their address only) */
+  requests: RecordedRequest[];
+  /** every address the page's frames showed */
+  addresses: string[];
+  /** every console message, of any level */
+  console: string[];
+}
+
+/**
+ * Records what the page's context sends, shows and logs from now on. Opt-in: only the scenarios that
+ * look at the traffic pay for it.
+ */
+export function recordTraffic(page: Page): Traffic {
+  const traffic: Traffic = { requests: [], addresses: [], console: [] };
+  const context = page.context();
+  context.on('request', (request) =>
+    traffic.requests.push({
+      url: request.url(),
+      method: request.method(),
+      headers: request.headers(),
+      body: request.postData() ?? '',
+    }),
+  );
+  page.on('websocket', (socket) =>
+    traffic.requests.push({ url: socket.url(), method: 'WS', headers: {}, body: '' }),
+  );
+  page.on('framenavigated', (frame) => traffic.addresses.push(frame.url()));
+  context.on('console', (message) => traffic.console.push(`${message.type()}: ${message.text()}`));
+  return traffic;
 }

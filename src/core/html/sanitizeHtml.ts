@@ -78,7 +78,10 @@ function checkLink(node: Element): void {
 }
 
 /** A frame is kept only when it loads an https address of one of the configured trusted hosts. */
-export function isTrustedFrame(src: string | null, hosts: readonly string[] = SETTINGS.activitySheetFrameHosts): boolean {
+export function isTrustedFrame(
+  src: string | null,
+  hosts: readonly string[] = SETTINGS.activitySheetFrameHosts,
+): boolean {
   if (!src) return false;
   try {
     const url = new URL(src);
@@ -125,6 +128,23 @@ function purifierOf(kind: HtmlKind): DOMPurify {
   return purifier;
 }
 
+const BASE_TAG = /<base\b[^>]*>?/gi;
+
+/**
+ * The text without its base elements. The sanitiser reads the text in a document of the page's policy,
+ * where a base element alone is refused and reported as a violation, although it would be dropped: it
+ * never reaches that document. Removing one can only join what was around it into another tag, which
+ * the sanitiser then reads like any other.
+ */
+function withoutBaseTags(html: string): string {
+  let text = html;
+  for (let previous = ''; previous !== text;) {
+    previous = text;
+    text = text.replace(BASE_TAG, '');
+  }
+  return text;
+}
+
 /**
  * Cleans HTML from the server (`kind` "server", the default) or written by a learner ("learner") down to
  * its allow-list, so that it can be drawn: no script, no active content, no application class, no style
@@ -132,7 +152,7 @@ function purifierOf(kind: HtmlKind): DOMPurify {
  */
 export function sanitizeHtml(html: string | null | undefined, kind: HtmlKind = 'server'): string {
   if (html === null || html === undefined || html === '') return '';
-  return purifierOf(kind).sanitize(String(html), {
+  return purifierOf(kind).sanitize(withoutBaseTags(String(html)), {
     ...PROFILES[kind].config,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
