@@ -143,4 +143,38 @@ export const HTML_SINKS: readonly HtmlSink[] = [
   sink('workshops/professional/simulation/ResultMessage.tsx', 'exam score texts'),
   sink('workshops/professional/simulation/SectionIntroduction.tsx', 'exam section introductions'),
   sink('workshops/professional/simulation/questionParts.tsx', 'exam question titles and descriptions'),
+  sink(
+    'account/signature/AllAttendanceSessionsDialog.tsx',
+    'the attendance-sheet notes',
+    'server',
+    'translation',
+  ),
+  sink('account/signature/Attendance.tsx', 'the attendance signature note', 'server', 'translation'),
+  sink(
+    'account/signature/Certificate.tsx',
+    'the certificate, its description with braced words',
+    'server',
+    'rewrite',
+  ),
+  sink('account/signature/SignatureExplanation.tsx', 'the signing explanation', 'server', 'translation'),
+  sink(
+    'lessons/evaluation/TeacherEvaluation.tsx',
+    "the evaluation's texts with the teacher's name",
+    'server',
+    'translation',
+  ),
+  sink('lessons/workspace/WorkspaceNextLessons.tsx', 'the Teams notice', 'server', 'translation'),
+  sink('social/chat/coach/CoachBanner.tsx', 'the coach chat banner', 'server', 'translation'),
+  sink(
+    'social/chat/users/UsersBanner.tsx',
+    'the users chat banner with the brand name',
+    'server',
+    'translation',
+  ),
+  sink(
+    'workshops/professional/intercultural/InterculturalNote.tsx',
+    'the intercultural note',
+    'server',
+    'translation',
+  ),
 ];
