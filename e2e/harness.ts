@@ -4,8 +4,10 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { VIEWER_PATH } from '../demo/outsidePages';
 import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
 import { workerBrowser } from './browser';
+import { TEST_BUILD_SETTINGS } from './testBuild';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const DIST = 'dist';
@@ -17,6 +19,29 @@ const isLocal = (url: URL) =>
   ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) || url.hostname.endsWith('.localhost');
 const isRemote = (url: URL) =>
   (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol.startsWith('ws')) && !isLocal(url);
+
+/**
+ * The test build's document viewer: a host name of the tests' own, which no browser resolves, answered
+ * here with the demo's viewer stand-in; any other path on that host is not found.
+ */
+async function answerTestViewer(context: BrowserContext): Promise<void> {
+  const base = new URL(TEST_BUILD_SETTINGS.VITE_DOCUMENT_VIEWER_URL ?? '', 'invalid:/');
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') return;
+  // routes registered later are asked first: this one before the guard against remote requests
+  await context.route(
+    (url) => url.origin === base.origin,
+    async (route) => {
+      const asked = new URL(route.request().url());
+      if (asked.pathname !== base.pathname) return route.fulfill({ status: 404, body: 'not found' });
+      const answer = await fetch(`${demoUrl()}${VIEWER_PATH}${asked.search}`);
+      return route.fulfill({
+        status: answer.status,
+        contentType: answer.headers.get('content-type') ?? 'text/html',
+        body: await answer.text(),
+      });
+    },
+  );
+}
 
 /** What the current test opened and saw; checked and emptied after each test (see setup.ts). */
 interface TestRecord {
@@ -70,6 +95,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<Page> {
     record.remoteRequests.push(ws.url());
     return ws.close();
   });
+  await answerTestViewer(context);
   context.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url } = message.location();

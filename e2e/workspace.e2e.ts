@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { OUTSIDE_PAGES } from '../demo/outsidePages';
 import {
@@ -14,15 +13,14 @@ import {
   textReader,
   waitUntil,
 } from './harness';
+import { isTestBuild, TEST_BUILD_SETTINGS } from './testBuild';
 
 const textOf = textReader('en');
 const WORKSPACE = '/communication/workspace';
 const PHONE_LESSON = 9102;
 const CLASSROOM = 'https://classroom.quorvel-demo.test';
-const settings = loadEnv('production', process.cwd(), 'VITE_');
-const viewerBase = /^https?:\/\//.test(settings.VITE_DOCUMENT_VIEWER_URL ?? '')
-  ? settings.VITE_DOCUMENT_VIEWER_URL
-  : '';
+const VIEWER_BASE = TEST_BUILD_SETTINGS.VITE_DOCUMENT_VIEWER_URL ?? '';
+const VIEWER_KEY = TEST_BUILD_SETTINGS.VITE_DOCUMENT_VIEWER_KEY ?? '';
 
 async function workspaceOf(username: string, width = 1440): Promise<Page> {
   const page = await openPage();
@@ -37,7 +35,7 @@ async function workspaceOf(username: string, width = 1440): Promise<Page> {
 const lines = (page: Page) => page.locator('.oneToOne_chat_message__text');
 
 describe('the lesson workspace', () => {
-  it('joins a phone lesson: chat with the teacher and a shared document over the lesson socket', async () => {
+  it('joins a phone lesson: chat with the teacher over the lesson socket', async () => {
     const page = await workspaceOf('phonelesson');
     await page.getByText(textOf('CommunicationWorkspace:activeWorkspace.title')).waitFor();
     await page.getByText("You haven't yet chatted with Aisha").waitFor();
@@ -72,7 +70,54 @@ describe('the lesson workspace', () => {
       '50% off',
     ]);
 
-    // one file uploaded is stored and shared; the viewer frame shows it where the build names a viewer
+    await checkA11y(page);
+  });
+
+  it("shows the teacher's document and then the learner's own upload in the viewer frame", async () => {
+    const page = await workspaceOf('phonelesson');
+    await waitUntil(
+      page,
+      async () =>
+        (await socketSubscribers(page)).some((s) => s.subscribed && s.appName === 'QV_SharedSpacePRD'),
+      'the lesson channel subscribed',
+    );
+    const frame = page.locator('iframe.workspaceDocView__frame');
+    expect(await frame.count()).toBe(0);
+    expect(VIEWER_BASE, 'the test settings name a document viewer (.env.e2e)').toMatch(
+      /^https:\/\/.+\/v1\/viewer\/$/,
+    );
+    expect(isTestBuild(), 'dist/ is the test build: `npx vite build --mode e2e`').toBe(true);
+
+    // the viewer is the test build's own: its address, the frame drawn and the stand-in page in it
+    const shows = async (name: string) => {
+      await expect
+        .poll(() => frame.getAttribute('src'))
+        .toBe(`${VIEWER_BASE}?key=${VIEWER_KEY}&document=${encodeURIComponent(name)}`);
+      const src = new URL((await frame.getAttribute('src')) ?? '');
+      expect([...src.searchParams.entries()]).toEqual([
+        ['key', VIEWER_KEY],
+        ['document', name],
+      ]);
+      expect(src.hash).toBe('');
+      await expect
+        .poll(() =>
+          page.frameLocator('iframe.workspaceDocView__frame').locator('[data-document]').textContent(),
+        )
+        .toBe(name);
+      expect(await frame.isVisible()).toBe(true);
+    };
+
+    const teachers = 'Lesson plan & notes #2.pdf';
+    expect(await lessonTeacherSays(page, { idcours: PHONE_LESSON, type: 'Document', value: teachers })).toBe(
+      1,
+    );
+    await shows(teachers);
+    expect(await frame.getAttribute('title')).toBe(
+      textOf('CommunicationWorkspace:workspaceDocView.frameTitle'),
+    );
+    await checkA11y(page);
+
+    // one file uploaded is stored for the lesson and takes the frame
     const name = 'notes & plan #1?.txt';
     await page
       .locator('#file')
@@ -85,26 +130,14 @@ describe('the lesson workspace', () => {
     const [upload] = await demoCalls(page, { method: 'workspace_upload' });
     expect(upload.params.idcours).toBe(String(PHONE_LESSON));
     expect(upload.files.map((f) => [f.field, f.filename])).toEqual([['fileData', name]]);
-    const frame = page.locator('iframe.workspaceDocView__frame');
-    if (viewerBase) {
-      // the demo's page policy frames no outside origin: the frame's address is what counts here
-      expectConsoleError(/Refused to frame|Content Security Policy|frame-src/);
-      await frame.waitFor();
-      const src = new URL((await frame.getAttribute('src')) ?? '');
-      expect(src.searchParams.get('document')).toBe(name);
-      expect(await frame.getAttribute('title')).toBe(
-        textOf('CommunicationWorkspace:workspaceDocView.frameTitle'),
-      );
-    } else {
-      expect(await frame.count()).toBe(0);
-    }
-    // a document the server did not store for the lesson is never relayed
+    await shows(name);
+
+    // a document the server did not store for the lesson is never relayed: the frame keeps the upload
     expect(
       await lessonTeacherSays(page, { idcours: PHONE_LESSON, type: 'Document', value: 'unknown.pdf' }),
     ).toBe(0);
-    if (viewerBase) {
-      expect(new URL((await frame.getAttribute('src')) ?? '').searchParams.get('document')).toBe(name);
-    }
+    await shows(name);
+    expect(await frame.count()).toBe(1);
     await checkA11y(page);
   });
 

@@ -58,7 +58,8 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('texts', 'node', ['--import', 'tsx', 'scripts/checkTexts.ts']);
 suite('unit', []);
-const built = check('build', 'npx', ['vite', 'build']);
+// the test build: the production build with the settings of .env.e2e (the browser tests' own services)
+const built = check('build', 'npx', ['vite', 'build', '--mode', 'e2e']);
 if (built) {
   check('size budget', 'npx', ['size-limit']);
   suite('browser', ['--config', 'vitest.e2e.config.ts']);
