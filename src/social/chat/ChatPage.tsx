@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 import { chatReducer, INITIAL_CHAT_PAGE_STATE } from './chatReducer';
 import { chatVariants, type ChatPageType } from './chatVariants';
 import type { FavoriteOperation } from './conversation/FavoriteHeart';
-import { useOnlineUsers } from './useOnlineUsers';
+import { useOnlineUsers } from '@/social/onlineUsers';
 import './chat.css';
 
 export interface ChatPageProps {

@@ -1,5 +1,4 @@
 import { operation, type ApiReply, type NoParams } from '@/core/api';
-import { getOnlineUsersUrl } from '@/core/config';
 
 type ListPayload = ApiReply<{ data?: unknown } | null>;
 
@@ -33,11 +32,3 @@ export const REMOVE_USER_CONTACT = operation<{ contactuserid: number | string },
 /** Learners whose community username holds the text. */
 export const SEARCH_USER = operation<{ pseudo: string }, ListPayload>('/global.cfc', 'getSearchUser');
 
-/**
- * The ids of the users online (top-level `data`), on the configured online-users host or, without one,
- * on the API.
- */
-export const GET_ONLINE_USERS = operation<{ domain: string }, { data?: unknown }>(
-  getOnlineUsersUrl() || '/online.cfc',
-  'getuserslist',
-);

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import Typography from '@mui/material/Typography';
@@ -8,7 +8,7 @@ import { invite, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { Button } from '@/kit/button';
 import { Card } from '@/kit/card';
-import { useOnlineUsers } from './useOnlineUsers';
+import { useOnlineUsers } from '@/social/onlineUsers';
 
 /** A favourite user as the contacts list gives it. */
 export interface FavoriteContact {
@@ -58,7 +58,8 @@ export function onlineFirst<T extends { id: number | string }>(
 
 function FavoriteUsersView({ users = [] }: { users?: FavoriteContact[] | null }) {
   const { t } = useTranslation('SocialLearningNewsfeed');
-  const online = useOnlineUsers();
+  const [online, setOnline] = useState<ReadonlySet<string>>(new Set());
+  useOnlineUsers(useCallback((ids: number[]) => setOnline(new Set(ids.map(String))), []));
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const me = useAppSelector((state) => state.user);

@@ -23,12 +23,6 @@ export const GET_COMMUNITIES_MESSAGES = operation<PageParams, unknown>(
   'getcommunautiesmessages',
 );
 
-/** The ids of the users online, in the reply's top-level `data`. */
-export const GET_USERS_LIST = operation<{ domain: string }, { data?: unknown }>(
-  '/online.cfc',
-  'getuserslist',
-);
-
 /** Posts for a server search, page by page. */
 export const NEWSFEED_SEARCH = operation<PageParams & Record<string, string | number>, unknown>(
   '/newsfeed.cfc',

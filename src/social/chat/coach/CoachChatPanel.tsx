@@ -12,7 +12,7 @@ import { ChatMessageInput } from '../conversation/ChatMessageInput';
 import { ChatMessageList } from '../conversation/ChatMessageList';
 import { toCoachSpeaker } from '../mappers';
 import { COACH_ID } from '../types';
-import { useOnlineUsers } from '../useOnlineUsers';
+import { useOnlineUsers } from '@/social/onlineUsers';
 import { useCoachCard } from './useCoachCard';
 import '../chat.css';
 

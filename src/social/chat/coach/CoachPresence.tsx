@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useOnlineUsers } from '../useOnlineUsers';
+import { useOnlineUsers } from '@/social/onlineUsers';
 import { COACH_ID } from '../types';
 
 /** Reports, from the online list asked every minute, whether the coach is online. Draws nothing. */

@@ -13,8 +13,9 @@ export const onlineIdsOf = (reply: unknown): number[] =>
     .filter((id) => Number.isInteger(id));
 
 /**
- * Asks the online list at once and then every minute while mounted, handing each answer to `onList`;
- * a failed answer changes nothing until the next round.
+ * The one poll of the online list, for the newsfeed's favourite users and the chat: asks at once and
+ * then every minute while mounted, handing each answer to `onList`; a failed answer changes nothing
+ * until the next round.
  */
 export function useOnlineUsers(onList: (ids: number[]) => void): void {
   const [, , load] = useRequest({
