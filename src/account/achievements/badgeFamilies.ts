@@ -1,16 +1,9 @@
+import { BADGE_STEP_SUFFIXES, type BadgeStep } from '@/account';
+
+export { BADGE_STEP_SUFFIXES, type BadgeStep };
+
 /** Where the card pictures of the badges are served (written by scripts/badgePictures.ts). */
 export const BADGE_CARD_PICTURE_DIR = '/images/badges/card';
-
-export type BadgeStep = 0 | 1 | 2 | 3 | 4;
-
-/** Picture suffix of each step: 0 is the greyed badge not yet earned, 4 the master. */
-export const BADGE_STEP_SUFFIXES: Readonly<Record<BadgeStep, string>> = Object.freeze({
-  0: 'AmateurDisable',
-  1: 'Amateur',
-  2: 'SemiPro',
-  3: 'Pro',
-  4: 'Master',
-});
 
 type StepParams = Readonly<Record<string, number>>;
 
