@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/config';
 import { readStoredInterfaceLanguage } from '@/core/i18n';
 import { loggingOut, useAppDispatch, useAppSelector } from '@/core/store';
 import { Button } from '@/kit/button';
@@ -26,7 +26,7 @@ export function ErrorBoundaryFallback({ error, errorInfo }: ErrorFallbackProps) 
     () =>
       buildErrorReport(error, errorInfo, {
         userAgent: navigator.userAgent,
-        isNative: Capacitor.isNativePlatform(),
+        isNative: isNativePlatform(),
       }),
     [error, errorInfo],
   );

@@ -18,11 +18,19 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
+const shell = window as unknown as { androidBridge?: unknown };
+
 beforeEach(() => {
   phone.listeners = [];
   phone.launchUrl = '';
   resetDeepLinkBinding();
   vi.spyOn(console, 'info').mockImplementation(() => {});
+  // inside the phone shell, whose bridge is on the window before the page starts
+  shell.androidBridge = {};
+});
+
+afterEach(() => {
+  delete shell.androidBridge;
 });
 
 describe('deepLinkRoute', () => {
@@ -88,7 +96,16 @@ describe('MobileDeepLinkHandler', () => {
     await waitFor(() => expect(phone.listeners).toHaveLength(1));
   });
 
-  it('stays where it is without a launch link (as in a web browser)', async () => {
+  it('in a web browser, listens for nothing and stays where it is', async () => {
+    delete shell.androidBridge;
+    const { location } = renderWithApp(<MobileDeepLinkHandler />, { path: '/login' });
+    await act(() => Promise.resolve());
+    expect(location.pathname).toBe('/login');
+    expect(phone.listeners).toHaveLength(0);
+    expect(console.info).not.toHaveBeenCalled();
+  });
+
+  it('stays where it is without a launch link', async () => {
     const { location } = renderWithApp(<MobileDeepLinkHandler />, { path: '/login' });
     await waitFor(() => expect(console.info).toHaveBeenCalled());
     await act(() => Promise.resolve());

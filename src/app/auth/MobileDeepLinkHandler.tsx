@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { App as PhoneApp } from '@capacitor/app';
+import { isNativePlatform } from '@/core/config';
 import { deepLinkRoute } from './deepLinks';
 
 // The listener lives as long as the page: bound once, however often the handler is drawn.
@@ -13,14 +13,15 @@ export function resetDeepLinkBinding(): void {
 
 /**
  * Sends the router to the route of a link the phone app was opened with, or launched with. In a web
- * browser neither ever delivers a link. Draws nothing.
+ * browser neither ever delivers a link, so the shell's library is fetched only inside the shell.
+ * Draws nothing.
  */
 export function MobileDeepLinkHandler() {
   const navigate = useNavigate();
   const openRoute = useEffectEvent((route: string) => void navigate(route));
 
   useEffect(() => {
-    if (bound) return;
+    if (bound || !isNativePlatform()) return;
     bound = true;
 
     const open = (link: string) => {
@@ -32,17 +33,21 @@ export function MobileDeepLinkHandler() {
       }
     };
 
-    void PhoneApp.addListener('appUrlOpen', (event) => {
-      if (event?.url) open(event.url);
-    }).catch((error: unknown) => console.warn('Unable to listen to app links', error));
+    import('@capacitor/app')
+      .then(({ App: PhoneApp }) => {
+        void PhoneApp.addListener('appUrlOpen', (event) => {
+          if (event?.url) open(event.url);
+        }).catch((error: unknown) => console.warn('Unable to listen to app links', error));
 
-    PhoneApp.getLaunchUrl()
-      .then((launch) => {
-        if (launch?.url) open(launch.url);
+        PhoneApp.getLaunchUrl()
+          .then((launch) => {
+            if (launch?.url) open(launch.url);
+          })
+          .catch((error: unknown) => console.warn('Unable to read the launch link', error));
+
+        console.info('Mobile deeplink handler added');
       })
-      .catch((error: unknown) => console.warn('Unable to read the launch link', error));
-
-    console.info('Mobile deeplink handler added');
+      .catch((error: unknown) => console.warn('Unable to listen to app links', error));
   }, []);
 
   return null;

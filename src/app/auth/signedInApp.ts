@@ -1,7 +1,9 @@
 import { lazy } from 'react';
 import type { i18n as Localizer } from 'i18next';
+import { joinSignedInParts } from '@/app/store';
 
-const loadShell = () => import('@/app/shell');
+// the shell comes with the store's signed-in parts (chat socket, exams), which its screens read
+const loadShell = () => Promise.all([import('@/app/shell'), joinSignedInParts()]).then(([shell]) => shell);
 
 /**
  * What the router draws for a signed-in learner: the signed-in shell, loaded on demand so that the

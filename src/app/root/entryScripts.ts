@@ -1,11 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { App as PhoneApp } from '@capacitor/app';
-import { getConsentManagerScriptUrl, getAnalyticsScriptUrl, getEnvConfig } from '@/core/config';
+import { getConsentManagerScriptUrl, getAnalyticsScriptUrl, getEnvConfig, isNativePlatform } from '@/core/config';
 
 /** Adds the consent manager's script, only outside the phone shell (an installed web app counts as outside). */
 export function addConsentManager(): void {
   const src = getConsentManagerScriptUrl();
-  if (!src || Capacitor.isNativePlatform()) return;
+  if (!src || isNativePlatform()) return;
   const script = document.createElement('script');
   script.id = 'cookieyes';
   script.type = 'text/javascript';
@@ -14,16 +12,23 @@ export function addConsentManager(): void {
   document.head.appendChild(script);
 }
 
-/** The phone's back button goes back while there is history, else leaves the app. */
-export function bindPhoneBackButton(): void {
-  try {
-    void PhoneApp.addListener('backButton', ({ canGoBack }) => {
-      if (canGoBack) window.history.back();
-      else void PhoneApp.exitApp();
-    });
-  } catch (err) {
-    console.warn('back button listener not bound', err);
-  }
+/**
+ * In the phone shell, the phone's back button goes back while there is history, else leaves the app.
+ * A web browser has no such button: the shell's library is fetched only inside the shell.
+ */
+export function bindPhoneBackButton(): Promise<void> {
+  if (!isNativePlatform()) return Promise.resolve();
+  return import('@capacitor/app')
+    .then(({ App: PhoneApp }) =>
+      PhoneApp.addListener('backButton', ({ canGoBack }) => {
+        if (canGoBack) window.history.back();
+        else void PhoneApp.exitApp();
+      }),
+    )
+    .then(
+      () => undefined,
+      (err: unknown) => console.warn('back button listener not bound', err),
+    );
 }
 
 type AnalyticsWindow = Window & {

@@ -17,7 +17,7 @@ export function startApp(): void {
   linkSessionExpiry(store);
 
   addConsentManager();
-  bindPhoneBackButton();
+  void bindPhoneBackButton();
   prepareCopyOnWrite();
   addAnalytics();
 

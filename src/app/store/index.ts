@@ -1,6 +1,7 @@
 // The store as the application assembles it: the core's slices, the features', their flows and persistence.
-export { store, persistor } from './appStore';
-export { makeStore, persistConfig } from './makeStore';
-export type { AppStore, RootSlices } from './makeStore';
+export { store, persistor, joinSignedInParts } from './appStore';
+export { makeStore } from './makeStore';
+export { createStore, persistConfig, PARTS_ADDED } from './storeMaker';
+export type { AppStore, RootSlices, StorePart } from './storeMaker';
 export { linkSessionExpiry } from './sessionExpiry';
 export { dropKeptCopy } from './keptCopy';

@@ -1,6 +1,9 @@
 import type { Persistor } from 'redux-persist';
 import { connectedStore, endChatStores } from '@/test/socketStore';
+import { put, takeEvery } from 'redux-saga/effects';
 import { makeStore } from './makeStore';
+import { SIGNED_IN_PART } from './signedInParts';
+import { createStore, type StorePart } from './storeMaker';
 import {
   INITIAL_SOCKET_STATE,
   createInitialSocketState,
@@ -12,6 +15,7 @@ import {
   resetSocketState,
   setPrevLocation,
   updateSocketStore,
+  SocketPublishError,
 } from '@/core/store';
 import { createInitialReservationState, reservationReducer } from '@/lessons/reservation';
 import { whenRestored } from '@/test/whenRestored';
@@ -184,5 +188,66 @@ describe('the store checks', () => {
     const { socket: slice } = store.getState();
     expect(JSON.parse(JSON.stringify(slice))).toEqual(slice);
     expect(typeof slice.handle).toBe('number');
+  });
+});
+
+describe('parts that join the store later', () => {
+  const pongs = (count: number | undefined = 0, action: { type: string }) =>
+    action.type === 'pong' ? count + 1 : count;
+  const echo: StorePart = {
+    reducers: { pongs },
+    flowGroups: {
+      echo: [
+        function* watchPing() {
+          yield takeEvery('ping', function* answer() {
+            yield put({ type: 'pong' });
+          });
+        },
+      ],
+    },
+  };
+
+  async function startStore(...args: Parameters<typeof createStore>) {
+    const made = createStore(...args);
+    persistors.push(made.persistor);
+    await whenRestored(made.persistor);
+    return made;
+  }
+
+  it('starts without the signed-in parts, and joins them once with their first values and their middleware', async () => {
+    const { store, addParts } = await startStore();
+    store.dispatch(signIn());
+    const before = store.getState();
+    expect(before).not.toHaveProperty('socket');
+    expect(before).not.toHaveProperty('examsAndTests');
+    // without the socket's middleware a chat action is only an action
+    expect(() => store.dispatch(inviteCoach(-1))).not.toThrow();
+
+    addParts([SIGNED_IN_PART]);
+    addParts([SIGNED_IN_PART]);
+    const after = store.getState();
+    expect(after.socket).toEqual(INITIAL_SOCKET_STATE);
+    expect(after.examsAndTests.simulations.currentSimulation).toBeNull();
+    expect(after.user).toBe(before.user);
+    expect(() => store.dispatch(inviteCoach(-1))).toThrow(SocketPublishError);
+  });
+
+  it('starts the flows of a part joined later, once, and keeps the copy of the store written', async () => {
+    const { store, persistor, addParts } = await startStore();
+    store.dispatch({ type: 'ping' });
+    addParts([echo]);
+    addParts([echo]);
+    store.dispatch({ type: 'ping' });
+    expect((store.getState() as unknown as { pongs: number }).pongs).toBe(1);
+
+    store.dispatch(signIn());
+    await persistor.flush();
+    expect(JSON.parse(readPersisted().user)).toMatchObject({ sessionId: 'S-1' });
+  });
+
+  it('runs the flows of the parts given at the start', async () => {
+    const { store } = await startStore(undefined, [echo]);
+    store.dispatch({ type: 'ping' });
+    expect((store.getState() as unknown as { pongs: number }).pongs).toBe(1);
   });
 });

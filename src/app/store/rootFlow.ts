@@ -2,13 +2,17 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
 import { coreFlowGroups, type Watcher } from '@/core/store';
 import { reservationWatchers } from '@/lessons/reservation';
-import { examsWatchers } from '@/workshops/professional/exams';
 
-/** The watcher groups the root flow starts: the core's, then the features'. A new flow joins its group's list. */
-export const FLOW_GROUPS: Readonly<Record<string, readonly Watcher[]>> = {
+/** A set of watcher groups, by name. */
+export type FlowGroups = Readonly<Record<string, readonly Watcher[]>>;
+
+/**
+ * The watcher groups the root flow starts: the core's, then the features' the store starts with. A new
+ * flow joins its group's list; the signed-in parts bring theirs when they join the store.
+ */
+export const FLOW_GROUPS: FlowGroups = {
   ...coreFlowGroups,
   reservation: reservationWatchers,
-  exams: examsWatchers,
 };
 
 function* runGroup(watchers: readonly Watcher[]): SagaIterator {
@@ -16,7 +20,7 @@ function* runGroup(watchers: readonly Watcher[]): SagaIterator {
   yield all(watchers.map((watcher) => spawn(watcher)));
 }
 
-/** The root background flow: starts the groups in parallel, each registering its watchers. */
-export function* rootFlow(): SagaIterator {
-  yield all(Object.values(FLOW_GROUPS).map((watchers) => call(runGroup, watchers)));
+/** A root background flow: starts the groups in parallel, each registering its watchers. */
+export function* rootFlow(groups: FlowGroups = FLOW_GROUPS): SagaIterator {
+  yield all(Object.values(groups).map((watchers) => call(runGroup, watchers)));
 }

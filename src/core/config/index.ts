@@ -17,6 +17,7 @@ export { COLORS, COLOR_ROLES, PALETTE_PROPERTIES, TEXT_COLORS } from './palette'
 export { contrastRatio, readableShade, readableShades } from './contrast';
 export type { ColorRole } from './palette';
 export { BREAKPOINTS } from './breakpoints';
+export { isNativePlatform } from './native';
 export { defaultTheme } from './themes';
 export { useColorTheme } from './useColorTheme';
 /** The unsupported-browser page, fetched only by the browsers that get it. */

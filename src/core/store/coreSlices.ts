@@ -1,15 +1,16 @@
 import type { Watcher } from './flowKit';
 import { prevLocationReducer } from './prevLocation/reducer';
-import { socketReducer } from './socket/reducer';
 import { systemWatchers } from './system/flows';
 import { systemReducer } from './system/reducer';
 import { userWatchers } from './user/flows';
 import { userReducer } from './user/reducer';
 
-/** The core's reducers, by slice name; the application adds the features' to them. */
+/**
+ * The core's reducers the store starts with, by slice name; the application adds the features' to
+ * them. The chat socket's slice (`socketReducer`) joins with the signed-in parts.
+ */
 export const coreReducers = {
   prevLocation: prevLocationReducer,
-  socket: socketReducer,
   user: userReducer,
   system: systemReducer,
 };

@@ -93,7 +93,7 @@ export {
   updateUnreadMessages,
   videoInvite,
 } from './socket/actions';
-export { INITIAL_SOCKET_STATE, createInitialSocketState } from './socket/reducer';
+export { INITIAL_SOCKET_STATE, createInitialSocketState, socketReducer } from './socket/reducer';
 export { socketMiddleware, SocketPublishError, loadFrameReader } from './socket/middleware';
 export type { ChatLine, ChatSpeaker, SocketNotification, SocketState } from './socket/types';
 export { chatSocketOf } from './socket/registry';

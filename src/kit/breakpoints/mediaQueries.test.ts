@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import {
   MEDIA_QUERIES,
   isLargeScreen,
@@ -49,8 +48,14 @@ describe('media queries', () => {
     [false, true, true],
   ])('standalone display %s, phone shell %s: standalone app %s', (standalone, native, expected) => {
     installMatchMedia({ standalone });
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    expect(isStandaloneApp()).toBe(expected);
+    // the phone shell's bridge is on the window before the page starts
+    const win = window as unknown as { androidBridge?: unknown };
+    if (native) win.androidBridge = {};
+    try {
+      expect(isStandaloneApp()).toBe(expected);
+    } finally {
+      delete win.androidBridge;
+    }
   });
 
   it('answers false where the browser has no media-query test', () => {

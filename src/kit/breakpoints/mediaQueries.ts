@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { BREAKPOINTS } from '@/core/config';
+import { BREAKPOINTS, isNativePlatform } from '@/core/config';
 
 /** Ends 0.02 px below a breakpoint, so the "only" query and the breakpoint's own never both match. */
 const below = (width: number) => `(max-width: ${(width - 0.02).toFixed(2)}px)`;
@@ -40,5 +39,5 @@ export function isNoHoverDevice(): boolean {
 
 /** An installed web app (standalone display mode) or the phone shell. */
 export function isStandaloneApp(): boolean {
-  return matchesQuery('(display-mode: standalone)') || Capacitor.isNativePlatform();
+  return matchesQuery('(display-mode: standalone)') || isNativePlatform();
 }
