@@ -128,7 +128,7 @@ describe('the one-to-one video call', () => {
     await call.locator('.call__time', { hasText: '01:30' }).waitFor();
     expect(await creditCalls(page)).toEqual(['0', '1']);
 
-    // hanging up asks first, then ends the call: the pictures go and nothing more is charged
+    // hanging up asks first, then ends the call and nothing more is charged
     // the page's timers run again (the checks of the page need them): half a minute is left before the next charge
     await page.clock.resume();
     await call.getByRole('button', { name: textOf('lab:chatFab.tHangUp') }).click();
@@ -137,6 +137,8 @@ describe('the one-to-one video call', () => {
     await checkA11y(page);
     await confirm.getByRole('button', { name: textOf('global:confirmDialog.accept') }).click();
     await call.waitFor({ state: 'detached' });
+    // the chat with the partner ends with the call: the users pane invites again
+    await page.locator('.conversation__inactive').waitFor();
     expect(await page.locator('.standIn__video').count()).toBe(0);
     await runCallFor(page, 90);
     expect(await creditCalls(page)).toEqual(['0', '1']);
@@ -174,6 +176,7 @@ describe('the one-to-one video call', () => {
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await call.waitFor({ state: 'detached' });
+    await page.locator('.conversation__inactive').waitFor();
   });
 
   it('ends at once with the no-credits dialog when less than a whole credit is left', async () => {
