@@ -109,6 +109,23 @@ describe('the coach chat', () => {
     expect(await page.locator('.conversation__exchange').count()).toBe(0);
   });
 
+  it.each([
+    { answers: 'accept', notice: 'CommunicationChats:tCoachAccepts', opens: true },
+    { answers: 'decline', notice: 'CommunicationChats:tCoachDeny', opens: false },
+  ])('follows the coach’s own answer to an invitation ($answers)', async ({ answers, notice, opens }) => {
+    const page = await chatPage('/chat/coach');
+    await demoHook(page, 'coach', { online: true, answers });
+    await page.locator('.coach_chat__Context .circleOnline').waitFor();
+    await page.getByRole('button', { name: textOf('CommunicationChats:coach.inactiveChat.btn') }).click();
+    await page.getByText(textOf(notice)).waitFor();
+    if (opens) {
+      await page.locator('.conversation__exchange').waitFor();
+    } else {
+      await page.locator('.coach_conversation__inactive').waitFor();
+      expect(await page.locator('.conversation__exchange').count()).toBe(0);
+    }
+  });
+
   it('apologises for a silent coach 180 s after the learner’s last line', async () => {
     const page = await chatPage('/chat/coach', (p) => p.clock.install());
     await demoHook(page, 'coach', { online: true, answers: 'quiet' });

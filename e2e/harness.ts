@@ -229,7 +229,12 @@ export const setMeta = (page: Page, version: string) => callHook(page, 'meta', {
 /** Sends a channel frame to the page's subscribers whose selector takes `selector` (all when absent). */
 export const pushFrame = async (
   page: Page,
-  push: { selector?: string | number; frame: Record<string, unknown> },
+  push: {
+    selector?: string | number;
+    frame: Record<string, unknown>;
+    /** publish `frame.data` as that demo contact (or -1, the coach) would */
+    from?: number;
+  },
 ) => ((await callHook(page, 'socket-push', push)) as { delivered: number }).delivered;
 
 /** Publishes on the lesson channel as the teacher of that running lesson; answers how many got it. */
