@@ -77,6 +77,32 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }
   },
 ];
 
+/** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket. */
+async function expectLeftClean(page: Page, version: string | null, remember: boolean): Promise<void> {
+  await onSignInPage(page);
+  await waitUntil(
+    page,
+    async () => (await page.evaluate(() => Object.keys(localStorage))).join() === 'APP_VERSION',
+    'local storage to hold only the version',
+  );
+  expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  const cookies = (await page.context().cookies())
+    .map((cookie) => cookie.name)
+    .filter((name) => name !== SCOPE_COOKIE);
+  expect(cookies).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
+  await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
+
+  // nothing is written back once the page has settled
+  await page.waitForTimeout(1_500);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
+
+  await page.goBack();
+  await onSignInPage(page);
+  expect(await page.locator('.app_Bar__avatarContainer').count()).toBe(0);
+  await checkA11y(page);
+}
+
 describe.each(ROADS)('leaving by $road', ({ take }) => {
   it.each([
     ['without remember-me', false],
@@ -89,28 +115,46 @@ describe.each(ROADS)('leaving by $road', ({ take }) => {
       const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
 
       await take(page);
-      await onSignInPage(page);
-      await waitUntil(
-        page,
-        async () => (await page.evaluate(() => Object.keys(localStorage))).join() === 'APP_VERSION',
-        'local storage to hold only the version',
-      );
-      expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
-      expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
-      const cookies = (await page.context().cookies())
-        .map((cookie) => cookie.name)
-        .filter((name) => name !== SCOPE_COOKIE);
-      expect(cookies).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
-      await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
-
-      // nothing is written back once the page has settled
-      await page.waitForTimeout(1_500);
-      expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
-
-      await page.goBack();
-      await onSignInPage(page);
-      expect(await page.locator('.app_Bar__avatarContainer').count()).toBe(0);
-      await checkA11y(page);
+      await expectLeftClean(page, version, remember);
     },
   );
+});
+
+/** Screens that hold a learner until they are done, each with its own way to sign out. */
+const HELD = [
+  {
+    screen: 'the teacher evaluation',
+    username: 'evaluator',
+    signOut: (page: Page) => page.getByRole('button', { name: text('global:logOut') }).click(),
+  },
+  {
+    screen: 'the first-connection wizard',
+    username: 'fresh',
+    signOut: (page: Page) => page.locator('button:has(.logout__label)').click(),
+  },
+] as const;
+
+describe.each(HELD)('leaving $screen by its sign-out control', ({ username, signOut }) => {
+  it.each([
+    ['without remember-me', false],
+    ['with remember-me', true],
+  ])('%s empties storage like every road out', async (_case, remember) => {
+    const page = await openPage();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await page.locator('input[name="username"]').fill(username);
+    await page.locator('input[name="password"]').fill('demo');
+    if (remember) await page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }).check();
+    await page.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
+    await waitUntil(
+      page,
+      async () => (await page.evaluate(() => sessionStorage.getItem('sessionId'))) !== null,
+      'the session to start',
+    );
+    await page.waitForLoadState('networkidle');
+    const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
+
+    await signOut(page);
+    await expectLeftClean(page, version, remember);
+  });
 });
