@@ -153,7 +153,8 @@ export function registerApi(app: FastifyInstance, { stateOf }: ApiDeps): void {
     const canned = state.answerNext.get(hookKey);
     if (canned !== undefined) {
       state.answerNext.delete(hookKey);
-      if (canned.delayMs > 0) await new Promise((done) => setTimeout(done, canned.delayMs));
+      // a held-back reply never keeps the server from stopping
+      if (canned.delayMs > 0) await new Promise((done) => setTimeout(done, canned.delayMs).unref());
       reply.code(canned.status).header('cache-control', 'no-store');
       if ('text' in canned.body) return reply.type('text/plain; charset=utf-8').send(canned.body.text);
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(canned.body.json));

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { answerNext, demoCalls, expectConsoleError, goInApp, openPage, signIn, waitUntil } from './harness';
+import {
+  answerNext,
+  demoCalls,
+  expectConsoleError,
+  goInApp,
+  openPage,
+  signIn,
+  textReader,
+  waitUntil,
+} from './harness';
+
+const text = textReader('en');
 
 /** A text each broken reply carries, so that a copy of it kept anywhere is found. */
 const MARK = 'MALFORMED-7f3a';
@@ -82,6 +93,37 @@ describe('malformed replies', () => {
       await page.locator('.LMS__globalWrapper').first().waitFor();
     },
   );
+
+  it('ends the wait for a reply that never comes at the client’s time limit, with a message', async () => {
+    expectConsoleError(/The request failed/);
+    const page = await openPage();
+    // the page's clock runs on its own so that the minute of the time limit passes at once
+    await page.clock.install();
+    await signIn(page, 'demo', '.LMS__globalWrapper');
+    await page.waitForLoadState('networkidle');
+    await answerNext(page, {
+      component: 'goldenrules',
+      method: 'getList',
+      body: { status: 'success' },
+      delayMs: 120_000,
+    });
+
+    await goInApp(page, '/user/golden-rules');
+    await page.locator('.goldenRules').first().waitFor();
+    await waitUntil(
+      page,
+      async () => (await demoCalls(page, { component: 'goldenrules', method: 'getList' })).length === 1,
+      'the call of goldenrules.getList',
+    );
+    expect(await loading(page)).toBeGreaterThan(0);
+    await page.clock.fastForward(61_000);
+    await page.getByText(text('UserAuth:tServerUnreachable')).first().waitFor({ timeout: 5_000 });
+    expect(await loading(page)).toBe(0);
+
+    await page.locator('a[href="/home"]').first().click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.locator('.LMS__globalWrapper').first().waitFor();
+  });
 
   it('signs out exactly once when an operation answers "invalid session!"', async () => {
     expectConsoleError(

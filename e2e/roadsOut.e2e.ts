@@ -56,7 +56,7 @@ async function chatSubscribers(page: Page): Promise<number> {
 }
 
 /** The roads out of a session, each taken from the busy session's last screen. */
-const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }> = [
+const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; clock?: boolean }> = [
   {
     road: 'the sign-out button',
     take: async (page) => {
@@ -75,9 +75,58 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }
       await page.reload();
     },
   },
+  {
+    road: 'the idle limit and the reconnect dialog’s button',
+    clock: true,
+    take: async (page) => {
+      // the session is already over at the server when the button signs out
+      expectConsoleError(
+        /The request failed: invalid session!|The server refused the request: invalid session!/,
+      );
+      // an hour without the learner: the page's own clock jumps it at once
+      await page.clock.fastForward('01:00:05');
+      await page.locator('.shouldReconnect_dialog').getByText(text('UserAuth:tPleaseReconnect')).waitFor();
+      // the pointer goes where the learner sees the dialog's one button
+      const where = await page.evaluate((label) => {
+        const button = [...document.querySelectorAll('.shouldReconnect_dialog button')].find(
+          (candidate) => candidate.textContent?.trim() === label,
+        );
+        const box = button?.getBoundingClientRect();
+        return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      }, text('UserAuth:login.logIn'));
+      expect(where).not.toBeNull();
+      await page.mouse.click(where!.x, where!.y);
+    },
+  },
 ];
 
-describe.each(ROADS)('leaving by $road', ({ take }) => {
+/** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket. */
+async function expectLeftClean(page: Page, version: string | null, remember: boolean): Promise<void> {
+  await onSignInPage(page);
+  await waitUntil(
+    page,
+    async () => (await page.evaluate(() => Object.keys(localStorage))).join() === 'APP_VERSION',
+    'local storage to hold only the version',
+  );
+  expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  const cookies = (await page.context().cookies())
+    .map((cookie) => cookie.name)
+    .filter((name) => name !== SCOPE_COOKIE);
+  expect(cookies).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
+  await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
+
+  // nothing is written back once the page has settled
+  await page.waitForTimeout(1_500);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
+
+  await page.goBack();
+  await onSignInPage(page);
+  expect(await page.locator('.app_Bar__avatarContainer').count()).toBe(0);
+  await checkA11y(page);
+}
+
+describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
   it.each([
     ['without remember-me', false],
     ['with remember-me', true],
@@ -85,32 +134,51 @@ describe.each(ROADS)('leaving by $road', ({ take }) => {
     '%s empties storage, closes the socket and keeps the back button on the sign-in page',
     async (_case, remember) => {
       const page = await openPage();
+      if (clock) await page.clock.install();
       await busySession(page, remember);
       const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
 
       await take(page);
-      await onSignInPage(page);
-      await waitUntil(
-        page,
-        async () => (await page.evaluate(() => Object.keys(localStorage))).join() === 'APP_VERSION',
-        'local storage to hold only the version',
-      );
-      expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
-      expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
-      const cookies = (await page.context().cookies())
-        .map((cookie) => cookie.name)
-        .filter((name) => name !== SCOPE_COOKIE);
-      expect(cookies).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
-      await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
-
-      // nothing is written back once the page has settled
-      await page.waitForTimeout(1_500);
-      expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
-
-      await page.goBack();
-      await onSignInPage(page);
-      expect(await page.locator('.app_Bar__avatarContainer').count()).toBe(0);
-      await checkA11y(page);
+      await expectLeftClean(page, version, remember);
     },
   );
+});
+
+/** Screens that hold a learner until they are done, each with its own way to sign out. */
+const HELD = [
+  {
+    screen: 'the teacher evaluation',
+    username: 'evaluator',
+    signOut: (page: Page) => page.getByRole('button', { name: text('global:logOut') }).click(),
+  },
+  {
+    screen: 'the first-connection wizard',
+    username: 'fresh',
+    signOut: (page: Page) => page.locator('button:has(.logout__label)').click(),
+  },
+] as const;
+
+describe.each(HELD)('leaving $screen by its sign-out control', ({ username, signOut }) => {
+  it.each([
+    ['without remember-me', false],
+    ['with remember-me', true],
+  ])('%s empties storage like every road out', async (_case, remember) => {
+    const page = await openPage();
+    await page.goto(appUrl('/'));
+    await onSignInPage(page);
+    await page.locator('input[name="username"]').fill(username);
+    await page.locator('input[name="password"]').fill('demo');
+    if (remember) await page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }).check();
+    await page.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
+    await waitUntil(
+      page,
+      async () => (await page.evaluate(() => sessionStorage.getItem('sessionId'))) !== null,
+      'the session to start',
+    );
+    await page.waitForLoadState('networkidle');
+    const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
+
+    await signOut(page);
+    await expectLeftClean(page, version, remember);
+  });
 });

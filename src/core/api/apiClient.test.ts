@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { apiClient, ApiRequestError } from './apiClient';
 import { onSessionExpired } from './sessionExpiry';
@@ -177,7 +177,10 @@ describe('apiClient reply step', () => {
   });
 
   it('says in words that the server cannot be reached when no reply comes', async () => {
-    await i18next.init({ lng: 'en', resources: { en: { UserAuth: { tServerUnreachable: 'No server, try again.' } } } });
+    await i18next.init({
+      lng: 'en',
+      resources: { en: { UserAuth: { tServerUnreachable: 'No server, try again.' } } },
+    });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     server.use(http.get(`${API}/news.cfc`, () => HttpResponse.error()));
     const failure: unknown = await apiClient.get('/news.cfc?method=getnews').catch((error: unknown) => error);
@@ -220,5 +223,51 @@ describe('apiClient reply step', () => {
     server.use(http.get(`${API}/news.cfc`, () => HttpResponse.text('Oops')));
     await expect(apiClient.get('/news.cfc?method=getnews')).rejects.toBeInstanceOf(ApiRequestError);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('not JSON'));
+  });
+});
+
+describe('apiClient time limit', () => {
+  beforeEach(async () => {
+    await i18next.init({
+      lng: 'en',
+      resources: { en: { UserAuth: { tServerUnreachable: 'No server, try again.' } } },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('fails like a lost connection when the reply has not come after 60 s', async () => {
+    server.use(http.get(`${API}/news.cfc`, () => delay('infinite')));
+    let outcome: unknown = 'pending';
+    void apiClient.get('/news.cfc?method=getnews').then(
+      () => (outcome = 'resolved'),
+      (error: unknown) => (outcome = error),
+    );
+
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(outcome).toBeInstanceOf(ApiRequestError);
+    expect((outcome as ApiRequestError).message).toBe('No server, try again.');
+    expect((outcome as ApiRequestError).code).toBe('ETIMEDOUT');
+    expect(expired).not.toHaveBeenCalled();
+  });
+
+  it('stops the clock when the reply comes, and leaves a cancel by the caller a cancel', async () => {
+    server.use(http.get(`${API}/news.cfc`, () => HttpResponse.json({ status: 'success', payload: [] })));
+    await expect(apiClient.get('/news.cfc?method=getnews')).resolves.toMatchObject({ status: 200 });
+    expect(vi.getTimerCount()).toBe(0);
+
+    server.use(http.get(`${API}/news.cfc`, () => delay('infinite')));
+    const controller = new AbortController();
+    const cancelled = apiClient
+      .get('/news.cfc?method=getnews', { signal: controller.signal })
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(10);
+    controller.abort();
+    const failure = await cancelled;
+    expect(failure).toBeInstanceOf(ApiRequestError);
+    expect((failure as ApiRequestError).code).toBe('ERR_CANCELED');
+    expect((failure as ApiRequestError).message).not.toBe('No server, try again.');
   });
 });

@@ -5,6 +5,7 @@ import { serverUnreachableText } from './networkFailure';
 import { isRecord } from './readers';
 import { getApiBase, isAbsoluteAddress, isApiAddress, readSessionParams } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
+import { startTimeLimit, type TimeLimit } from './timeLimit';
 
 export { FORM_CONTENT_TYPE };
 
@@ -67,6 +68,26 @@ function withSessionParams(config: InternalAxiosRequestConfig): InternalAxiosReq
   return config;
 }
 
+/** The running time limit of each request in flight, found again by the signal it gave the request. */
+const timeLimits = new WeakMap<AbortSignal, TimeLimit>();
+
+function withTimeLimit(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const limit = startTimeLimit(config.signal as AbortSignal | undefined);
+  timeLimits.set(limit.signal, limit);
+  config.signal = limit.signal;
+  return config;
+}
+
+/** Stops the clock of the request a reply or failure belongs to; true when its time had run out. */
+function stopTimeLimit(config: InternalAxiosRequestConfig | undefined): boolean {
+  const signal = config?.signal as AbortSignal | undefined;
+  const limit = signal ? timeLimits.get(signal) : undefined;
+  if (!limit) return false;
+  limit.stop();
+  timeLimits.delete(signal as AbortSignal);
+  return limit.expired();
+}
+
 /** Server components answer JSON; other addresses (a dictionary entry, a text file) may answer any text. */
 function answersJson(config: InternalAxiosRequestConfig): boolean {
   const target = config.url ?? '';
@@ -92,6 +113,7 @@ function parseBody(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
 }
 
 function checkReply(response: AxiosResponse<unknown>): AxiosResponse<unknown> | Promise<never> {
+  stopTimeLimit(response.config);
   const parsed = parseBody(response);
   const envelope = readEnvelope(parsed.data);
   if (
@@ -112,6 +134,10 @@ function checkReply(response: AxiosResponse<unknown>): AxiosResponse<unknown> | 
 function toRequestError(error: unknown): Promise<never> {
   if (error instanceof ApiRequestError) return Promise.reject(error);
   if (axios.isAxiosError(error)) {
+    // no reply within the time limit: the same failure as no reply at all
+    if (stopTimeLimit(error.config)) {
+      return Promise.reject(new ApiRequestError(serverUnreachableText(), 'ETIMEDOUT'));
+    }
     // no reply at all: the learner is told in words (the flows show the failure's message)
     if (error.code === 'ERR_NETWORK' && !error.response) {
       return Promise.reject(new ApiRequestError(serverUnreachableText(), error.code));
@@ -133,4 +159,5 @@ export const apiClient = axios.create({
 });
 
 apiClient.interceptors.request.use(withSessionParams);
+apiClient.interceptors.request.use(withTimeLimit);
 apiClient.interceptors.response.use(checkReply, toRequestError);

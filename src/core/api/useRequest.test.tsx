@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, useLocation } from 'react-router';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { linkSessionExpiry, makeStore } from '@/app/store';
 import { useRequest, type RequestOptions } from './useRequest';
@@ -36,7 +36,10 @@ const server = setupServer();
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await i18n.init({ lng: 'en', resources: { en: { UserAuth: { tPleaseReconnect: EXPIRED_TEXT, tServerUnreachable: UNREACHABLE_TEXT } } } });
+  await i18n.init({
+    lng: 'en',
+    resources: { en: { UserAuth: { tPleaseReconnect: EXPIRED_TEXT, tServerUnreachable: UNREACHABLE_TEXT } } },
+  });
 });
 afterEach(() => {
   server.resetHandlers();
@@ -291,7 +294,9 @@ describe('useRequest reply', () => {
       http.get(`${API}/news.cfc`, () => {
         replies += 1;
         served += 1;
-        return replies === 1 ? HttpResponse.error() : HttpResponse.json({ status: 'success', payload: { id: 3 } });
+        return replies === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({ status: 'success', payload: { id: 3 } });
       }),
     );
     const { result } = await runOnce({ path: '/news.cfc', params: { method: 'getnews' } });
@@ -301,6 +306,38 @@ describe('useRequest reply', () => {
     await waitFor(() => expect(result.current[0]).toEqual({ status: 'success', payload: { id: 3 } }));
     expect(messageOf(result.current[1])).toBeNull();
     expect(replies).toBe(2);
+  });
+
+  it.each([
+    ['no reply at all', () => delay('infinite')],
+    [
+      'a reply whose body never ends',
+      () =>
+        new HttpResponse(
+          new ReadableStream({ start: (stream) => stream.enqueue(new TextEncoder().encode('{"st')) }),
+          {
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ),
+    ],
+  ])('stops loading after the 60 s time limit on %s and says so in words', async (_case, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const onError = vi.fn();
+      server.use(http.get(`${API}/news.cfc`, reply));
+      const { result } = setup({ onLoad: true, path: '/news.cfc', params: { method: 'getnews' }, onError });
+
+      await act(() => vi.advanceTimersByTimeAsync(59_000));
+      expect(result.current[3]).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(result.current[3]).toBe(false);
+      expect(messageOf(result.current[1])).toBe(UNREACHABLE_TEXT);
+      expect(onError).toHaveBeenCalledExactlyOnceWith(UNREACHABLE_TEXT);
+      expect(logged).toHaveBeenCalledWith('The request failed:', UNREACHABLE_TEXT);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails the run when a mapping step throws', async () => {

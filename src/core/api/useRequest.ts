@@ -1,4 +1,12 @@
-import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { ObjectHelpers } from '@/core/helpers';
@@ -10,6 +18,7 @@ import { operationRequest, type NoParams, type Operation } from './operation';
 import { RequestStatus } from './requestStatus';
 import { getApiBase, maySendSession, readSessionValue } from './session';
 import { signOutExpiredSession } from './sessionExpiry';
+import { startTimeLimit } from './timeLimit';
 import { stripTitleAttributes } from './titleStripping';
 
 /** The request hook's own state, merged field by field. */
@@ -120,6 +129,36 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
+/**
+ * Fetches an address and reads its JSON within the request time limit. No reply at all, or none in time,
+ * fails with a `NetworkFailure`: the learner is told in words and may try again.
+ */
+async function fetchJson(address: string, init: RequestInit): Promise<unknown> {
+  let rejectLate: (failure: NetworkFailure) => void = () => {};
+  const late = new Promise<never>((_resolve, reject) => {
+    rejectLate = reject;
+  });
+  const limit = startTimeLimit(init.signal, () => rejectLate(new NetworkFailure()));
+  const reading = (async () => {
+    let response: Response;
+    try {
+      response = await fetch(address, { ...init, signal: limit.signal });
+    } catch (error) {
+      if (limit.expired()) throw new NetworkFailure();
+      // a cancel by the caller stays a cancel
+      if (init.signal?.aborted) throw error;
+      throw new NetworkFailure();
+    }
+    return readJson(response);
+  })();
+  try {
+    // the limit holds even for a reply whose body never ends
+    return await Promise.race([reading, late]);
+  } finally {
+    limit.stop();
+  }
+}
+
 function describe(failure: unknown): unknown {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return failure.message;
@@ -156,14 +195,10 @@ export function useRequest<
       : target;
     update({ isLoading: true });
     try {
-      let response: Response;
-      try {
-        response = await fetch(requestAddress(path, params, withSessionId !== false), requestInit(form, init));
-      } catch {
-        // no reply at all: the learner is told in words and may try again
-        throw new NetworkFailure();
-      }
-      const body = await readJson(response);
+      const body = await fetchJson(
+        requestAddress(path, params, withSessionId !== false),
+        requestInit(form, init),
+      );
       if (runId !== latestRun.current) return;
       const checked = checkReplyStatus(body) as TReply;
       const stripped = stripTitleAttributes(params?.method, checked);

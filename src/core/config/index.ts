@@ -8,6 +8,7 @@ export {
   getCookieDomain,
   getHelpCentreUrl,
   getOnlineUsersUrl,
+  getRequestTimeLimit,
   getDefaultNotificationIconUrl,
 } from './settings';
 export type { LegalAndStoreLinks } from './settings';

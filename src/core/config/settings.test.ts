@@ -70,6 +70,11 @@ describe('deployment settings', () => {
     );
   });
 
+  it('waits 60 s for a reply unless the deployment sets another time limit', () => {
+    expect(readSettings({}).requestTimeLimitMs).toBe(60_000);
+    expect(readSettings({ VITE_REQUEST_TIME_LIMIT_MS: '15000' }).requestTimeLimitMs).toBe(15_000);
+  });
+
   it('takes an API path on the page origin', () => {
     expect(readSettings({ VITE_API_BASE: '/apiws' }).apiBase).toBe(`${window.location.origin}/apiws`);
   });
@@ -85,6 +90,8 @@ describe('deployment settings', () => {
     ['a host with a path', { VITE_PARTNER_HOST: 'partner.test/x' }, 'partnerHost', ''],
     ['a key with spaces', { VITE_VIDEO_API_KEY: '123 456' }, 'videoApiKey', ''],
     ['a site id that is not a number', { VITE_ANALYTICS_SITE_ID: 'abc' }, 'analyticsSiteId', null],
+    ['a request time limit of no time', { VITE_REQUEST_TIME_LIMIT_MS: '0' }, 'requestTimeLimitMs', 60_000],
+    ['a request time limit in words', { VITE_REQUEST_TIME_LIMIT_MS: 'long' }, 'requestTimeLimitMs', 60_000],
     [
       'a protocol-relative API base',
       { VITE_API_BASE: '//evil.test/apiws' },

@@ -33,6 +33,8 @@ export interface LinguaskillLinks {
 export interface DeploymentSettings {
   /** Base address of the server components, ending in "/apiws" (no trailing slash). */
   apiBase: string;
+  /** How long a request to the server may wait for its reply before it fails like a lost connection. */
+  requestTimeLimitMs: number;
   /** Main learner host name; also the host of the default notification icon. */
   learnerHost: string;
   /** Host name of the platform's development environment. */
@@ -72,6 +74,9 @@ export interface DeploymentSettings {
 }
 
 const API_PATH = '/apiws';
+
+/** The request time limit when the deployment sets none: as long as the sign-in loader waits. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 60_000;
 
 function text(source: SettingsSource, name: string): string {
   const value = source[name];
@@ -180,6 +185,7 @@ function links(source: SettingsSource, prefix: string): LegalAndStoreLinks {
 export function readSettings(source: SettingsSource = import.meta.env): DeploymentSettings {
   return {
     apiBase: apiBase(source),
+    requestTimeLimitMs: positiveNumber(source, 'VITE_REQUEST_TIME_LIMIT_MS') ?? DEFAULT_REQUEST_TIME_LIMIT_MS,
     learnerHost: hostName(source, 'VITE_LEARNER_HOST'),
     devHost: hostName(source, 'VITE_DEV_HOST'),
     cookieDomain: checkHostName(text(source, 'VITE_COOKIE_DOMAIN').replace(/^\./, ''), 'VITE_COOKIE_DOMAIN'),
@@ -298,6 +304,11 @@ export function getCookieDomain(): string {
 export function getSsoAddress(emailDomain: string, settings: DeploymentSettings = SETTINGS): string {
   const domain = emailDomain.trim().toLowerCase();
   return Object.hasOwn(settings.ssoDomains, domain) ? settings.ssoDomains[domain] : '';
+}
+
+/** How long, in milliseconds, a request waits for the server's reply. */
+export function getRequestTimeLimit(settings: DeploymentSettings = SETTINGS): number {
+  return settings.requestTimeLimitMs;
 }
 
 /**
