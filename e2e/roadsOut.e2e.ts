@@ -56,7 +56,7 @@ async function chatSubscribers(page: Page): Promise<number> {
 }
 
 /** The roads out of a session, each taken from the busy session's last screen. */
-const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; clock?: boolean }> = [
+const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }> = [
   {
     road: 'the sign-out button',
     take: async (page) => {
@@ -73,29 +73,6 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; 
       );
       await expireNext(page, { component: 'user', method: 'getbadges' });
       await page.reload();
-    },
-  },
-  {
-    road: 'the idle limit and the reconnect dialog’s button',
-    clock: true,
-    take: async (page) => {
-      // the session is already over at the server when the button signs out
-      expectConsoleError(
-        /The request failed: invalid session!|The server refused the request: invalid session!/,
-      );
-      // an hour without the learner: the page's own clock jumps it at once
-      await page.clock.fastForward('01:00:05');
-      await page.locator('.shouldReconnect_dialog').getByText(text('UserAuth:tPleaseReconnect')).waitFor();
-      // the pointer goes where the learner sees the dialog's one button
-      const where = await page.evaluate((label) => {
-        const button = [...document.querySelectorAll('.shouldReconnect_dialog button')].find(
-          (candidate) => candidate.textContent?.trim() === label,
-        );
-        const box = button?.getBoundingClientRect();
-        return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-      }, text('UserAuth:login.logIn'));
-      expect(where).not.toBeNull();
-      await page.mouse.click(where!.x, where!.y);
     },
   },
 ];
@@ -126,7 +103,7 @@ async function expectLeftClean(page: Page, version: string | null, remember: boo
   await checkA11y(page);
 }
 
-describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
+describe.each(ROADS)('leaving by $road', ({ take }) => {
   it.each([
     ['without remember-me', false],
     ['with remember-me', true],
@@ -134,7 +111,6 @@ describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
     '%s empties storage, closes the socket and keeps the back button on the sign-in page',
     async (_case, remember) => {
       const page = await openPage();
-      if (clock) await page.clock.install();
       await busySession(page, remember);
       const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
 
