@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, demoCalls, expectConsoleError, failNext, finishTest, openPage } from './harness';
+import { otherHostOrigin } from '../demo/documents';
+import { appUrl, demoCalls, demoUrl, expectConsoleError, failNext, finishTest, openPage } from './harness';
 
 /** A page on the demo's origin that runs no app, for checking the harness itself. */
 async function blankPage(): Promise<Page> {
@@ -45,6 +46,26 @@ describe('the browser-test harness', () => {
     const other = await blankPage();
     await Promise.all([other.waitForEvent('console'), other.evaluate(() => console.error('surprise'))]);
     await expect(finishTest()).rejects.toThrow(/console error: surprise/);
+  });
+
+  it('fails a scenario whose page logs the session or sends it to another origin', async () => {
+    const logging = await blankPage();
+    await logging.evaluate(async () => {
+      const res = await fetch('/apiws/user.cfc?method=login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'username=demo&password=demo',
+      });
+      const { sessionid } = (await res.json()) as { sessionid: string };
+      await fetch(`/apiws/user.cfc?method=getbadges&sessionId=${sessionid}`);
+      console.info(`signed in as ${sessionid}`);
+    });
+    await expect(finishTest()).rejects.toThrow(/console message with the session id: signed in as/);
+
+    const sending = await blankPage();
+    const other = otherHostOrigin(demoUrl());
+    await sending.evaluate((to) => fetch(`${to}/meta.json?languagetaught=ENG`, { mode: 'no-cors' }), other);
+    await expect(finishTest()).rejects.toThrow(/session sent off its origin: .*address languagetaught/);
   });
 
   it("steers the demo state of the page's own context only", async () => {

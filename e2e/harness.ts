@@ -7,6 +7,7 @@ import { inject } from 'vitest';
 import { VIEWER_PATH } from '../demo/outsidePages';
 import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
 import { workerBrowser } from './browser';
+import { consoleLeak, offOriginSession, sessionIdOf } from './sessionGuard';
 import { TEST_BUILD_SETTINGS } from './testBuild';
 
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -49,8 +50,30 @@ interface TestRecord {
   remoteRequests: string[];
   errors: string[];
   expected: RegExp[];
+  /** the session ids the API's requests carried, looked for in every console message */
+  sessionIds: Set<string>;
+  /** every console message, checked for the session once the test is over */
+  console: string[];
+  /** requests that carried the session off its origin */
+  sessionLeaks: string[];
 }
-const record: TestRecord = { contexts: [], remoteRequests: [], errors: [], expected: [] };
+const record: TestRecord = {
+  contexts: [],
+  remoteRequests: [],
+  errors: [],
+  expected: [],
+  sessionIds: new Set(),
+  console: [],
+  sessionLeaks: [],
+};
+
+/** The origins that may receive the session: the API's, and the online-users address the build names. */
+function sessionOrigins(): string[] {
+  const origins = [new URL(demoUrl()).origin];
+  const onlineUsers = TEST_BUILD_SETTINGS.VITE_ONLINE_USERS_URL;
+  if (onlineUsers) origins.push(new URL(onlineUsers).origin);
+  return origins;
+}
 const scopes = new WeakMap<BrowserContext, string>();
 
 export interface OpenPageOptions {
@@ -96,7 +119,18 @@ export async function openPage(options: OpenPageOptions = {}): Promise<Page> {
     return ws.close();
   });
   await answerTestViewer(context);
+  const allowedOrigins = sessionOrigins();
+  context.on('request', (request) => {
+    const sent = { url: request.url(), headers: request.headers(), body: request.postData() ?? '' };
+    const leak = offOriginSession(sent, allowedOrigins);
+    if (leak) record.sessionLeaks.push(`${leak}: ${sent.url}`);
+    else if (allowedOrigins.includes(new URL(sent.url).origin)) {
+      const id = sessionIdOf(sent);
+      if (id) record.sessionIds.add(id);
+    }
+  });
   context.on('console', (message) => {
+    record.console.push(message.text());
     if (message.type() !== 'error') return;
     const { url } = message.location();
     record.errors.push(`console error: ${message.text()}${url ? ` (${url})` : ''}`);
@@ -125,14 +159,27 @@ export function expectConsoleError(pattern: RegExp): void {
 
 /** Closes what the test opened and fails it on remote requests and unexpected errors. */
 export async function finishTest(): Promise<void> {
-  const { contexts, remoteRequests, errors, expected } = record;
+  const { contexts, remoteRequests, errors, expected, sessionIds, console: messages, sessionLeaks } = record;
   record.contexts = [];
   record.remoteRequests = [];
   record.errors = [];
   record.expected = [];
+  record.sessionIds = new Set();
+  record.console = [];
+  record.sessionLeaks = [];
   await Promise.all(contexts.map((context) => context.close()));
   const unexpected = errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
-  const problems = [...remoteRequests.map((url) => `request leaving the machine: ${url}`), ...unexpected];
+  // what the console shows stays on the machine of whoever opens it: never the session, a token or a full address
+  const leaks = messages.flatMap((text) => {
+    const leak = consoleLeak(text, sessionIds);
+    return leak ? [`console message with ${leak}: ${text.slice(0, 200)}`] : [];
+  });
+  const problems = [
+    ...remoteRequests.map((url) => `request leaving the machine: ${url}`),
+    ...sessionLeaks.map((leak) => `session sent off its origin: ${leak}`),
+    ...leaks,
+    ...unexpected,
+  ];
   if (problems.length > 0) throw new Error(`The page misbehaved:\n  ${problems.join('\n  ')}`);
 }
 

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  appUrl,
-  checkA11y,
-  demoUrl,
-  goInApp,
-  openPage,
-  recordTraffic,
-  signIn,
-  type Traffic,
-} from './harness';
-
-/** The parameters that name the learner's session; they go only to the API's origin. */
-const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
+import { appUrl, checkA11y, demoUrl, goInApp, openPage, recordTraffic, signIn } from './harness';
+import { sessionParamsIn } from './sessionGuard';
 
 /** Screens that call the server, link outside or open files: the learner's usual rounds. */
 const ROUNDS = [
@@ -27,21 +16,6 @@ const ROUNDS = [
 ] as const;
 
 const sessionIdOf = (page: Page) => page.evaluate(() => localStorage.getItem('sessionId') ?? '');
-
-/** Where a recorded request names a session parameter: its address, its headers or its body. */
-function sessionParamsIn(request: Traffic['requests'][number]): string[] {
-  const url = new URL(request.url);
-  const found = SESSION_PARAMS.filter((name) => url.searchParams.has(name)).map((name) => `address ${name}`);
-  for (const [header, value] of Object.entries(request.headers))
-    if (
-      SESSION_PARAMS.some((name) => header.toLowerCase() === name.toLowerCase() || value.includes(`${name}=`))
-    )
-      found.push(`header ${header}`);
-  const body = new URLSearchParams(request.body);
-  for (const name of SESSION_PARAMS)
-    if (body.has(name) || request.body.includes(`"${name}"`)) found.push(`body ${name}`);
-  return found;
-}
 
 describe('the session on its origin', () => {
   it("sends the session only to the API's origin, never shows it in an address and never logs it", async () => {
