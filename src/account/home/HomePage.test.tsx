@@ -60,11 +60,14 @@ afterEach(() => localStorage.removeItem('featureFlags'));
 
 describe('HomePage', () => {
   it('shows its sections once the home reply is mapped', async () => {
-    answerHome(ok(PAYLOAD));
+    const [item] = PAYLOAD.program.data;
+    answerHome(ok({ ...PAYLOAD, program: { data: [{ ...item, title: 'Programme <b>item</b>' }] } }));
     const { container } = renderApp(<HomePage />, {
       user: { ...USER, getaccess: { typeLicence: 'Premium', newsLesson: 1 } },
     });
-    expect(await screen.findByText('Programme item')).toBeInTheDocument();
+    expect(await screen.findByText('item')).toBeInTheDocument();
+    // the picture is described by the title's text, without its markup
+    expect(container.querySelector('.homePage__personalProgram img')).toHaveAttribute('alt', 'Programme item');
     expect(screen.getByText('Hello')).toBeInTheDocument();
     expect(screen.getByText('Tip text')).toBeInTheDocument();
     expect(screen.getByText('Popular news')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { parseSafeHtml } from '@/core/html';
 import { useViewport } from '@/kit/breakpoints';
+import { plainText } from '@/kit/dictionary';
 import { Grid } from '@/kit/grid';
 import { ItemPreview } from '@/kit/preview';
 import type { CountersProps } from '@/kit/previewBlocks';
@@ -44,7 +45,7 @@ export function PersonalProgramList({ programItems = NO_ITEMS }: PersonalProgram
             key={String(item.id ?? index)}
             className={`personalProgramItem_${index + 1}`}
             variant={isTabletOrBelowView ? 'grid' : 'list'}
-            imageProps={{ src: item.image ?? '', alt: typeof item.title === 'string' ? item.title : '' }}
+            imageProps={{ src: item.image ?? '', alt: typeof item.title === 'string' ? plainText(item.title) : '' }}
             title={typeof item.title === 'string' ? parseSafeHtml(item.title) : undefined}
             category={item.category}
             id={item.id}
