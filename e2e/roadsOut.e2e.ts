@@ -1,20 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { checkA11y, demoCalls, expectConsoleError, expireNext, openPage, waitUntil } from './harness';
-import { busySession, expectLeftClean, sendSignInForm, text } from './roadsOutSteps';
+import { busySession, expectLeftClean, requestsUnderWay, sendSignInForm, text } from './roadsOutSteps';
 
 /** Whether the page sent its server the sign-out call (which the idle limit sends by itself). */
 const signedOutAtServer = async (page: Page) =>
   (await demoCalls(page, { component: 'user', method: 'logout' })).length > 0;
-
-/** Counts the page's requests still under way from now on (a clock jump would time them out). */
-function requestsUnderWay(page: Page): () => number {
-  let count = 0;
-  page.on('request', () => (count += 1));
-  page.on('requestfinished', () => (count -= 1));
-  page.on('requestfailed', () => (count -= 1));
-  return () => count;
-}
 
 /** The roads out of a session, each taken from the busy session's last screen. */
 const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; clock?: boolean }> = [
@@ -41,7 +32,9 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; 
     clock: true,
     take: async (page) => {
       // the requests the page still makes after the limit are refused: the session is over
-      expectConsoleError(/The request failed: invalid session!|The server refused the request: invalid session!/);
+      expectConsoleError(
+        /The request failed: invalid session!|The server refused the request: invalid session!/,
+      );
       const underWay = requestsUnderWay(page);
       // an hour without the learner: the page's own clock jumps it at once
       await page.clock.fastForward('01:00:05');
@@ -49,7 +42,8 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; 
       await dialog.waitFor();
       await waitUntil(
         page,
-        async () => (await page.evaluate(() => sessionStorage.length)) === 0 && (await signedOutAtServer(page)),
+        async () =>
+          (await page.evaluate(() => sessionStorage.length)) === 0 && (await signedOutAtServer(page)),
         'the limit to end the session here and at the server',
       );
       await waitUntil(page, () => underWay() === 0, 'the requests under way to end');

@@ -1,6 +1,6 @@
 // The steps that the scenarios of the roads out of a session share: a busy session, and what every
 // road out must leave behind it.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { SCOPE_COOKIE } from '../demo/server';
 import { appUrl, checkA11y, goInApp, socketSubscribers, textReader, waitUntil } from './harness';
@@ -49,9 +49,20 @@ export async function busySession(page: Page, remember: boolean, username = 'dem
   expect(await page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(1);
 }
 
+/** How many of the requests the page starts from now on are still under way (a clock jump would time them out). */
+export function requestsUnderWay(page: Page): () => number {
+  const underWay = new Set<Request>();
+  page.on('request', (request) => underWay.add(request));
+  page.on('requestfinished', (request) => underWay.delete(request));
+  page.on('requestfailed', (request) => underWay.delete(request));
+  return () => underWay.size;
+}
+
 /** The names of the page's cookies, the demo's own scope cookie left out. */
 export async function cookieNames(page: Page): Promise<string[]> {
-  return (await page.context().cookies()).map((cookie) => cookie.name).filter((name) => name !== SCOPE_COOKIE);
+  return (await page.context().cookies())
+    .map((cookie) => cookie.name)
+    .filter((name) => name !== SCOPE_COOKIE);
 }
 
 /** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket. */
