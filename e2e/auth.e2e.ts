@@ -360,7 +360,7 @@ describe('the end of a session', () => {
     expect(new URL(page.url()).pathname).toBe('/login');
     const { local, session } = await storages(page);
     expect(local.sessionId).toBeUndefined();
-    expect(session.sessionId).toBe('S-stale');
+    expect(session.sessionId).toBeUndefined();
     expect(await keptKeys(page)).toEqual([]);
     expect(await demoCalls(page, { component: 'user', method: 'logout' })).toEqual([]);
   });

@@ -1,62 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
-import {
-  appUrl,
-  checkA11y,
-  demoUrl,
-  expectConsoleError,
-  expireNext,
-  goInApp,
-  openPage,
-  textReader,
-  waitUntil,
-} from './harness';
+import { checkA11y, demoCalls, expectConsoleError, expireNext, openPage, waitUntil } from './harness';
+import { busySession, expectLeftClean, requestsUnderWay, sendSignInForm, text } from './roadsOutSteps';
 
-const text = textReader('en');
-
-/** Screens whose visit fills storage: the kept store, the study and quiz state, the social caches. */
-const VISITS = [
-  ['/document/16001', '.documentStudy__content'],
-  ['/quiz/news/15709', '.question'],
-  ['/social/newsfeed', '.LMS__globalWrapper'],
-  ['/profile', '.LMS__globalWrapper'],
-] as const;
-
-const REMEMBER_ME_COOKIE = 'uinfo';
-
-async function onSignInPage(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: text('UserAuth:login.header') }).waitFor();
-}
-
-/** Signs in through the form, the remember-me box checked or not, then visits the screens. */
-async function busySession(page: Page, remember: boolean): Promise<void> {
-  await page.goto(appUrl('/'));
-  await onSignInPage(page);
-  await page.locator('input[name="username"]').fill('demo');
-  await page.locator('input[name="password"]').fill('demo');
-  if (remember) await page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }).check();
-  await page.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
-  await page.locator('.app_Bar__avatarContainer').waitFor();
-  for (const [path, landmark] of VISITS) {
-    await goInApp(page, path);
-    await page.locator(landmark).first().waitFor();
-  }
-  await page.waitForLoadState('networkidle');
-  await waitUntil(page, async () => (await chatSubscribers(page)) > 0, 'the chat socket to subscribe');
-  expect(await page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(1);
-}
-
-/** How many of the page's chat sockets are subscribed at the demo. */
-async function chatSubscribers(page: Page): Promise<number> {
-  const scope = (await page.context().cookies()).find((cookie) => cookie.name === SCOPE_COOKIE)?.value ?? '';
-  const res = await fetch(`${demoUrl()}/__test__/socket-subscribers`, { headers: { [SCOPE_HEADER]: scope } });
-  const { subscribers } = (await res.json()) as { subscribers: Array<{ subscribed: boolean }> };
-  return subscribers.filter((subscriber) => subscriber.subscribed).length;
-}
+/** Whether the page sent its server the sign-out call (which the idle limit sends by itself). */
+const signedOutAtServer = async (page: Page) =>
+  (await demoCalls(page, { component: 'user', method: 'logout' })).length > 0;
 
 /** The roads out of a session, each taken from the busy session's last screen. */
-const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }> = [
+const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; clock?: boolean }> = [
   {
     road: 'the sign-out button',
     take: async (page) => {
@@ -75,35 +27,41 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void> }
       await page.reload();
     },
   },
+  {
+    road: 'the idle limit and the reconnect dialog’s button',
+    clock: true,
+    take: async (page) => {
+      // the requests the page still makes after the limit are refused: the session is over
+      expectConsoleError(
+        /The request failed: invalid session!|The server refused the request: invalid session!/,
+      );
+      const underWay = requestsUnderWay(page);
+      // an hour without the learner: the page's own clock jumps it at once
+      await page.clock.fastForward('01:00:05');
+      const dialog = page.getByRole('dialog', { name: text('UserAuth:tPleaseReconnect') });
+      await dialog.waitFor();
+      await waitUntil(
+        page,
+        async () =>
+          (await page.evaluate(() => sessionStorage.length)) === 0 && (await signedOutAtServer(page)),
+        'the limit to end the session here and at the server',
+      );
+      await waitUntil(page, () => underWay() === 0, 'the requests under way to end');
+      // another minute: the online list asks again and hears that the session is over, which must
+      // not take the dialog away from the learner
+      const refused = page.waitForEvent('console', (message) =>
+        message.text().includes('The request failed: invalid session!'),
+      );
+      await page.clock.fastForward('01:05');
+      await refused;
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      await checkA11y(page);
+      await dialog.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
+    },
+  },
 ];
 
-/** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket. */
-async function expectLeftClean(page: Page, version: string | null, remember: boolean): Promise<void> {
-  await onSignInPage(page);
-  await waitUntil(
-    page,
-    async () => (await page.evaluate(() => Object.keys(localStorage))).join() === 'APP_VERSION',
-    'local storage to hold only the version',
-  );
-  expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
-  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
-  const cookies = (await page.context().cookies())
-    .map((cookie) => cookie.name)
-    .filter((name) => name !== SCOPE_COOKIE);
-  expect(cookies).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
-  await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
-
-  // nothing is written back once the page has settled
-  await page.waitForTimeout(1_500);
-  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['APP_VERSION']);
-
-  await page.goBack();
-  await onSignInPage(page);
-  expect(await page.locator('.app_Bar__avatarContainer').count()).toBe(0);
-  await checkA11y(page);
-}
-
-describe.each(ROADS)('leaving by $road', ({ take }) => {
+describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
   it.each([
     ['without remember-me', false],
     ['with remember-me', true],
@@ -111,6 +69,7 @@ describe.each(ROADS)('leaving by $road', ({ take }) => {
     '%s empties storage, closes the socket and keeps the back button on the sign-in page',
     async (_case, remember) => {
       const page = await openPage();
+      if (clock) await page.clock.install();
       await busySession(page, remember);
       const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
 
@@ -140,12 +99,7 @@ describe.each(HELD)('leaving $screen by its sign-out control', ({ username, sign
     ['with remember-me', true],
   ])('%s empties storage like every road out', async (_case, remember) => {
     const page = await openPage();
-    await page.goto(appUrl('/'));
-    await onSignInPage(page);
-    await page.locator('input[name="username"]').fill(username);
-    await page.locator('input[name="password"]').fill('demo');
-    if (remember) await page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }).check();
-    await page.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
+    await sendSignInForm(page, username, remember);
     await waitUntil(
       page,
       async () => (await page.evaluate(() => sessionStorage.getItem('sessionId'))) !== null,

@@ -34,14 +34,14 @@ describe('LoginCenteredLoader', () => {
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
   });
 
-  it('abandons the sign-in on Cancel: local storage emptied (its version kept), session storage left, back to "/login"', () => {
+  it('abandons the sign-in on Cancel: both storages emptied (the version kept), back to "/login"', () => {
     const { store, location } = renderLoader();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(location.pathname).toBe('/login');
     expect(localKeys()).toEqual(['APP_VERSION']);
     expect(localStorage.getItem('APP_VERSION')).toBe('v-7');
-    expect(sessionStorage.getItem('sessionId')).toBe('S-1');
+    expect(sessionStorage).toHaveLength(0);
     const { user } = store.getState();
     expect(user.sessionId).toBeNull();
     expect(user.isLogging).toBe(false);
@@ -65,6 +65,7 @@ describe('LoginCenteredLoader', () => {
     expect(location.pathname).toBe('/login');
     expect(store.getState().user.sessionId).toBeNull();
     expect(localKeys()).toEqual(['APP_VERSION']);
+    expect(sessionStorage).toHaveLength(0);
   });
 
   it('does nothing once it has gone away', () => {

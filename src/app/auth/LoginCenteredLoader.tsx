@@ -11,7 +11,7 @@ export const MAX_LOGIN_DELAY_MS = 60_000;
 
 /**
  * What the learner sees while a sign-in runs. Cancel, or the time limit counted from the first drawing,
- * abandons the sign-in on this device: the running sign-in is stopped, local storage emptied and the
+ * abandons the sign-in on this device: the running sign-in is stopped, both storages emptied and the
  * learner signed out without calling the server, then the router returns to "/login".
  */
 export function LoginCenteredLoader() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { getApiBase } from '@/core/api';
+import { getAccessApi, getApiBase } from '@/core/api';
 import { createInitialSocketState } from '@/core/store';
-import { persistor } from '@/app/store';
+import { linkSessionExpiry, persistor } from '@/app/store';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { renderShell, setWindowWidth } from './shellTesting';
 
@@ -36,7 +36,7 @@ function openSocket() {
   };
 }
 
-function startShell() {
+function startShell(hold: readonly string[] = []) {
   const socket = openSocket();
   const pause = vi.spyOn(persistor, 'pause');
   const flush = vi.spyOn(persistor, 'flush').mockResolvedValue(undefined);
@@ -47,6 +47,7 @@ function startShell() {
     path: '/communication/lesson-end',
     access: { starttraining: 1, entr: 1001 },
     user: { sessionId: 'S-1', userid: 42, li: 'ENG' },
+    hold,
   });
   // the session's socket, installed as the shell's opening installs it
   act(() => {
@@ -147,6 +148,41 @@ describe('the idle limit of the signed-in shell', () => {
       vi.advanceTimersByTime(1_000);
     });
     expect(screen.getByRole('dialog', { name: RECONNECT })).toBeInTheDocument();
+  });
+
+  it('leaves the dialog as the one way out when the page’s later requests find the session over', async () => {
+    // every access check answers that the session is over, as the server does once the limit ended it
+    server.use(
+      http.all(`${getApiBase()}/common.cfc`, () =>
+        HttpResponse.json({ status: 'error', message: 'invalid session!' }),
+      ),
+    );
+    const { store, held, unmount } = startShell(['LOGGING_OUT']);
+    const unlink = linkSessionExpiry(store);
+    const signOuts = () => held.filter((action) => action.type === 'LOGGING_OUT').length;
+    try {
+      act(() => {
+        vi.advanceTimersByTime(HOUR);
+      });
+      await expect(getAccessApi()).rejects.toMatchObject({ message: 'invalid session!' });
+      // a second hour of the same: the dialog still holds the page
+      act(() => {
+        vi.advanceTimersByTime(HOUR);
+      });
+      await expect(getAccessApi()).rejects.toMatchObject({ message: 'invalid session!' });
+      expect(signOuts()).toBe(0);
+      expect(screen.getByRole('dialog', { name: RECONNECT })).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
+      expect(signOuts()).toBe(1);
+
+      // once the shell is gone, an expired session signs out as before
+      unmount();
+      await expect(getAccessApi()).rejects.toMatchObject({ message: 'invalid session!' });
+      expect(signOuts()).toBe(2);
+    } finally {
+      unlink();
+    }
   });
 
   it('writes the kept copy again once the shell is gone', () => {

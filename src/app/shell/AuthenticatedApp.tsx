@@ -8,7 +8,7 @@ import {
   PREVIEW_DIALOGS,
   TeacherEvaluation,
 } from '@/app/routing';
-import { persistor } from '@/app/store';
+import { holdExpiredSignOut, persistor } from '@/app/store';
 import { chatSocketOf, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { useViewport } from '@/kit/breakpoints';
 import { PreviewDialogsProvider } from '@/kit/preview';
@@ -39,10 +39,13 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   const { isTabletOrBelowView } = useViewport();
   const [idle, setIdle] = useState(false);
   const expired = useRef(false);
+  // from the idle limit on, the dialog's button is the one road out, whatever the page's requests hear
+  const releaseSignOut = useRef<(() => void) | null>(null);
 
   const onIdle = useCallback(() => {
     setIdle(true);
     expired.current = true;
+    releaseSignOut.current ??= holdExpiredSignOut();
     void expireIdleSession({ dispatch, socket: chatSocketOf(store.getState().socket.handle), persistor });
   }, [dispatch, store]);
   useIdleTimer({ idleTime: IDLE_TIME_MS, onFinish: onIdle });
@@ -50,6 +53,8 @@ export const AuthenticatedApp = memo(function AuthenticatedApp() {
   // the kept copy is written again for whoever signs in next (a copy without a session never is)
   useEffect(
     () => () => {
+      releaseSignOut.current?.();
+      releaseSignOut.current = null;
       if (expired.current) persistor.persist();
     },
     [],

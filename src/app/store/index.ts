@@ -3,5 +3,5 @@ export { store, persistor, joinSignedInParts } from './appStore';
 export { makeStore } from './makeStore';
 export { createStore, persistConfig, PARTS_ADDED } from './storeMaker';
 export type { AppStore, RootSlices, StorePart } from './storeMaker';
-export { linkSessionExpiry } from './sessionExpiry';
+export { holdExpiredSignOut, linkSessionExpiry } from './sessionExpiry';
 export { dropKeptCopy } from './keptCopy';

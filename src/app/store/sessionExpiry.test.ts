@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { linkSessionExpiry } from './sessionExpiry';
+import { holdExpiredSignOut, linkSessionExpiry } from './sessionExpiry';
 
 const heard = vi.hoisted(() => ({ listener: null as ((done: () => void) => void) | null }));
 vi.mock('@/core/api', () => ({
@@ -29,5 +29,24 @@ describe('linkSessionExpiry', () => {
     // a later expiry signs out again
     expire(vi.fn());
     expect(dispatched).toHaveLength(2);
+  });
+
+  it('signs nobody out while a hold is on, until every holder has let go (each once)', () => {
+    const dispatched: UnknownAction[] = [];
+    const unlink = linkSessionExpiry({ dispatch: (action) => (dispatched.push(action), action) });
+    const first = holdExpiredSignOut();
+    const second = holdExpiredSignOut();
+    const told = vi.fn();
+    expire(told);
+    first();
+    first();
+    expire(told);
+    expect(dispatched).toHaveLength(0);
+    expect(told).not.toHaveBeenCalled();
+
+    second();
+    expire(told);
+    expect(dispatched).toHaveLength(1);
+    unlink();
   });
 });

@@ -426,7 +426,7 @@ describe('sign-in', () => {
 });
 
 describe('sign-in loader cancel', () => {
-  it('abandons the sign-in, empties local storage and signs out here without calling the server', async () => {
+  it('abandons the sign-in, empties both storages and signs out here without calling the server', async () => {
     const reply = held();
     answerSignIn({
       'user login': async () => {
@@ -437,6 +437,7 @@ describe('sign-in loader cancel', () => {
     localStorage.setItem('APP_VERSION', 'v7');
     localStorage.setItem('activeNavTab', '2');
     sessionStorage.setItem('li', 'FRE');
+    sessionStorage.setItem('sessionId', 'S-1');
     const { store, onSuccess, onFailure } = signIn();
     await until(() => api.calls.length === 1);
     const done = vi.fn();
@@ -444,7 +445,7 @@ describe('sign-in loader cancel', () => {
 
     expect(done).toHaveBeenCalledTimes(1);
     expect(storageTexts(localStorage)).toEqual({ APP_VERSION: 'v7' });
-    expect(storageTexts(sessionStorage)).toEqual({ li: 'FRE' });
+    expect(storageTexts(sessionStorage)).toEqual({});
     expect(store.getState().user).toEqual(INITIAL_USER_STATE);
 
     reply.release();

@@ -193,10 +193,11 @@ function clearBrowserStorage(): void {
 
 /**
  * The sign-in loader's way out: the running sign-in has been cancelled by this action (the two share
- * one newest-only watcher); local storage is emptied and the learner signed out on this device.
+ * one newest-only watcher); both storages are emptied, so that the abandoned session is neither sent
+ * by the signed-out page's requests nor left on the device, and the learner is signed out here.
  */
 export function* cancelLoginFlow({ payload }: ReturnType<typeof cancelLogin>): SagaIterator {
-  yield call(clearLocalStorage);
+  yield call(clearBrowserStorage);
   yield put(logout());
   yield put(resetSocketState());
   notify(payload.callback);
