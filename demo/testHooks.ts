@@ -198,4 +198,53 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     );
     return reply.send({ calls });
   });
+
+  app.post(`${TEST_HOOKS_PREFIX}socket-raw`, async (request, reply) => {
+    const fields = body(request);
+    const frames = rawFramesOf(fields.frames);
+    if (typeof frames === 'string') return reply.code(400).send({ ok: false, error: frames });
+    const { selector, lesson } = fields;
+    const hasSelector = typeof selector === 'string' || typeof selector === 'number';
+    const hasLesson = typeof lesson === 'number' && Number.isInteger(lesson);
+    if (
+      hasSelector === hasLesson ||
+      (selector !== undefined && !hasSelector) ||
+      (lesson !== undefined && !hasLesson)
+    )
+      return reply
+        .code(400)
+        .send({ ok: false, error: 'give either selector (a text or a number) or lesson (a lesson id)' });
+    const delivered = channel.pushRaw(
+      stateOf(request),
+      frames,
+      hasLesson ? { lesson } : { selector: String(selector) },
+    );
+    if (delivered === null)
+      return reply.code(400).send({ ok: false, error: 'no running lesson has that id' });
+    return { ok: true, delivered };
+  });
+}
+
+/** The most frames one `socket-raw` call sends. */
+export const MAX_RAW_FRAMES = 1000;
+
+/**
+ * The frames of a `socket-raw` call, each `{ text }` (sent as a text frame, unchanged) or `{ base64 }`
+ * (its bytes sent as a binary frame); the reason of the refusal otherwise.
+ */
+function rawFramesOf(value: unknown): Array<string | Buffer> | string {
+  const refusal = `frames must be a list of 1 to ${MAX_RAW_FRAMES} records, each { text } or { base64 }`;
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_RAW_FRAMES) return refusal;
+  const frames: Array<string | Buffer> = [];
+  for (const entry of value as unknown[]) {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return refusal;
+    const keys = Object.keys(entry);
+    const { text: asText, base64 } = entry as Body;
+    if (keys.length !== 1) return refusal;
+    if (typeof asText === 'string') frames.push(asText);
+    else if (typeof base64 === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(base64) && base64.length % 4 === 0)
+      frames.push(Buffer.from(base64, 'base64'));
+    else return refusal;
+  }
+  return frames;
 }
