@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import WebSocket, { type RawData } from 'ws';
 import { CHANNEL_NS, LESSON_CHANNEL, ownSelector } from './channel';
 import { PHONE_LESSON_ID } from './fixtures/workspace';
-import { MAX_RAW_FRAMES } from './testHooks';
+import { MAX_RAW_FRAMES, MAX_SPREAD_MS } from './testHooks';
 import { callApi, demoServerForTests, hook, signIn } from './testing/demoClient';
 
 const demo = demoServerForTests();
@@ -89,7 +89,30 @@ describe('the raw-frame hook', () => {
     for (const socket of [chat.socket, nina.socket, tara.socket]) socket.close();
   });
 
+  it('spreads the frames over the time asked, in order, and answers once all are sent', async () => {
+    const chat = await subscribed('demo', 42, 'chat');
+    const frames = Array.from({ length: 25 }, (_, index) => ({ text: `frame ${index}` }));
+    const started = Date.now();
+    expect(await raw({ frames, selector: 42, spreadMs: 300 })).toEqual({
+      status: 200,
+      body: { ok: true, delivered: 1 },
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    await until(() => chat.received.length === 25);
+    expect(chat.received).toEqual(frames);
+    chat.socket.close();
+  });
+
   it.each([
+    {
+      name: 'a spread that is not a whole number',
+      body: { frames: [{ text: 'x' }], selector: 42, spreadMs: 1.5 },
+    },
+    {
+      name: 'a spread too long',
+      body: { frames: [{ text: 'x' }], selector: 42, spreadMs: MAX_SPREAD_MS + 1 },
+    },
+    { name: 'a negative spread', body: { frames: [{ text: 'x' }], selector: 42, spreadMs: -1 } },
     { name: 'no frames', body: { selector: 42 } },
     { name: 'an empty list', body: { frames: [], selector: 42 } },
     {

@@ -214,11 +214,28 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
       return reply
         .code(400)
         .send({ ok: false, error: 'give either selector (a text or a number) or lesson (a lesson id)' });
-    const delivered = channel.pushRaw(
-      stateOf(request),
-      frames,
-      hasLesson ? { lesson } : { selector: String(selector) },
-    );
+    const spreadMs = fields.spreadMs ?? 0;
+    if (
+      typeof spreadMs !== 'number' ||
+      !Number.isInteger(spreadMs) ||
+      spreadMs < 0 ||
+      spreadMs > MAX_SPREAD_MS
+    )
+      return reply
+        .code(400)
+        .send({ ok: false, error: `spreadMs must be a whole number from 0 to ${MAX_SPREAD_MS}` });
+    const to = hasLesson ? { lesson } : { selector: String(selector) };
+    const state = stateOf(request);
+    // spread: ten even groups, the last sent at `spreadMs`; the answer comes once all are sent
+    const groups = spreadMs === 0 ? 1 : Math.min(SPREAD_GROUPS, frames.length);
+    const size = Math.ceil(frames.length / groups);
+    let delivered: number | null = null;
+    for (let group = 0; group < groups; group += 1) {
+      if (group > 0) await new Promise((resolve) => setTimeout(resolve, spreadMs / (groups - 1)));
+      const sent = channel.pushRaw(state, frames.slice(group * size, (group + 1) * size), to);
+      delivered = delivered === null ? sent : Math.min(delivered, sent ?? 0);
+      if (sent === null) break;
+    }
     if (delivered === null)
       return reply.code(400).send({ ok: false, error: 'no running lesson has that id' });
     return { ok: true, delivered };
@@ -227,6 +244,9 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
 
 /** The most frames one `socket-raw` call sends. */
 export const MAX_RAW_FRAMES = 1000;
+/** The longest a `socket-raw` call spreads its frames over, and in how many groups. */
+export const MAX_SPREAD_MS = 10_000;
+const SPREAD_GROUPS = 10;
 
 /**
  * The frames of a `socket-raw` call, each `{ text }` (sent as a text frame, unchanged) or `{ base64 }`
