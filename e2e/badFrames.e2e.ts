@@ -26,6 +26,9 @@ const OMAR_CARD = { userid: 3613, id: 3613, level: 4, avatar: '', name: 'omar_t'
 /** A text that only the bad frames carry: it must never reach the console. */
 const SECRET = 'frame-secret-5be1';
 
+/** A console line holding what the frames carry: their secret or the learner's name they address. */
+const holdsFrameData = (line: string) => line.includes(SECRET) || line.includes('camille_m');
+
 /** A chat invitation from Noah (51) to the demo learner (42), with fields changed. */
 const invitation = (fields: Record<string, unknown> = {}) => ({
   action: 'qvnotify',
@@ -145,7 +148,7 @@ describe('bad frames on the chat socket', () => {
     expect((await invitePopups(page)).join()).not.toContain('priya_k');
     expect(closes()).toBe(0);
     expect(await chatSockets(page)).toBe(1);
-    expect(traffic.console.filter((line) => line.includes(SECRET))).toEqual([]);
+    expect(traffic.console.filter(holdsFrameData)).toEqual([]);
   });
 
   it('answers at once while a thousand bad frames arrive within a second', async () => {
@@ -175,7 +178,7 @@ describe('bad frames on the chat socket', () => {
     expect((await invitePopups(page)).join()).not.toContain('priya_k');
     expect(closes()).toBe(0);
     expect(await chatSockets(page)).toBe(1);
-    expect(traffic.console.filter((line) => line.includes(SECRET))).toEqual([]);
+    expect(traffic.console.filter(holdsFrameData)).toEqual([]);
   });
 });
 

@@ -108,14 +108,17 @@ async function teacherSays(page: Page, text: string): Promise<void> {
   await teacherLines(page).getByText(text, { exact: true }).waitFor();
 }
 
-/** Nothing of the bad frames reached the page, the console or the viewer, and the socket is still open. */
+/**
+ * Nothing of the bad frames reached the page, the viewer or the console (neither their secret nor the
+ * learner's name they carry), and the socket is still open.
+ */
 async function nothingOfTheFrames(page: Page, traffic: Traffic, closes: number, when: string) {
   expect(await page.locator('body').innerText(), when).not.toContain(SECRET);
   expect(await page.locator('iframe.workspaceDocView__frame').count(), when).toBe(0);
   expect(closes, when).toBe(0);
   expect(await lessonSockets(page), when).toBe(1);
   expect(
-    traffic.console.filter((line) => line.includes(SECRET)),
+    traffic.console.filter((line) => line.includes(SECRET) || line.includes(LEARNER.pseudo)),
     when,
   ).toEqual([]);
 }
