@@ -70,6 +70,17 @@ export interface ChannelServer {
    * dropped (0). Null when no running lesson has that id.
    */
   pushAsTeacher(state: DemoState, lessonId: number, message: { type: string; value: string }): number | null;
+  /**
+   * Sends frames exactly as given, in order: a text as a text frame, bytes as a binary frame. They go to
+   * the chat sockets whose selector takes `to.selector`, or to the lesson-channel sockets of the
+   * participants of the running lesson `to.lesson`. Answers how many sockets got them; null when no
+   * running lesson has that id.
+   */
+  pushRaw(
+    state: DemoState,
+    frames: ReadonlyArray<string | Buffer>,
+    to: { selector: string } | { lesson: number },
+  ): number | null;
   /** Closes the sockets of a state (of one learner when given) as the server would; sessions stay. */
   closeSockets(state: DemoState, userid?: number): number;
   /** The sockets of a state. */
@@ -444,6 +455,23 @@ export function createChannelServer(): ChannelServer {
       if (teacher === undefined) return null;
       if (type === 'Document' && !isStoredDocument(state, lessonId, value)) return 0;
       return deliverLesson(state, lessonId, lessonMessage(teacher, type, lessonId, value), 0);
+    },
+
+    pushRaw(state, frames, to) {
+      const participants = 'lesson' in to ? lessonParticipants(to.lesson) : [];
+      if ('lesson' in to && lessonTeacher(to.lesson) === undefined) return null;
+      let count = 0;
+      for (const sub of subscribers) {
+        if (sub.state !== state || !sub.subscription) continue;
+        const takes =
+          'lesson' in to
+            ? sub.subscription.lesson === true && participants.includes(sub.learner.userid)
+            : sub.subscription.lesson !== true && sub.subscription.values.has(to.selector);
+        if (!takes || sub.socket.readyState !== sub.socket.OPEN) continue;
+        for (const frame of frames) sub.socket.send(frame);
+        count += 1;
+      }
+      return count;
     },
 
     closeSockets(state, userid) {

@@ -198,4 +198,73 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     );
     return reply.send({ calls });
   });
+
+  app.post(`${TEST_HOOKS_PREFIX}socket-raw`, async (request, reply) => {
+    const fields = body(request);
+    const frames = rawFramesOf(fields.frames);
+    if (typeof frames === 'string') return reply.code(400).send({ ok: false, error: frames });
+    const { selector, lesson } = fields;
+    const hasSelector = typeof selector === 'string' || typeof selector === 'number';
+    const hasLesson = typeof lesson === 'number' && Number.isInteger(lesson);
+    if (
+      hasSelector === hasLesson ||
+      (selector !== undefined && !hasSelector) ||
+      (lesson !== undefined && !hasLesson)
+    )
+      return reply
+        .code(400)
+        .send({ ok: false, error: 'give either selector (a text or a number) or lesson (a lesson id)' });
+    const spreadMs = fields.spreadMs ?? 0;
+    if (
+      typeof spreadMs !== 'number' ||
+      !Number.isInteger(spreadMs) ||
+      spreadMs < 0 ||
+      spreadMs > MAX_SPREAD_MS
+    )
+      return reply
+        .code(400)
+        .send({ ok: false, error: `spreadMs must be a whole number from 0 to ${MAX_SPREAD_MS}` });
+    const to = hasLesson ? { lesson } : { selector: String(selector) };
+    const state = stateOf(request);
+    // spread: ten even groups, the last sent at `spreadMs`; the answer comes once all are sent
+    const groups = spreadMs === 0 ? 1 : Math.min(SPREAD_GROUPS, frames.length);
+    const size = Math.ceil(frames.length / groups);
+    let delivered: number | null = null;
+    for (let group = 0; group < groups; group += 1) {
+      if (group > 0) await new Promise((resolve) => setTimeout(resolve, spreadMs / (groups - 1)));
+      const sent = channel.pushRaw(state, frames.slice(group * size, (group + 1) * size), to);
+      delivered = delivered === null ? sent : Math.min(delivered, sent ?? 0);
+      if (sent === null) break;
+    }
+    if (delivered === null)
+      return reply.code(400).send({ ok: false, error: 'no running lesson has that id' });
+    return { ok: true, delivered };
+  });
+}
+
+/** The most frames one `socket-raw` call sends. */
+export const MAX_RAW_FRAMES = 1000;
+/** The longest a `socket-raw` call spreads its frames over, and in how many groups. */
+export const MAX_SPREAD_MS = 10_000;
+const SPREAD_GROUPS = 10;
+
+/**
+ * The frames of a `socket-raw` call, each `{ text }` (sent as a text frame, unchanged) or `{ base64 }`
+ * (its bytes sent as a binary frame); the reason of the refusal otherwise.
+ */
+function rawFramesOf(value: unknown): Array<string | Buffer> | string {
+  const refusal = `frames must be a list of 1 to ${MAX_RAW_FRAMES} records, each { text } or { base64 }`;
+  if (!Array.isArray(value) || value.length === 0 || value.length > MAX_RAW_FRAMES) return refusal;
+  const frames: Array<string | Buffer> = [];
+  for (const entry of value as unknown[]) {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return refusal;
+    const keys = Object.keys(entry);
+    const { text: asText, base64 } = entry as Body;
+    if (keys.length !== 1) return refusal;
+    if (typeof asText === 'string') frames.push(asText);
+    else if (typeof base64 === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(base64) && base64.length % 4 === 0)
+      frames.push(Buffer.from(base64, 'base64'));
+    else return refusal;
+  }
+  return frames;
 }

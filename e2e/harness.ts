@@ -421,3 +421,78 @@ export function recordTraffic(page: Page): Traffic {
   context.on('console', (message) => traffic.console.push(`${message.type()}: ${message.text()}`));
   return traffic;
 }
+
+// ---- raw socket frames and the page's responsiveness while they arrive ----
+
+/** A frame sent to the page's socket exactly as given: a text frame, or the bytes of a binary frame. */
+export type RawFrame = { text: string } | { bytes: Uint8Array };
+
+/**
+ * Sends raw frames, in order, to the page's chat socket (`selector`, a delivery value such as the
+ * learner's id) or lesson socket (`lesson`, the running lesson's id): at once, or in ten even groups over
+ * `spreadMs`, answered once all are sent. Answers how many sockets got them.
+ */
+export const pushRawFrames = async (
+  page: Page,
+  push: { frames: readonly RawFrame[]; spreadMs?: number } & (
+    { selector: string | number } | { lesson: number }
+  ),
+) => {
+  const frames = push.frames.map((frame) =>
+    'text' in frame ? { text: frame.text } : { base64: Buffer.from(frame.bytes).toString('base64') },
+  );
+  const to = 'lesson' in push ? { lesson: push.lesson } : { selector: push.selector };
+  return (
+    (await callHook(page, 'socket-raw', { frames, ...to, spreadMs: push.spreadMs })) as { delivered: number }
+  ).delivered;
+};
+
+/**
+ * Starts measuring, in the page, how late its own tasks run: a click waits as long as the task running
+ * when it comes. Read the worst delay with `worstTaskDelay`, which also stops the measure.
+ */
+export async function startTaskDelayProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const lateness: number[] = [];
+    (window as { __lateness?: number[] }).__lateness = lateness;
+    const tick = () => {
+      const asked = performance.now();
+      setTimeout(() => {
+        if ((window as { __lateness?: number[] }).__lateness !== lateness) return;
+        lateness.push(performance.now() - asked);
+        if (lateness.length < 100_000) tick();
+      }, 0);
+    };
+    tick();
+  });
+}
+
+/** The worst delay, in milliseconds, of the page's tasks since `startTaskDelayProbe`; stops the measure. */
+export async function worstTaskDelay(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const lateness = (window as { __lateness?: number[] }).__lateness ?? [];
+    (window as { __lateness?: number[] }).__lateness = undefined;
+    return lateness.length === 0 ? Infinity : Math.max(...lateness);
+  });
+}
+
+/**
+ * Floods the page up to three times, each round measured with the task-delay probe, and stops at the first
+ * round whose worst delay is under `limitMs`: a page that the frames slow down is slow in every round,
+ * while a busy machine holds a page back only now and then. `flood` sends a round's frames and waits until
+ * the page has read them. Answers the worst delay of each round run.
+ */
+export async function floodTaskDelays(
+  page: Page,
+  limitMs: number,
+  flood: (round: number) => Promise<void>,
+): Promise<number[]> {
+  const delays: number[] = [];
+  for (let round = 1; round <= 3; round += 1) {
+    await startTaskDelayProbe(page);
+    await flood(round);
+    delays.push(await worstTaskDelay(page));
+    if (delays[delays.length - 1] < limitMs) break;
+  }
+  return delays;
+}
