@@ -131,6 +131,23 @@ export const HOSTILE_ADDRESSES: readonly string[] = [
   '\\\\evil.test\\x',
   '/\\evil.test/x',
   '\\/evil.test/x',
+  '/\t/evil.test/x',
+  '/\n\\evil.test/x',
   'file:///etc/passwd',
   'blob:https://evil.test/1',
+  '%6Aavascript:alert(1)',
+];
+
+/**
+ * Paths of files that climb out of the folder they name, plainly or escaped, for the places that frame
+ * or fetch a document; with the addresses above, none of them is ever framed or fetched.
+ */
+export const HOSTILE_FILE_PATHS: readonly string[] = [
+  '../secret.pdf',
+  'documents/../../secret.pdf',
+  '/apiws/../user/secret.pdf',
+  '..\\secret.pdf',
+  '%2e%2e/secret.pdf',
+  'documents/%2E%2E%2Fsecret.pdf',
+  'documents%5c..%5csecret.pdf',
 ];

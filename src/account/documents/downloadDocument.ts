@@ -1,4 +1,5 @@
 import { apiClient, getApiBase } from '@/core/api';
+import { safeAppPath, safeWebAddress } from '@/core/html';
 
 /** How a document reached the learner: saved as a file, or opened in a new tab. */
 export type DocumentRoad = 'saved' | 'opened';
@@ -16,8 +17,8 @@ const pageBase = () => (typeof window === 'undefined' ? 'http://localhost/' : wi
 /** The document's address, resolved against the API; only http(s) addresses and paths pass. */
 export function documentTarget(address: string): URL {
   const text = address.trim();
-  const isPath = text.startsWith('/') && !text.startsWith('//') && !text.includes('\\');
-  if (!isPath && !/^https?:\/\//i.test(text)) throw new InvalidDocumentAddress();
+  const isPath = safeAppPath(text) !== null && !text.includes('\\');
+  if (!isPath && safeWebAddress(text) === null) throw new InvalidDocumentAddress();
   try {
     const apiBase = new URL(getApiBase(), pageBase());
     return isPath ? new URL(text, apiBase.origin) : new URL(text);

@@ -7,7 +7,7 @@ import LinkIcon from '@mui/icons-material/Link';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
-import { isSafeUrl, SafeHtml } from '@/core/html';
+import { SafeHtml, safeAppPath, safeWebAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Sticker } from '@/kit/sticker';
 import { messageDateText } from './messageDates';
@@ -20,11 +20,6 @@ export interface HomeMessageItemProps extends HomeMessage {
 
 const given = (address: string | undefined): address is string =>
   typeof address === 'string' && address !== '' && address !== 'undefined';
-
-/** An in-app path (not "//host"). */
-const isAppPath = (address: string) => address.startsWith('/') && !address.startsWith('//');
-/** An outside address the page may open: http or https only. */
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim()) && isSafeUrl(address);
 
 const fileName = (address: string) => address.split('?')[0].split('/').pop() ?? address;
 
@@ -49,8 +44,9 @@ export function HomeMessageItem({
   const organisationIcon = useAppSelector((state) => state.user.client?.icon);
   const dateText = useMemo(() => messageDateText(date, interfaceLanguage), [date, interfaceLanguage]);
 
-  const link = given(lien) && (isWebAddress(lien) || isAppPath(lien)) ? lien : null;
-  const file = given(fileqv) && fileqv.startsWith('http') && isWebAddress(fileqv) ? fileqv : null;
+  // a link opens an outside http(s) address or a path of the app, a file an outside address only
+  const link = given(lien) ? (safeWebAddress(lien) ?? safeAppPath(lien)) : null;
+  const file = given(fileqv) ? safeWebAddress(fileqv) : null;
   const activities = Array.isArray(details) ? details : [];
   const asButton = activities.length === 0 && onClick !== undefined;
   const removable = category !== 'coach' && category !== 'masterclass';
@@ -110,7 +106,7 @@ export function HomeMessageItem({
       )}
       {activities.map((activity, index) => {
         const Glyph = activity.iscompleted === true ? CheckCircleIcon : DescriptionOutlinedIcon;
-        const url = typeof activity.url === 'string' && isAppPath(activity.url) ? activity.url : null;
+        const url = safeAppPath(activity.url);
         return (
           <button
             key={typeof activity.id === 'string' || typeof activity.id === 'number' ? activity.id : index}

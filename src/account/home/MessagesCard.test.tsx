@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { getApiBase } from '@/core/api';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
 import { mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { MessagesCard } from './MessagesCard';
@@ -122,6 +123,31 @@ describe('MessagesCard', () => {
     expect(router.pathname).toBe('/document/74');
     await waitFor(() => expect(marked).toEqual(['4']));
   });
+
+  it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
+    'links, opens and follows nothing of a message with the address $name',
+    async ({ address }) => {
+      const user = userEvent.setup();
+      const { container, router } = renderApp(
+        <Page
+          initial={[
+            message(1, {
+              lien: address,
+              fileqv: address,
+              details: [{ id: 1, type: 'Grammar', title: 'Present perfect', url: address }],
+            }),
+          ]}
+        />,
+      );
+      expect(
+        [...container.querySelectorAll('[href]')].map((element) => element.getAttribute('href')),
+      ).toEqual([]);
+      const activity = screen.getByRole('button', { name: 'Grammar: Present perfect' });
+      expect(activity).toBeDisabled();
+      await user.click(activity);
+      expect(router.pathname).toBe('/');
+    },
+  );
 
   it('lists events with their day, their half hour and the teacher', () => {
     renderApp(

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import CalendarTodayOutlinedIcon from '@mui/icons-material/CalendarTodayOutlined';
 import DoneIcon from '@mui/icons-material/Done';
 import ScheduleIcon from '@mui/icons-material/Schedule';
+import { safeAppPath } from '@/core/html';
 import { Aware } from '@/kit/aware';
 import { useViewport } from '@/kit/breakpoints';
 import { Card } from '@/kit/card';
@@ -124,8 +125,8 @@ export function StudyPlanPreview({ onLoadingError, personalProgramData }: StudyP
                     ].join(' ')}
                     to=""
                     onClick={() => {
-                      if (activity.link?.startsWith('/') && !activity.link.startsWith('//'))
-                        void navigate(activity.link);
+                      const path = safeAppPath(activity.link);
+                      if (path) void navigate(path);
                     }}
                     rightComponent={
                       narrow || isMobileOrBelowView ? undefined : <ActivityMark activity={activity} />

@@ -30,6 +30,38 @@ export function safeMediaAddress(url: string | null | undefined): string | null 
   return MEDIA_URL.test(trimmed) ? url.trim() : null;
 }
 
+/** An origin no address of the app has: what an in-app path resolves against to show where it leads. */
+const NO_ORIGIN = 'http://app.invalid';
+
+/**
+ * An in-app path ("/workshop/grammar?x=1#top") as the browser reads it, or null for anything that could
+ * leave the app: another host however written ("//host", "/\\host", "/" + tab + "/host"), a scheme, a
+ * path relative to the current page.
+ */
+export function safeAppPath(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  if (!trimmed.startsWith('/')) return null;
+  try {
+    const resolved = new URL(trimmed, NO_ORIGIN);
+    return resolved.origin === NO_ORIGIN ? `${resolved.pathname}${resolved.search}${resolved.hash}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An http(s) address that may be linked or opened in a new tab, trimmed; null for anything else. */
+export function safeWebAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const trimmed = url.trim();
+  if (!/^https?:\/\//i.test(trimmed) || !isSafeUrl(trimmed)) return null;
+  try {
+    return /^https?:$/.test(new URL(trimmed).protocol) ? trimmed : null;
+  } catch {
+    return null;
+  }
+}
+
 const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 function originOf(address: string): string | null {

@@ -160,6 +160,16 @@ export function sanitizeHtml(html: string | null | undefined, kind: HtmlKind = '
   });
 }
 
+/**
+ * The text of a value that may hold markup, read in a parsed document that is inert (nothing in it runs
+ * or loads), its base elements left out for the same reason as the sanitiser's.
+ */
+export function textOfHtml(value: string | null | undefined): string {
+  const text = value ?? '';
+  if (!/[<&]/.test(text)) return text;
+  return new DOMParser().parseFromString(withoutBaseTags(text), 'text/html').body.textContent ?? '';
+}
+
 /** Escapes a value before it is filled into a text that becomes markup. */
 export function escapeHtml(value: string | number | null | undefined): string {
   return String(value ?? '')

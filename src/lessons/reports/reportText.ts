@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { asList, asRecord } from '@/core/api';
+import { safeAppPath, safeWebAddress } from '@/core/html';
 import type { LessonMaterial } from '@/lessons/materials';
 
 dayjs.extend(customParseFormat);
@@ -15,15 +16,13 @@ export function readDate(value: unknown, form: 'DD/MM/YYYY' | 'MM/DD/YYYY'): str
   return date.isValid() ? date.format('YYYY-MM-DD') : null;
 }
 
-const SAFE_LINK = /^https?:\/\//i;
-
 /** A homework or report link: its address is kept only when it is an in-app path or an http(s) address. */
 export function safeMaterial(entry: unknown): LessonMaterial {
   const material = asRecord(entry) as LessonMaterial;
   const url = material.url;
   if (typeof url !== 'string' || url === '') return material;
-  const inApp = url.startsWith('/') && !url.startsWith('//');
-  return inApp || SAFE_LINK.test(url) ? material : { ...material, url: false };
+  const address = safeAppPath(url) ?? safeWebAddress(url);
+  return address !== null ? { ...material, url: address } : { ...material, url: false };
 }
 
 /** The materials of a list, each made safe. */
