@@ -92,7 +92,8 @@ async function holdFirstReply(page: Page, call: Call): Promise<HeldReply> {
     delivered = route.fulfill({ response });
     await delivered;
   };
-  await page.route((url) => url.pathname.includes('/apiws/'), handler);
+  const apiCall = (url: URL) => url.pathname.includes('/apiws/');
+  await page.route(apiCall, handler);
   return {
     asked: asked.then(() => undefined),
     release: async () => {
@@ -101,7 +102,7 @@ async function holdFirstReply(page: Page, call: Call): Promise<HeldReply> {
       open();
       await waitUntil(page, async () => (await readCount(page, url)) > before, 'the held reply to be read');
       await delivered;
-      await page.unroute((address) => address.pathname.includes('/apiws/'), handler);
+      await page.unroute(apiCall, handler);
       // what the reply sets is drawn by the next frames
       await page.evaluate(
         () =>
@@ -164,6 +165,17 @@ const chooseTeacher = async (page: Page, name: RegExp) => {
   await teacherChoice(page).click();
   await page.getByRole('option', { name }).click();
 };
+
+/*
+ * Every field, filter and pager that asks the server again for a list is here, but for lists with no
+ * stale reply to lose: those that filter what they already hold without asking the server (the help
+ * centre, community help, example letters, the newsfeed's community tabs), those loaded once with no
+ * filter at all (the activity log, the vocabulary list), those that add one page at a time behind a
+ * control that waits for it (the notifications, the endless lists of the newsfeed and of community
+ * help), and the news search, whose button and pages wait for a running search (its one later choice,
+ * Reset, has a scenario below). The teachers free at a booking slot come from a flow that keeps the
+ * newest request only, proved beside it.
+ */
 
 /**
  * One screen per case, each on a page of its own: a first request whose reply is held back, a second
