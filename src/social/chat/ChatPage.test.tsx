@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { createInitialSocketState } from '@/core/store';
@@ -73,6 +73,63 @@ describe('the users chat page', () => {
     expect(
       calls.filter(([, method]) => method === 'getSearchUser').map(([, , params]) => params.pseudo),
     ).toEqual(['lena']);
+  });
+
+  it('drops the users of a search answered after its field was cleared', async () => {
+    const gates = new Map<string, () => void>();
+    const hold = (pseudo: string) => new Promise<void>((resolve) => gates.set(pseudo, resolve));
+    const lenaHeld = hold('lena');
+    const omarHeld = hold('omar');
+    // the searches whose reply the page has read
+    const read: string[] = [];
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await realFetch(...args);
+      const pseudo = new URL(response.url).searchParams.get('pseudo');
+      const text = response.text.bind(response);
+      response.text = async () => {
+        const body = await text();
+        if (pseudo) read.push(pseudo);
+        return body;
+      };
+      return response;
+    });
+    renderUsers();
+    server.use(
+      http.all(`${getApiBase()}/global.cfc`, async ({ request }) => {
+        const pseudo = new URL(request.url).searchParams.get('pseudo') ?? '';
+        await (pseudo === 'lena' ? lenaHeld : omarHeld);
+        return HttpResponse.json(ok({ data: [serverUser(pseudo === 'lena' ? 31 : 32, `${pseudo}_s`)] }));
+      }),
+    );
+    await screen.findByText('yann');
+    const field = screen.getByRole('searchbox', { name: 'Search a user...' });
+    const typeAndPause = (text: string) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        fireEvent.change(field, { target: { value: text } });
+        act(() => {
+          vi.advanceTimersByTime(SEARCH_DELAY_MS);
+        });
+      } finally {
+        vi.useRealTimers();
+      }
+    };
+
+    typeAndPause('lena');
+    await waitFor(() => expect(gates.size).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear the search' }));
+    gates.get('lena')?.();
+    await waitFor(() => expect(read).toContain('lena'));
+    // the reply is handled once its body is read: one turn of the event loop later
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    typeAndPause('omar');
+    expect(screen.getByRole('heading', { name: 'Your search' })).toBeInTheDocument();
+    expect(screen.queryByText('lena_s')).not.toBeInTheDocument();
+    gates.get('omar')?.();
+    expect(await screen.findByText('omar_s')).toBeInTheDocument();
+    expect(screen.queryByText('lena_s')).not.toBeInTheDocument();
   });
 
   it('invites to a text chat with the learner’s own card, and answers “Occupied” while an invitation waits', async () => {

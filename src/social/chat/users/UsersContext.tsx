@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Divider from '@mui/material/Divider';
 import ClearRoundedIcon from '@mui/icons-material/ClearRounded';
@@ -78,11 +78,13 @@ export function UsersContext({ control, contacts, searchedContacts, onlineUsers 
       return reply;
     },
   });
+  // the text in the field now: a reply for another text (changed or cleared meanwhile) is dropped
+  const typed = useRef('');
   const [, searchStatus, runSearch, searching] = useRequest({
     operation: SEARCH_USER,
     params: { pseudo: search },
     then: (reply) => {
-      control({ type: 'updateSearchedContacts', list: readSearch(reply) });
+      if (search === typed.current) control({ type: 'updateSearchedContacts', list: readSearch(reply) });
       return reply;
     },
   });
@@ -198,7 +200,10 @@ export function UsersContext({ control, contacts, searchedContacts, onlineUsers 
           value={search}
           placeholder={t('CommunicationChats:tSearchUser')}
           inputProps={{ 'aria-label': t('CommunicationChats:tSearchUser') }}
-          onChange={(event) => setSearch(event.target.value)}
+          onChange={(event) => {
+            typed.current = event.target.value;
+            setSearch(event.target.value);
+          }}
         />
         {search !== '' ? (
           <Sticker
@@ -209,6 +214,7 @@ export function UsersContext({ control, contacts, searchedContacts, onlineUsers 
             className="CustomDelete"
             aria-label={t('CommunicationChats:tClearSearch')}
             onClick={() => {
+              typed.current = '';
               setSearch('');
               control({ type: 'updateSearchedContacts', list: [] });
             }}

@@ -18,6 +18,8 @@ const doc = (id: number, title: string) => ({
 
 let asked: URLSearchParams[] = [];
 let replies: Record<string, JsonBodyType> = {};
+/** while set, the search's reply waits for it */
+let searchHeld: Promise<void> | null = null;
 const DEFAULT_REPLIES: Record<string, JsonBodyType> = {
   getlastnews: ok({ data: [doc(1, 'Latest one'), doc(2, 'Latest two')], totalpage: 1 }),
   getUserSelection: ok({ data: [doc(3, 'Selected one')], totalpage: 1 }),
@@ -26,9 +28,10 @@ const DEFAULT_REPLIES: Record<string, JsonBodyType> = {
 };
 
 mockServer(
-  http.get(`${getApiBase()}/news.cfc`, ({ request }) => {
+  http.get(`${getApiBase()}/news.cfc`, async ({ request }) => {
     const params = new URL(request.url).searchParams;
     asked.push(params);
+    if (params.get('method') === 'getSearch' && searchHeld) await searchHeld;
     return HttpResponse.json(replies[params.get('method') ?? ''] ?? refused('unknown method'));
   }),
   http.get(`${getApiBase()}/list.cfc`, () =>
@@ -38,6 +41,7 @@ mockServer(
 
 beforeEach(() => {
   asked = [];
+  searchHeld = null;
   replies = { ...DEFAULT_REPLIES };
   localStorage.removeItem(LIMITED_NEWS_REMINDER_KEY);
 });
@@ -136,5 +140,25 @@ describe('NewsLessonsHome', () => {
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('No results found for "zebra"')).toBeInTheDocument();
     expect(asked.at(-1)?.get('keyword')).toBe('zebra');
+  });
+
+  it('drops the reply of a search that comes after Reset', async () => {
+    const user = userEvent.setup();
+    let release = () => {};
+    searchHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    renderApp(<NewsLessonsHome />, quota(3, 10));
+    await screen.findByText('Chosen one');
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(methods()).toContain('getSearch'));
+    await user.click(await screen.findByRole('button', { name: /reset/i }));
+    expect(await screen.findByText('Chosen one')).toBeInTheDocument();
+
+    release();
+    // the Search button waits for the running search: enabled again once its reply is in
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled());
+    expect(screen.queryByText('Found one')).not.toBeInTheDocument();
+    expect(screen.getByText('Chosen one')).toBeInTheDocument();
   });
 });

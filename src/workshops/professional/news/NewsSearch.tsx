@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { useRequest } from '@/core/api';
@@ -63,9 +63,11 @@ export function NewsSearch({ onSearchStateChanged }: NewsSearchProps) {
     params: newsSearchParams(filters, page),
     hydrate: newsSearchPage,
   });
+  // a search running when the learner resets is dropped: its reply comes for a page that no longer asks
+  const searching = useRef(false);
   // a failed search leaves the results shown before
   useEffect(() => {
-    if (reply) setShown(reply);
+    if (reply && searching.current) setShown(reply);
   }, [reply]);
 
   const mirror = useCallback((values: FilterValues) => {
@@ -74,6 +76,7 @@ export function NewsSearch({ onSearchStateChanged }: NewsSearchProps) {
 
   const startSearch = useCallback(
     (values: FilterValues) => {
+      searching.current = true;
       onSearchStateChanged(true);
       setSearchedWord(typeof values.search === 'string' ? values.search.trim() : '');
       setPage(1);
@@ -83,6 +86,7 @@ export function NewsSearch({ onSearchStateChanged }: NewsSearchProps) {
   );
 
   const reset = useCallback(() => {
+    searching.current = false;
     dispatch({ type: 'resetDefault' });
     onSearchStateChanged(false);
     setShown(null);
