@@ -1,9 +1,4 @@
-import {
-  getConsentManagerScriptUrl,
-  getAnalyticsScriptUrl,
-  getEnvConfig,
-  isNativePlatform,
-} from '@/core/config';
+import { getConsentManagerScriptUrl, getAnalyticsScriptUrl, getEnvConfig, isNativePlatform } from '@/core/config';
 
 /** Adds the consent manager's script, only outside the phone shell (an installed web app counts as outside). */
 export function addConsentManager(): void {
