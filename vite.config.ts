@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstTextsPreload } from './scripts/firstTexts';
 import { precompress } from './scripts/precompress';
+import { textsVersion } from './scripts/textsVersion';
 
 /** Writes /meta.json with a fresh version on every build; the client's version check reads it. */
 function buildMeta(): Plugin {
@@ -34,9 +35,11 @@ function shellSettings(polyfillUrl: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
+    // a build asks for its translation files with their fingerprint (src/core/i18n/textsVersion.ts)
+    define: command === 'build' ? { __TEXTS_VERSION__: JSON.stringify(textsVersion()) } : {},
     plugins: [
       react(),
       buildMeta(),
@@ -44,8 +47,29 @@ export default defineConfig(({ mode }) => {
       firstTextsPreload(),
       precompress(),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { sourcemap: false, chunkSizeWarningLimit: 900 },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // the router's package points every bundler at its build with development warnings; a build
+        // of the app takes the router's production build, the same code without them
+        ...(command === 'build'
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: fileURLToPath(
+                  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+                ),
+              },
+            ]
+          : []),
+      ],
+    },
+    build: {
+      sourcemap: false,
+      chunkSizeWarningLimit: 900,
+      // every browser the app runs in preloads modules itself: the page carries no stand-in for it
+      modulePreload: { polyfill: false },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -285,6 +285,17 @@ describe('pages and files', () => {
   });
 
   it.each([
+    ['/locales/en/global.json?v=3f2a9c', 'public, max-age=31536000, immutable'],
+    ['/locales/en/global.json', 'no-cache'],
+    ['/locales/en/global.json?lang=v', 'no-cache'],
+    ['/locales/en/global.json?v=', 'no-cache'],
+  ])('keeps %s in the cache as "%s"', async (path, cacheControl) => {
+    const res = await fetch(base + path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it.each([
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],
     ['identity', undefined],
@@ -309,7 +320,11 @@ describe('pages and files', () => {
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(res.headers.vary).toBe('accept-encoding');
     const body =
-      encoding === 'br' ? brotliDecompressSync(res.body) : encoding === 'gzip' ? gunzipSync(res.body) : res.body;
+      encoding === 'br'
+        ? brotliDecompressSync(res.body)
+        : encoding === 'gzip'
+          ? gunzipSync(res.body)
+          : res.body;
     expect(body.toString()).toBe('console.info("app")');
   });
 

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,12 +69,14 @@ export function scopeOf(headers: IncomingHttpHeaders): string | undefined {
 /** Paths that are never answered with the page shell. */
 const NOT_PAGES = ['/apiws/', '/locales/', '/assets/', TEST_HOOKS_PREFIX, '/ws', '/meta.json'];
 
-function cacheControlFor(filePath: string): string {
+function cacheControlFor(filePath: string, address = ''): string {
   // a compressed copy ("x.js.br") is cached as the file it stands for
   const name = basename(filePath).replace(/\.(br|gz)$/, '');
   if (name === 'index.html' || name === 'meta.json') return 'no-store';
   // built assets carry a content hash in their names
   if (/[\\/]assets[\\/]/.test(filePath)) return 'public, max-age=31536000, immutable';
+  // the build asks for its translations with their fingerprint: that address never changes its content
+  if (/^\/locales\/[^?]+\.json\?(?:[^#]*&)?v=\w/.test(address)) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
@@ -140,7 +142,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       // the build writes a brotli and a gzip copy of each text file: the one the browser asks for goes out
       preCompressed: true,
       setHeaders: (res, filePath) => {
-        res.setHeader('cache-control', cacheControlFor(filePath));
+        // the plugin hands over the raw response, which knows the address it answers
+        const address = (res as unknown as ServerResponse).req?.url;
+        res.setHeader('cache-control', cacheControlFor(filePath, address));
         res.setHeader('vary', 'accept-encoding');
       },
     });

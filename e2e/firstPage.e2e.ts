@@ -38,6 +38,30 @@ describe('the first page', () => {
     );
   });
 
+  it('asks for its texts by addresses the browser keeps, and once for the version file', async () => {
+    const page = await openPage({ locale: 'en-US' });
+    const texts: Array<{ url: URL; cacheControl: string | undefined }> = [];
+    let versionChecks = 0;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.startsWith('/locales/')) {
+        texts.push({ url, cacheControl: response.headers()['cache-control'] });
+      }
+      if (url.pathname === '/meta.json') versionChecks += 1;
+    });
+    await page.goto(appUrl('/'));
+    await page.locator('.login__title').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    expect(texts.length).toBeGreaterThan(0);
+    for (const { url, cacheControl } of texts) {
+      expect(url.searchParams.get('v')).toMatch(/^\w+$/);
+      expect(cacheControl).toBe('public, max-age=31536000, immutable');
+    }
+    // the page shell asked for the version file; the app's first check read that reply
+    expect(versionChecks).toBe(1);
+  });
+
   it('fetches the signed-in code while the form is on screen, before "Log in" is pressed', async () => {
     const page = await openPage();
     const scripts: string[] = [];

@@ -2,7 +2,12 @@
  * The bench's floor: a page that loads the libraries the sign-in page loads, and nothing of the app's
  * code, and draws a heading with the sign-in page's English text in the same kind of card. What the
  * app takes beyond this page is the cost of its own code and of the way it starts.
+ *
+ * Like every page of the platform it checks the build's version, at the earliest moment a page can (a
+ * script at the head of the page, asking for "/meta.json" past every cache), and a browser that has
+ * not seen this build reloads once: a first visit of the floor pays the reload the app must pay.
  */
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -14,9 +19,19 @@ export const FLOOR_DIST = join('node_modules', '.bench-floor-dist');
 
 const PAGE = `<!doctype html>
 <html lang="en">
-  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width,initial-scale=1" /><title>floor</title></head>
+  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width,initial-scale=1" /><title>floor</title><script src="/version-check.js" async></script></head>
   <body><div id="root"></div><script type="module" src="./floor.tsx"></script></body>
 </html>
+`;
+
+/** The floor's version check: a classic script of its own (the page shell admits no inline script). */
+const VERSION_CHECK = `fetch('/meta.json', { cache: 'no-store' })
+  .then(function (reply) { return reply.json(); })
+  .then(function (meta) {
+    if (localStorage.getItem('APP_VERSION') === meta.version) return;
+    localStorage.setItem('APP_VERSION', meta.version);
+    location.reload();
+  });
 `;
 
 /** Every library the sign-in page's entry holds, put to the smallest use that keeps it in the bundle. */
@@ -93,6 +108,9 @@ export async function buildFloor(heading: string, precompress: Plugin): Promise<
   mkdirSync(SOURCES, { recursive: true });
   writeFileSync(join(SOURCES, 'index.html'), PAGE);
   writeFileSync(join(SOURCES, 'floor.tsx'), ENTRY(heading.replace(/[<>{}]/g, '')));
+  mkdirSync(join(SOURCES, 'public'));
+  writeFileSync(join(SOURCES, 'public', 'version-check.js'), VERSION_CHECK);
+  writeFileSync(join(SOURCES, 'public', 'meta.json'), JSON.stringify({ version: randomUUID() }));
   await build({
     configFile: false,
     logLevel: 'silent',

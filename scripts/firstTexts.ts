@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin, type Rollup } from 'vite';
+import { textsVersion } from './textsVersion';
 
 const ENTRY = fileURLToPath(new URL('../src/app/firstScreen/preloadTexts.ts', import.meta.url));
 const SOURCES = fileURLToPath(new URL('../src', import.meta.url));
@@ -12,6 +13,8 @@ async function bundle(): Promise<string> {
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
+    // the same addresses as the app's requests, fingerprint included, so that these answer them
+    define: { __TEXTS_VERSION__: JSON.stringify(textsVersion()) },
     resolve: { alias: { '@': SOURCES } },
     build: {
       write: false,

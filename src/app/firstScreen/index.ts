@@ -1,3 +1,5 @@
-// What the page's first screen needs before the app starts: whether it opens signed in, and its texts.
+// What the page's first screen needs before the app starts: whether it opens signed in, its texts,
+// and the version file's reply the new-version check reads first.
 export { KEPT_COPY_KEY, holdsSession, keptCopyHoldsSession } from './keptSession';
 export { SIGN_IN_NAMESPACES, firstScreenTexts, type FirstScreenTexts } from './firstScreenTexts';
+export { VERSION_FILE, askVersionFileEarly, fetchVersionFile, takeEarlyVersionReply } from './versionFile';

@@ -1,10 +1,12 @@
 /*
  * The page shell's first script, built on its own (no module, no imports at run time): it asks for the
- * first screen's texts while the browser is still fetching the app's code, so that they are there when
- * the app draws. The app's own requests for the same files are then answered from these.
+ * first screen's texts and for the version file while the browser is still fetching the app's code, so
+ * that they are there when the app draws. The app's own requests for the same texts are then answered
+ * from these, and its first version check reads this reply.
  */
 import { DEFAULT_LANGUAGE, LOCALE_LOAD_PATH, hasResourceFolder } from '@/core/i18n';
 import { firstScreenTexts } from './firstScreenTexts';
+import { askVersionFileEarly } from './versionFile';
 
 // a browser that cannot run this script (Internet Explorer 11) gets the unsupported-browser page
 const texts = firstScreenTexts(false);
@@ -24,3 +26,6 @@ if (texts) {
     }
   }
 }
+
+// Internet Explorer 11 gets the unsupported-browser page, which checks no version
+if (!/MSIE|Trident/.test(navigator.userAgent)) askVersionFileEarly();

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { fetchVersionFile, takeEarlyVersionReply } from '@/app/firstScreen';
 
 export const APP_VERSION_KEY = 'APP_VERSION';
 export const VERSION_CHECK_PERIOD_MS = 600_000;
@@ -11,14 +12,15 @@ async function clearCacheStorage(): Promise<void> {
 
 /**
  * Fetches "/meta.json" bypassing every cache and reloads the page when the built version differs
- * from the one seen last. Returns true when a reload was started.
+ * from the one seen last. Returns true when a reload was started. The page's first check reads the
+ * reply the page shell asked for while the app's code was loading, when there is one.
  */
 export async function checkForNewVersion(
   reload: () => void = () => window.location.reload(),
 ): Promise<boolean> {
   let version: unknown;
   try {
-    const res = await fetch('/meta.json', { cache: 'no-store', headers: { 'Cache-Control': 'no-cache' } });
+    const res = await (takeEarlyVersionReply() ?? fetchVersionFile());
     if (!res.ok) throw new Error(`version file answered ${res.status}`);
     version = ((await res.json()) as { version?: unknown }).version;
   } catch (err) {

@@ -11,9 +11,13 @@ import {
 } from './languages';
 import { loadDateLocale } from './dateLocaleAccess';
 import { parseLocaleFile } from './pluralResources';
+import { withTextsVersion } from './textsVersion';
 
-/** The address of one resource file. */
-export const LOCALE_LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
+/**
+ * The address of one resource file; a build adds the fingerprint of its translation files, so that the
+ * browser keeps a file until a build changes it.
+ */
+export const LOCALE_LOAD_PATH = withTextsVersion('/locales/{{lng}}/{{ns}}.json');
 
 /**
  * The one localisation instance of the page (i18next's own, so that `useTranslation` and a direct

@@ -1,0 +1,77 @@
+import { askVersionFileEarly } from '@/app/firstScreen';
+import { APP_VERSION_KEY, checkForNewVersion } from './useVersionCheck';
+
+const versionReply = (version: string) =>
+  new Response(JSON.stringify({ version }), { headers: { 'content-type': 'application/json' } });
+
+/** A version file server: each request answers the next version of the list, and is counted. */
+function serveVersions(...versions: string[]) {
+  const fetchMock = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) =>
+    Promise.resolve(versionReply(versions.shift() ?? 'no-more-versions')),
+  );
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  // a reply the shell asked for and no check took
+  delete (window as { __quorvelVersionReply?: unknown }).__quorvelVersionReply;
+});
+
+describe('the new-version check', () => {
+  it.each([
+    { case: 'a first visit', stored: null, served: 'build-2', reloads: true },
+    { case: 'a new build', stored: 'build-1', served: 'build-2', reloads: true },
+    { case: 'the same build', stored: 'build-2', served: 'build-2', reloads: false },
+  ])('reads the reply the page shell asked for on $case', async ({ stored, served, reloads }) => {
+    if (stored) localStorage.setItem(APP_VERSION_KEY, stored);
+    const fetchMock = serveVersions(served);
+    askVersionFileEarly();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const reload = vi.fn();
+
+    await expect(checkForNewVersion(reload)).resolves.toBe(reloads);
+    // the shell's request is the only one: the check asked for nothing of its own
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ cache: 'no-store' });
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(localStorage.getItem(APP_VERSION_KEY)).toBe(served);
+  });
+
+  it('reads the shell reply once: the next check asks the server again', async () => {
+    const fetchMock = serveVersions('build-1', 'build-2');
+    askVersionFileEarly();
+    const reload = vi.fn();
+    await checkForNewVersion(reload);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    await expect(checkForNewVersion(reload)).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(localStorage.getItem(APP_VERSION_KEY)).toBe('build-2');
+  });
+
+  it('without a shell reply asks the server itself', async () => {
+    const fetchMock = serveVersions('build-1');
+    const reload = vi.fn();
+    await expect(checkForNewVersion(reload)).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page as it is when the shell request failed, and asks again next time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchMock = vi.fn((): Promise<Response> => Promise.reject(new TypeError('network down')));
+    vi.stubGlobal('fetch', fetchMock);
+    askVersionFileEarly();
+    const reload = vi.fn();
+
+    await expect(checkForNewVersion(reload)).resolves.toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('version check failed', 'network down');
+
+    fetchMock.mockImplementation(() => Promise.resolve(versionReply('build-3')));
+    await expect(checkForNewVersion(reload)).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
