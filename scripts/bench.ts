@@ -6,8 +6,9 @@
  * pairs) in headless chromium under the P75 lab profile (CPU slowed 4x, 9 Mbit/s, 100 ms round trip).
  * Each figure is printed as the median ratio app/floor with the absolute times beside it, and its goal:
  * - first paint, and the paint of the heading's real text (not a translation key);
- * - the first visit (a browser that has not seen this build: the app's version check reloads once)
- *   and a returning one (same browser, its cache warm);
+ * - the first visit (a browser that has not seen this build: the app's version check reloads once, and
+ *   so does the floor's, which every page of the platform must have) and a returning one (same
+ *   browser, its cache warm);
  * - the JavaScript of the sign-in page (its entry script and preloads, as sent: gzip, 1 KB = 1,000 bytes),
  *   and beside it the video call's client chunk, which loads only when a call starts;
  * - the progress page's chunk with the line chart (gzip), and that neither the sign-in page nor the home
