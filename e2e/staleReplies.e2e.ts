@@ -161,6 +161,15 @@ const searchedUsers = (page: Page) =>
 const topicButton = (page: Page, title: string) =>
   page.locator('.topicsGrid__baseButton', { hasText: title });
 const teacherChoice = (page: Page) => page.locator('.teacherPicker__dropdown [role="combobox"]');
+const emmaOnHerFirstDay = async (page: Page) => {
+  await teacherChoice(page).filter({ hasText: 'Emma Watson-lee' }).waitFor();
+  await waitUntil(
+    page,
+    () => new URL(page.url()).searchParams.get('teacherid') === '301',
+    'Emma Watson-lee in the address',
+  );
+  await bookingDay(page, 'Monday 10 March 2031').and(page.locator('.dayLabel--active')).waitFor();
+};
 const chooseTeacher = async (page: Page, name: RegExp) => {
   await teacherChoice(page).click();
   await page.getByRole('option', { name }).click();
@@ -298,21 +307,15 @@ const CASES: StaleCase[] = [
     name: 'the booking teacher',
     username: 'booker',
     path: '/communication/book-one-to-one-lesson?tab=teacher',
-    ready: (page) => teacherChoice(page).filter({ hasText: 'Emma Watson-lee' }).waitFor(),
+    // the first teacher and her first free day are in, so that nothing of the opening is still asked
+    ready: (page) => emmaOnHerFirstDay(page),
     // David Miller's first free day is the 11th, Emma Watson-lee's the 10th
     slow: { component: 'teacher.cfc', method: 'getfirstavailability', params: { idprof: '302' } },
     askSlow: (page) => chooseTeacher(page, /david miller/i),
     askQuick: (page) => chooseTeacher(page, /emma watson-lee/i),
     shown: async (page) =>
       `${new URL(page.url()).searchParams.get('date')} ${await page.locator('.dayLabel--active').innerText()}`,
-    quickShown: async (page) => {
-      await waitUntil(
-        page,
-        () => new URL(page.url()).searchParams.get('teacherid') === '301',
-        'Emma Watson-lee in the address',
-      );
-      await bookingDay(page, 'Monday 10 March 2031').and(page.locator('.dayLabel--active')).waitFor();
-    },
+    quickShown: (page) => emmaOnHerFirstDay(page),
     staleText: '11/03/2031',
   },
   {

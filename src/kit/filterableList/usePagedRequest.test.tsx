@@ -6,18 +6,26 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { getApiBase, operation, type RequestParams } from '@/core/api';
 import { testI18n } from './listTesting';
-import { usePagedRequest, type PagedRequestOptions } from './usePagedRequest';
+import { held } from '@/test/fakeApi';
+import { flushUntil, settle } from '@/test/flushUntil';
+import { recordReadReplies } from '@/test/readReplies';
+import { usePagedRequest, type PagedRequestOptions, type PagedRequestResult } from './usePagedRequest';
+
+type PagedResult = PagedRequestResult<string>;
 
 let asked: string[] = [];
 let failures = 0;
+/** while set, the reply of that "kind:page" waits for its promise */
+let heldPage: { key: string; promise: Promise<void> } | null = null;
 let total: number | undefined = 5;
 
 const server = setupServer(
-  http.get(`${getApiBase()}/notifications.cfc`, ({ request }) => {
+  http.get(`${getApiBase()}/notifications.cfc`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
     const kind = query.get('kind') ?? '';
     const page = Number(query.get('page'));
     asked.push(`${kind}:${page}`);
+    if (heldPage?.key === `${kind}:${page}`) await heldPage.promise;
     if (failures > 0) {
       failures -= 1;
       return HttpResponse.error();
@@ -35,6 +43,7 @@ afterEach(() => {
   asked = [];
   failures = 0;
   total = 5;
+  heldPage = null;
 });
 afterAll(() => server.close());
 
@@ -94,6 +103,38 @@ describe('usePagedRequest adding pages as the list scrolls', () => {
     await settled(() => expect(view.result.current.items).toEqual(['posts-1', 'posts-2']));
     expect(view.result.current.values).toEqual({ kind: 'posts' });
     expect(asked).toEqual(['news:0', 'news:1', 'posts:0']);
+  });
+
+  it.each([
+    {
+      name: 'a new search',
+      held: 'news:0',
+      first: (result: PagedResult) => result.search({ kind: 'news' }),
+      second: (result: PagedResult) => result.search({ kind: 'posts' }),
+      shown: ['posts-1', 'posts-2'],
+    },
+    {
+      name: 'another page',
+      held: 'news:1',
+      first: (result: PagedResult) => result.goTo(1),
+      second: (result: PagedResult) => result.goTo(2),
+      shown: ['news-5'],
+    },
+  ])('keeps the list of $name when the reply asked for before it comes later', async (entry) => {
+    const { view, settled } = setup();
+    act(() => view.result.current.search({ kind: 'news' }));
+    await settled(() => expect(view.result.current.items).toHaveLength(2));
+    const slow = held();
+    heldPage = { key: entry.held, promise: slow.promise };
+    const read = recordReadReplies();
+
+    act(() => entry.first(view.result.current));
+    act(() => entry.second(view.result.current));
+    await settled(() => expect(view.result.current.items).toEqual(entry.shown));
+    slow.release();
+    await flushUntil(() => read.length === 2);
+    await settle();
+    expect(view.result.current.items).toEqual(entry.shown);
   });
 
   it('asks for one page at a time and stops after the last one', async () => {

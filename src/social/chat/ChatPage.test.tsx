@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { createInitialSocketState } from '@/core/store';
+import { held } from '@/test/fakeApi';
+import { flushUntil, settle } from '@/test/flushUntil';
 import { mockServer, ok, refused } from '@/test/mockServer';
+import { recordReadReplies } from '@/test/readReplies';
 import { renderApp } from '@/test/renderApp';
 import { chatHandlers, serverUser, type ChatCall } from './chatTesting';
 import { ChatPage } from './ChatPage';
@@ -76,29 +79,14 @@ describe('the users chat page', () => {
   });
 
   it('drops the users of a search answered after its field was cleared', async () => {
-    const gates = new Map<string, () => void>();
-    const hold = (pseudo: string) => new Promise<void>((resolve) => gates.set(pseudo, resolve));
-    const lenaHeld = hold('lena');
-    const omarHeld = hold('omar');
-    // the searches whose reply the page has read
-    const read: string[] = [];
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-      const response = await realFetch(...args);
-      const pseudo = new URL(response.url).searchParams.get('pseudo');
-      const text = response.text.bind(response);
-      response.text = async () => {
-        const body = await text();
-        if (pseudo) read.push(pseudo);
-        return body;
-      };
-      return response;
-    });
+    const replies = { lena: held(), omar: held() };
+    const read = recordReadReplies();
+    const readFor = (pseudo: string) => read.some((url) => url.searchParams.get('pseudo') === pseudo);
     renderUsers();
     server.use(
       http.all(`${getApiBase()}/global.cfc`, async ({ request }) => {
-        const pseudo = new URL(request.url).searchParams.get('pseudo') ?? '';
-        await (pseudo === 'lena' ? lenaHeld : omarHeld);
+        const pseudo = new URL(request.url).searchParams.get('pseudo') === 'lena' ? 'lena' : 'omar';
+        await replies[pseudo].promise;
         return HttpResponse.json(ok({ data: [serverUser(pseudo === 'lena' ? 31 : 32, `${pseudo}_s`)] }));
       }),
     );
@@ -117,17 +105,15 @@ describe('the users chat page', () => {
     };
 
     typeAndPause('lena');
-    await waitFor(() => expect(gates.size).toBe(2));
     fireEvent.click(screen.getByRole('button', { name: 'Clear the search' }));
-    gates.get('lena')?.();
-    await waitFor(() => expect(read).toContain('lena'));
-    // the reply is handled once its body is read: one turn of the event loop later
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    replies.lena.release();
+    await flushUntil(() => readFor('lena'));
+    await settle();
 
     typeAndPause('omar');
     expect(screen.getByRole('heading', { name: 'Your search' })).toBeInTheDocument();
     expect(screen.queryByText('lena_s')).not.toBeInTheDocument();
-    gates.get('omar')?.();
+    replies.omar.release();
     expect(await screen.findByText('omar_s')).toBeInTheDocument();
     expect(screen.queryByText('lena_s')).not.toBeInTheDocument();
   });
