@@ -283,6 +283,28 @@ const SCREENS: readonly HostileScreen[] = [
     },
   },
   {
+    name: 'a business sheet',
+    path: '/business-skill/sheet/501',
+    replies: [
+      {
+        component: 'businessSkills',
+        method: 'getfichebusiness',
+        poison: (reply) => fill(reply, ['content'], WHOLE_CORPUS),
+      },
+    ],
+  },
+  {
+    name: 'a grammar workshop sheet',
+    path: '/workshop/linguistic-content/grammar/detail-sheet/3041',
+    replies: [
+      {
+        component: 'grammar',
+        method: 'getdetailedlesson',
+        poison: (reply) => fill(reply, ['html'], WHOLE_CORPUS),
+      },
+    ],
+  },
+  {
     name: 'an exam score page: the skills texts',
     path: '/workshop/exams-tests/toefl/details/12',
     replies: [
@@ -370,7 +392,7 @@ describe('hostile HTML from the server', () => {
   // each scenario fails on any dialog, page error, change of address, injected-script marker, event
   // attribute, active element or policy violation; the corpus's pictures have the relative address
   // "x", which the demo does not have
-  it.each(SCREENS)('$name draw the corpus without running or loading anything', async (screen) => {
+  it.each(SCREENS)('$name: the corpus drawn without running or loading anything', async (screen) => {
     expectConsoleError(/Failed to load resource: the server responded with a status of 404 .*\/x\)$/);
     const page = await openPage();
     // a step that does not come fails with its own name, well before the scenario's limit

@@ -1,6 +1,12 @@
 import { apiClient, getApiBase } from '@/core/api';
-import { documentFileName, downloadDocument, InvalidDocumentAddress } from './downloadDocument';
+import {
+  documentFileName,
+  documentTarget,
+  downloadDocument,
+  InvalidDocumentAddress,
+} from './downloadDocument';
 import { readRecordDate, toDateLiteral } from './toDateLiteral';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
 
 const apiOrigin = () => new URL(getApiBase(), window.location.href).origin;
 
@@ -90,4 +96,13 @@ describe('downloadDocument', () => {
     await expect(downloadDocument(address)).rejects.toBeInstanceOf(InvalidDocumentAddress);
     expect(clicked).toEqual([]);
   });
+});
+
+describe('document addresses from the server', () => {
+  it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
+    '$name is never fetched nor opened',
+    ({ address }) => {
+      expect(() => documentTarget(address)).toThrow(InvalidDocumentAddress);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Dialog from '@mui/material/Dialog';
 import CloseIcon from '@mui/icons-material/Close';
-import { isSafeUrl } from '@/core/html';
+import { safeWebAddress } from '@/core/html';
 import { useAppSelector } from '@/core/store';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
@@ -15,9 +15,7 @@ const NS = 'UserFirstConnectionConfig';
 
 /** The organisation's terms address when it is a web address; anything else is not linked. */
 export function termsAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^https?:\/\//i.test(value.trim()) && isSafeUrl(value.trim())
-    ? value.trim()
-    : null;
+  return safeWebAddress(value);
 }
 
 /** The community rules, with links to the organisation's terms of service. */

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
 import { mockServer, ok, refused } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { HomePage } from './HomePage';
@@ -125,5 +126,51 @@ describe('HomePage', () => {
     renderApp(<HomePage />, { user: { ...USER, getaccess: {} } });
     await waitFor(() => expect(screen.getByText('Programme item')).toBeInTheDocument());
     expect(screen.queryByText('Unit A')).not.toBeInTheDocument();
+  });
+
+  it('follows a study-plan activity to a page of the app only, whatever address the plan gives', async () => {
+    localStorage.setItem('featureFlags', JSON.stringify({ USER_STUDY_PLAN_ACCESS: true }));
+    const activity = (title: string, link: string) => ({
+      title,
+      type: 'voc',
+      link,
+      properties: { difficultyLevel: 2, studyDuration: '3 min', mediaKind: 'texte' },
+      completed: false,
+    });
+    answerHome(
+      ok(PAYLOAD),
+      ok([
+        {
+          id: 'p',
+          name: 'Plan one',
+          startingDate: 1,
+          completion: 10,
+          units: [
+            {
+              name: 'Unit A',
+              completed: false,
+              activities: [
+                ...HOSTILE_ADDRESSES.map((address, index) => activity(`Trap ${index}`, address)),
+                activity('Words at work', '/workshop/linguistic-content/vocabulary'),
+              ],
+            },
+          ],
+        },
+      ]),
+    );
+    const { router } = renderApp(<HomePage />, { user: { ...USER, getaccess: {} }, path: '/home' });
+    await screen.findByText('Trap 0');
+    // a move to another host is refused by the browser with an error, which a click would throw
+    const thrown: string[] = [];
+    const onError = (event: ErrorEvent) => thrown.push(String(event.error ?? event.message));
+    window.addEventListener('error', onError);
+    for (const index of HOSTILE_ADDRESSES.keys()) {
+      fireEvent.click(screen.getByText(`Trap ${index}`));
+      expect({ index, pathname: router.pathname }).toEqual({ index, pathname: '/home' });
+    }
+    window.removeEventListener('error', onError);
+    expect(thrown).toEqual([]);
+    fireEvent.click(screen.getByText('Words at work'));
+    expect(router.pathname).toBe('/workshop/linguistic-content/vocabulary');
   });
 });

@@ -1,4 +1,5 @@
 import { fileViewerAddress, isPlatformFilePath } from './fileViewerPath';
+import { HOSTILE_ADDRESSES, HOSTILE_FILE_PATHS } from '@/test/hostileHtml';
 
 describe('isPlatformFilePath', () => {
   it.each([
@@ -33,5 +34,16 @@ describe('fileViewerAddress', () => {
     expect(fileViewerAddress('https://api.test/apiws/', '/files/a.pdf')).toBe(
       'https://api.test/apiws/files/a.pdf',
     );
+  });
+});
+
+describe('addresses from the server in the file viewer', () => {
+  it.each(
+    [...HOSTILE_ADDRESSES, ...HOSTILE_FILE_PATHS].map((address) => ({
+      address,
+      name: JSON.stringify(address),
+    })),
+  )('$name is never framed', ({ address }) => {
+    expect(isPlatformFilePath(address)).toBe(false);
   });
 });

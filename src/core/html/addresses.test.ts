@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
-import { isSafeUrl, safeAppPath, safeMediaAddress, safeWebAddress } from './addresses';
+import { isSafeUrl, safeAppPath, safeMediaAddress, safePictureAddress, safeWebAddress } from './addresses';
 
 describe('addresses from the server', () => {
   it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
@@ -8,6 +8,7 @@ describe('addresses from the server', () => {
     ({ address }) => {
       expect(isSafeUrl(address)).toBe(false);
       expect(safeMediaAddress(address)).toBeNull();
+      expect(safePictureAddress(address)).toBeNull();
       expect(safeAppPath(address)).toBeNull();
       expect(safeWebAddress(address)).toBeNull();
     },
@@ -46,5 +47,32 @@ describe('addresses from the server', () => {
     { name: 'nothing', address: undefined, web: null },
   ])('$name as a web address', ({ address, web }) => {
     expect(safeWebAddress(address)).toBe(web);
+  });
+
+  it.each([
+    {
+      name: 'a platform picture',
+      address: '/apiws/pictures/learner-42.svg',
+      picture: '/apiws/pictures/learner-42.svg',
+    },
+    {
+      name: 'a picture on the web',
+      address: 'https://cdn.example.org/a.png',
+      picture: 'https://cdn.example.org/a.png',
+    },
+    {
+      name: "a chosen photo's preview",
+      address: 'data:image/jpeg;base64,/9j/4AAQ',
+      picture: 'data:image/jpeg;base64,/9j/4AAQ',
+    },
+    { name: 'an inline SVG', address: 'data:image/svg+xml,<svg onload="alert(1)"/>', picture: null },
+    {
+      name: 'an inline picture with markup after it',
+      address: 'data:image/png;base64,AAAA,<script>',
+      picture: null,
+    },
+    { name: 'nothing', address: null, picture: null },
+  ])('$name as a picture', ({ address, picture }) => {
+    expect(safePictureAddress(address)).toBe(picture);
   });
 });

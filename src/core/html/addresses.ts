@@ -62,6 +62,18 @@ export function safeWebAddress(url: unknown): string | null {
   }
 }
 
+/** A picture written inline in a format that holds no markup: what a chosen photo's preview is. */
+const RASTER_DATA = /^data:image\/(png|jpeg|gif|webp);base64,[a-z\d+/=\s]*$/i;
+
+/**
+ * A picture address the page may draw: a media address (see `safeMediaAddress`) or an inline raster
+ * picture; an inline SVG or document, code and another host without a scheme give null.
+ */
+export function safePictureAddress(url: string | null | undefined): string | null {
+  if (typeof url === 'string' && RASTER_DATA.test(url.trim())) return url.trim();
+  return safeMediaAddress(url);
+}
+
 const pageOrigin = () => (typeof window === 'undefined' ? '' : window.location.origin);
 
 function originOf(address: string): string | null {

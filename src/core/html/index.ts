@@ -1,4 +1,4 @@
 export { sanitizeHtml, escapeHtml, textOfHtml } from './sanitizeHtml';
-export { isSafeUrl, safeAppPath, safeMediaAddress, safeWebAddress } from './addresses';
+export { isSafeUrl, safeAppPath, safeMediaAddress, safePictureAddress, safeWebAddress } from './addresses';
 export { parseSafeHtml, SafeHtml, SAFE_HTML_CLASS } from './parseSafeHtml';
 export type { HtmlKind } from './allowLists';

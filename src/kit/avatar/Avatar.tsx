@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEventHandler } from 'react';
 import { useTranslation } from 'react-i18next';
 import MuiAvatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
+import { safePictureAddress } from '@/core/html';
 import type { KitColor } from '@/kit/icon';
 import { roleColorVariable } from '@/kit/sticker';
 import './avatar.css';
@@ -42,7 +43,15 @@ function isPresence(pill: string): pill is keyof typeof PRESENCE {
   return Object.prototype.hasOwnProperty.call(PRESENCE, pill);
 }
 
-export default function Avatar({ src, size = 'normal', pill, onClick, alt = '', color, className }: AvatarProps) {
+export default function Avatar({
+  src,
+  size = 'normal',
+  pill,
+  onClick,
+  alt = '',
+  color,
+  className,
+}: AvatarProps) {
   const { t } = useTranslation('lab');
   const presence = pill && isPresence(pill) ? PRESENCE[pill] : null;
   const background = roleColorVariable(color);
@@ -50,9 +59,14 @@ export default function Avatar({ src, size = 'normal', pill, onClick, alt = '', 
     '--avatar-size': AVATAR_SIZES[size],
     ...(background ? { '--avatar-color': background } : {}),
   } as CSSProperties;
-  const rootClass = ['avatar', `avatar--${size}`, presence && `avatar--${pill}`, className].filter(Boolean).join(' ');
+  const rootClass = ['avatar', `avatar--${size}`, presence && `avatar--${pill}`, className]
+    .filter(Boolean)
+    .join(' ');
 
-  const picture = <MuiAvatar className="avatar__picture" src={src ?? undefined} alt={alt} />;
+  // a picture address from the server that could run code or leave the site is not loaded
+  const picture = (
+    <MuiAvatar className="avatar__picture" src={safePictureAddress(src) ?? undefined} alt={alt} />
+  );
 
   return (
     <span className={rootClass} style={style}>
@@ -66,7 +80,11 @@ export default function Avatar({ src, size = 'normal', pill, onClick, alt = '', 
       {pill ? (
         <span className="avatar__badgeAnchor">
           {presence ? (
-            <span className={`avatar__presence ${presence.className}`} role="img" aria-label={t(presence.label)} />
+            <span
+              className={`avatar__presence ${presence.className}`}
+              role="img"
+              aria-label={t(presence.label)}
+            />
           ) : (
             <span className="avatar__pill">{pill}</span>
           )}

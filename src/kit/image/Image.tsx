@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CardMedia from '@mui/material/CardMedia';
 import { Helpers } from '@/core/helpers';
+import { safePictureAddress } from '@/core/html';
 import { STOCK_IMAGES } from './stockImages';
 import './image.css';
 
@@ -36,7 +37,8 @@ export function Image({
 }: ImageProps) {
   // drawn once per picture, so that a re-rendered card keeps its photograph
   const address = useMemo(
-    () => src || (useFallbackImage ? (Helpers.Array.RandomItem(STOCK_PICTURES) ?? '') : ''),
+    () =>
+      safePictureAddress(src) ?? (useFallbackImage ? (Helpers.Array.RandomItem(STOCK_PICTURES) ?? '') : ''),
     [src, useFallbackImage],
   );
 

@@ -12,6 +12,7 @@ import VideoCallIcon from '@mui/icons-material/VideoCall';
 import { selectCountryOptions, selectPhoneExtensions } from '@/account/firstConnection';
 import { asRecord, useRequest } from '@/core/api';
 import { useNextBookedLesson } from '@/core/hooks';
+import { safeWebAddress } from '@/core/html';
 import { fetchPhoneBlackList, updateUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { Avatar } from '@/kit/avatar';
 import { ExtendButton } from '@/kit/display';
@@ -40,7 +41,7 @@ export interface BookedLessonCardProps extends BookedLesson {
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+const isWebAddress = (url: string) => safeWebAddress(url) !== null;
 
 /** One booked lesson: teacher, date, materials and contact mode, with its phone edit and its cancellation. */
 export function BookedLessonCard({ updateList, openVisioInfoModal, ...lesson }: BookedLessonCardProps) {

@@ -1,5 +1,6 @@
 import { asList, asRecord, isRecord } from '@/core/api';
 import { Helpers } from '@/core/helpers';
+import { safeWebAddress } from '@/core/html';
 import type { LessonMaterial } from '@/lessons/materials';
 
 /** Materials of this kind never appear on a masterclass card. */
@@ -54,7 +55,6 @@ const text = (value: unknown): string =>
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false && value !== 0 && value !== '0';
 const LEVEL_LIST = /^\s*\d+\s*(,\s*\d+\s*)*$/;
-const WEB_ADDRESS = /^https?:\/\//i;
 
 function lessonOf(entry: unknown): MasterclassLesson {
   const record = asRecord(entry);
@@ -82,7 +82,7 @@ function lessonOf(entry: unknown): MasterclassLesson {
         .filter((material): material is LessonMaterial => Number(material.type_id) !== HIDDEN_MATERIAL_TYPE),
       isBooked: !isSet(record.book_lesson),
       visio: record.visio,
-      teams_url: WEB_ADDRESS.test(teamsUrl) ? teamsUrl : null,
+      teams_url: safeWebAddress(teamsUrl),
     },
     teacher: {
       name: text(teacher.firstname),

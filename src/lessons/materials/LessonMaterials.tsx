@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { SETTINGS } from '@/core/config';
+import { safeWebAddress } from '@/core/html';
 import { ActivitySheetDialog } from './ActivitySheetDialog';
 import { DescriptionDialog } from './DescriptionDialog';
 import { LessonMaterialItem } from './LessonMaterialItem';
@@ -35,6 +36,7 @@ export function LessonMaterials({ materials = [], disableClick = false }: Lesson
     }
     const asid = activitySheetId(target);
     if (asid !== null) setSheet(asid);
+    else if (safeWebAddress(target) !== null) window.open(target, '_blank', 'noopener,noreferrer');
     else void navigate(target);
   };
 

@@ -1,3 +1,4 @@
+import { safeAppPath, safeWebAddress } from '@/core/html';
 import type { DescriptionRecord, LessonMaterial } from './types';
 
 /** A material of this kind is a description only. */
@@ -12,7 +13,10 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The address a material opens: its `url`, with "/" and its `asid` when it has one; none without `url`. */
 export function materialTarget({ url, asid }: Pick<LessonMaterial, 'url' | 'asid'>): string | null {
   if (!isSet(url) || typeof url !== 'string') return null;
-  return isSet(asid) ? `${url}/${text(asid)}` : url;
+  // a page of the app or a web address; anything that could run code or leave unseen opens nothing
+  const address = safeAppPath(url) ?? safeWebAddress(url);
+  if (address === null) return null;
+  return isSet(asid) ? `${address}/${text(asid)}` : address;
 }
 
 export const isDescriptionOnly = (typeId: unknown) => Number(typeId) === DESCRIPTION_TYPE;

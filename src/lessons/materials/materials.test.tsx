@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { mockServer, ok, refused } from '@/test/mockServer';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
 import { renderApp } from '@/test/renderApp';
 import { LessonMaterials } from './LessonMaterials';
 import { LessonSummary } from './LessonSummary';
@@ -31,9 +32,18 @@ describe('a material’s target', () => {
     [{ url: false, asid: 42 }, null],
     [{ url: '' }, null],
     [{}, null],
+    [{ url: ' https://example.org/slides.pdf ' }, 'https://example.org/slides.pdf'],
   ])('of %j is %j', (material, target) => {
     expect(materialTarget(material)).toBe(target);
   });
+
+  it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
+    'of the address $name is none',
+    ({ address }) => {
+      expect(materialTarget({ url: address })).toBeNull();
+      expect(materialTarget({ url: address, asid: 42 })).toBeNull();
+    },
+  );
 
   it('names the sheet of an activity-sheet address only', () => {
     expect(activitySheetId('/communication/booked-lessons/activity-sheet/42')).toBe('42');
@@ -116,6 +126,23 @@ describe('the lesson materials', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: /Vocabulary/ }));
     expect(view.router.pathname).toBe('/user/vocabulary');
+  });
+
+  it('opens a web address in a new tab without a way back, and a hostile one not at all', () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const view = renderApp(
+      <LessonMaterials
+        materials={[
+          { type_id: 2, title: 'Slides', url: 'https://example.org/slides.pdf' },
+          { type_id: 2, title: 'Trap', url: '/\\evil.test/x' },
+        ]}
+      />,
+      { path: '/communication/booked-lessons' },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Slides/ }));
+    expect(opened).toHaveBeenCalledWith('https://example.org/slides.pdf', '_blank', 'noopener,noreferrer');
+    expect(screen.queryByRole('button', { name: /Trap/ })).toBeNull();
+    expect(view.router.pathname).toBe('/communication/booked-lessons');
   });
 
   it('shows but opens nothing when the list is not clickable', () => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lessonReportMapper, programColumns, stepLabel } from './lessonReportMapper';
 import { lessonReportsHydrator, reportSummary } from './lessonReportsHydrator';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
+import { materialsOf } from './reportText';
 
 const link = (title: string, url: unknown = `/document/${title}`) => ({ type_id: 1, title, url });
 
@@ -179,5 +181,20 @@ describe('lessonReportMapper', () => {
       [4, 5],
     ]);
     expect(programColumns([1, 2])).toEqual([[1], [2]]);
+  });
+});
+
+describe('report links from the server', () => {
+  it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
+    '$name is kept as no link',
+    ({ address }) => {
+      expect(materialsOf([link('hostile', address)]).map((material) => material.url)).toEqual([false]);
+    },
+  );
+
+  it('keeps a path of the app and a web address', () => {
+    expect(
+      materialsOf([link('a', ' /document/12 '), link('b', 'https://example.org/x')]).map((m) => m.url),
+    ).toEqual(['/document/12', 'https://example.org/x']);
   });
 });

@@ -1,4 +1,6 @@
 import { scoreGridAddress } from './scoreGridAddress';
+import { HOSTILE_ADDRESSES } from '@/test/hostileHtml';
+import { preparationPlatformUrl } from './outsidePlatform';
 
 const BASE = 'https://api.test/apiws';
 
@@ -16,4 +18,15 @@ describe('scoreGridAddress', () => {
   ])('%j (standalone %s)', (url, standalone, expected) => {
     expect(scoreGridAddress(url, standalone, BASE)).toBe(expected);
   });
+});
+
+describe('exam addresses from the server', () => {
+  it.each(HOSTILE_ADDRESSES.map((address) => ({ address, name: JSON.stringify(address) })))(
+    '$name opens neither as a score grid nor as the preparation platform',
+    ({ address }) => {
+      expect(scoreGridAddress(address, false, BASE)).toBeNull();
+      expect(scoreGridAddress(address, true, BASE)).toBeNull();
+      expect(preparationPlatformUrl(address)).toBe('');
+    },
+  );
 });
