@@ -109,6 +109,7 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; 
   },
 ];
 
+// every road ends the session it is taken from, so each case signs in on a page of its own
 describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
   it.each(REMEMBER)(
     '%s empties storage, closes the socket and keeps the back button on the sign-in page',
