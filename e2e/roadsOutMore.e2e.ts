@@ -1,7 +1,27 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { answerNext, appUrl, checkA11y, demoCalls, expectConsoleError, openPage, waitUntil } from './harness';
-import { busySession, cookieNames, expectLeftClean, requestsUnderWay, text } from './roadsOutSteps';
+import {
+  answerNext,
+  appUrl,
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  goInApp,
+  openPage,
+  pushFrame,
+  socketSubscribers,
+  waitUntil,
+} from './harness';
+import {
+  busySession,
+  chatSubscribers,
+  cookieNames,
+  expectLeftClean,
+  onSignInPage,
+  requestsUnderWay,
+  sendSignInForm,
+  text,
+} from './roadsOutSteps';
 
 const REMEMBER = [
   ['without remember-me', false],
@@ -89,6 +109,7 @@ const ROADS: ReadonlyArray<{ road: string; take: (page: Page) => Promise<void>; 
   },
 ];
 
+// every road ends the session it is taken from, so each case signs in on a page of its own
 describe.each(ROADS)('leaving by $road', ({ take, clock }) => {
   it.each(REMEMBER)(
     '%s empties storage, closes the socket and keeps the back button on the sign-in page',
@@ -159,4 +180,110 @@ describe('a new learning language signs in again on the same session', () => {
       expect(Object.keys(after.cookies)).toEqual(remember ? ['uinfo'] : []);
     },
   );
+});
+
+/** Chromium's own camera and microphone, allowed without asking. */
+const FAKE_MEDIA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+const VIDEO_CALLER = { id: 3630, username: 'videocaller' };
+const OMAR = 3613;
+
+/** Keeps every picture stream the page makes, so that the test can see whether each was stopped. */
+async function watchPictureStreams(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const made: MediaStream[] = [];
+    (window as unknown as { pictureStreams: MediaStream[] }).pictureStreams = made;
+    const capture = HTMLCanvasElement.prototype.captureStream;
+    HTMLCanvasElement.prototype.captureStream = function (this: HTMLCanvasElement, rate?: number) {
+      const stream = capture.call(this, rate);
+      made.push(stream);
+      return stream;
+    };
+  });
+}
+
+/** How many of the page's picture streams still have a live track. */
+const livePictureStreams = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { pictureStreams: MediaStream[] }).pictureStreams.filter((stream) =>
+        stream.getTracks().some((track) => track.readyState === 'live'),
+      ).length,
+  );
+
+describe('leaving by the sign-out button in the middle of a video call', () => {
+  // whether the remember-me box was ticked is the other roads' concern: one case is enough here
+  it('ends the call, its pictures and the sockets with the session', async () => {
+    const remember = true;
+    const page = await openPage({ browserArgs: FAKE_MEDIA });
+    await watchPictureStreams(page);
+    await sendSignInForm(page, VIDEO_CALLER.username, remember);
+    await page.locator('.app_Bar__avatarContainer').waitFor();
+    await waitUntil(page, async () => (await chatSubscribers(page)) > 0, 'the chat socket to subscribe');
+    const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
+
+    await goInApp(page, '/chat/users');
+    await page.getByRole('searchbox', { name: text('CommunicationChats:tSearchUser') }).fill('omar');
+    await page
+      .locator('.chatContact', { hasText: 'omar_t' })
+      .getByRole('button', { name: text('CommunicationChats:coach.users.inactiveConversation.text4') })
+      .click();
+    await waitUntil(
+      page,
+      async () => (await demoCalls(page, { method: 'createsession' })).length === 1,
+      'the video session to be created',
+    );
+    await pushFrame(page, {
+      selector: VIDEO_CALLER.id,
+      frame: { data: { action: 'acceptVideoChat', destid: VIDEO_CALLER.id } },
+      from: OMAR,
+    });
+    const call = page.locator('.video_chat');
+    await call.locator('.publisher__video video').waitFor();
+    await call.locator('.call__time').waitFor();
+    expect(await livePictureStreams(page)).toBeGreaterThan(0);
+
+    // to the profile page, as the header's avatar leads (the partner's notice may still cover it):
+    // the call goes on in its floating panel there
+    await goInApp(page, '/profile');
+    await call.locator('.call__time').waitFor();
+    await page.getByRole('button', { name: text('global:logOut') }).click();
+    // on the same page, before the back button: the call is gone and no picture is still sent
+    await onSignInPage(page);
+    expect(await page.locator('.video_chat, video').count()).toBe(0);
+    await waitUntil(page, async () => (await livePictureStreams(page)) === 0, 'the call’s pictures to stop');
+    await expectLeftClean(page, version, remember);
+  });
+});
+
+describe('leaving the lesson workspace by the idle limit', () => {
+  it('closes the lesson socket with the chat socket once the reconnect dialog’s button is pressed', async () => {
+    // the requests the page still makes after the limit are refused: the session is over
+    expectConsoleError(
+      /The request failed: invalid session!|The server refused the request: invalid session!/,
+    );
+    const page = await openPage();
+    await page.clock.install();
+    page.setDefaultTimeout(15_000);
+    await sendSignInForm(page, 'phonelesson', false);
+    await page.locator('.app_Bar__avatarContainer').waitFor();
+    const version = await page.evaluate(() => localStorage.getItem('APP_VERSION'));
+    await goInApp(page, '/communication/workspace');
+    await page.locator('.workspace').waitFor();
+    await waitUntil(
+      page,
+      async () => {
+        const sockets = await socketSubscribers(page);
+        const subscribed = sockets.filter((socket) => socket.subscribed);
+        return subscribed.length > 1 && subscribed.some((socket) => socket.appName === 'QV_SharedSpacePRD');
+      },
+      'the lesson channel and the chat socket to subscribe',
+    );
+
+    await page.clock.fastForward('01:00:05');
+    const dialog = page.getByRole('dialog', { name: text('UserAuth:tPleaseReconnect') });
+    await dialog.waitFor();
+    await checkA11y(page);
+    await dialog.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
+    await expectLeftClean(page, version, false);
+  });
 });

@@ -65,7 +65,7 @@ export async function cookieNames(page: Page): Promise<string[]> {
     .filter((name) => name !== SCOPE_COOKIE);
 }
 
-/** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket. */
+/** What every road out leaves: the version alone in storage, the remember-me cookie if chosen, no socket open. */
 export async function expectLeftClean(page: Page, version: string | null, remember: boolean): Promise<void> {
   await onSignInPage(page);
   await waitUntil(
@@ -76,7 +76,8 @@ export async function expectLeftClean(page: Page, version: string | null, rememb
   expect(await page.evaluate(() => localStorage.getItem('APP_VERSION'))).toBe(version);
   expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
   expect(await cookieNames(page)).toEqual(remember ? [REMEMBER_ME_COOKIE] : []);
-  await waitUntil(page, async () => (await chatSubscribers(page)) === 0, 'the chat socket to close');
+  // no socket of the page is left open at the demo, subscribed or not (the chat's, the lesson's)
+  await waitUntil(page, async () => (await socketSubscribers(page)).length === 0, 'the sockets to close');
 
   // nothing is written back once the page has settled
   await page.waitForTimeout(1_500);
