@@ -35,6 +35,37 @@ function shellSettings(polyfillUrl: string): Plugin {
   };
 }
 
+/**
+ * MUI's `createTheme` builds a CSS-variables theme only when asked to (`cssVariables`), and the app's
+ * themes never ask: the build leaves that builder (about 5 KB gzip on the sign-in page) out of
+ * `createTheme` and keeps the plain one. A theme that asks anyway fails with a message saying so,
+ * rather than drawing without its variables.
+ */
+function plainThemesOnly(): Plugin {
+  const stand = '\0plain-themes-only';
+  return {
+    name: 'quorvel-plain-themes-only',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      if (
+        source === './createThemeWithVars.mjs' &&
+        importer &&
+        /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer)
+      ) {
+        return stand;
+      }
+      return null;
+    },
+    load(id) {
+      if (id !== stand) return null;
+      return `export default function createThemeWithVars() {
+  throw new Error('this build leaves out the CSS-variables themes: createTheme({ cssVariables }) cannot build one');
+}`;
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -46,6 +77,7 @@ export default defineConfig(({ command, mode }) => {
       shellSettings(env.VITE_CSS_VARS_POLYFILL_URL ?? ''),
       firstTextsPreload(),
       precompress(),
+      plainThemesOnly(),
     ],
     resolve: {
       alias: [

@@ -52,6 +52,8 @@ interface TestRecord {
   expected: RegExp[];
   /** the session ids the API's requests carried, looked for in every console message */
   sessionIds: Set<string>;
+  /** the addresses with a query the page requested, looked for in every console message */
+  requested: Set<string>;
   /** every console message, checked for the session once the test is over */
   console: string[];
   /** requests that carried the session off its origin */
@@ -63,6 +65,7 @@ const record: TestRecord = {
   errors: [],
   expected: [],
   sessionIds: new Set(),
+  requested: new Set(),
   console: [],
   sessionLeaks: [],
 };
@@ -122,6 +125,7 @@ export async function openPage(options: OpenPageOptions = {}): Promise<Page> {
   const allowedOrigins = sessionOrigins();
   context.on('request', (request) => {
     const sent = { url: request.url(), headers: request.headers(), body: request.postData() ?? '' };
+    if (/^https?:\/\/[^?]+\?./.test(sent.url)) record.requested.add(sent.url);
     const leak = offOriginSession(sent, allowedOrigins);
     if (leak) record.sessionLeaks.push(`${leak}: ${sent.url}`);
     else if (allowedOrigins.includes(new URL(sent.url).origin)) {
@@ -159,19 +163,29 @@ export function expectConsoleError(pattern: RegExp): void {
 
 /** Closes what the test opened and fails it on remote requests and unexpected errors. */
 export async function finishTest(): Promise<void> {
-  const { contexts, remoteRequests, errors, expected, sessionIds, console: messages, sessionLeaks } = record;
+  const {
+    contexts,
+    remoteRequests,
+    errors,
+    expected,
+    sessionIds,
+    requested,
+    console: messages,
+    sessionLeaks,
+  } = record;
   record.contexts = [];
   record.remoteRequests = [];
   record.errors = [];
   record.expected = [];
   record.sessionIds = new Set();
+  record.requested = new Set();
   record.console = [];
   record.sessionLeaks = [];
   await Promise.all(contexts.map((context) => context.close()));
   const unexpected = errors.filter((error) => !expected.some((pattern) => pattern.test(error)));
   // what the console shows stays on the machine of whoever opens it: never the session, a token or a full address
   const leaks = messages.flatMap((text) => {
-    const leak = consoleLeak(text, sessionIds);
+    const leak = consoleLeak(text, { sessionIds, requested });
     return leak ? [`console message with ${leak}: ${text.slice(0, 200)}`] : [];
   });
   const problems = [

@@ -9,10 +9,21 @@ describe('the session guard of every browser scenario', () => {
     ['a message naming the session id', `the session ${SESSION} ended`, 'the session id'],
     ['a browser message naming the session id', `Failed to load resource: ${SESSION}`, 'the session id'],
     [
-      'an address with its query',
-      'GET https://api.example.com/apiws/user.cfc?method=x',
+      'a requested address with its query',
+      `GET ${API}/apiws/user.cfc?method=getbadges failed`,
       'a request address with its query',
     ],
+    [
+      'the same address from its path on',
+      'asked /apiws/user.cfc?method=getbadges',
+      'a request address with its query',
+    ],
+    [
+      'an address naming the session',
+      'GET https://example.com/x?languagetaught=ENG',
+      'a request address with its query',
+    ],
+    ['a page of documentation', 'visit https://react.dev/errors/31?args[]=object for the full message', null],
     [
       'a socket address with its query',
       'opening ws://127.0.0.1:4173/ws?ticket=abc',
@@ -28,7 +39,8 @@ describe('the session guard of every browser scenario', () => {
     ],
     ['a plain failure', 'The request failed: Network Error', null],
   ])('%s', (_case, text, leak) => {
-    expect(consoleLeak(text, new Set([SESSION]))).toBe(leak);
+    const requested = new Set([`${API}/apiws/user.cfc?method=getbadges`]);
+    expect(consoleLeak(text, { sessionIds: new Set([SESSION]), requested })).toBe(leak);
   });
 
   it('lets the session go to the allowed origins only, wherever the request carries it', () => {

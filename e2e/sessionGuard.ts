@@ -38,19 +38,34 @@ export function sessionIdOf(request: SentRequest): string | null {
 
 /** Messages the browser writes itself about a failed request or socket; they name the address it tried. */
 const BROWSER_NETWORK_MESSAGE = /^(Failed to load resource|WebSocket connection to )/;
-/** A whole address with a query, as `https://host/path?name=value`. */
-const ADDRESS_WITH_QUERY = /\b(https?|wss?):\/\/\S+\?\S*=/i;
+/** An address whose query names the session or a token, whoever asked for it. */
+const SESSION_QUERY = /[?&](sessionId|LI|languagetaught|token|ticket)=/i;
 /** A token or ticket written out with its value. */
 const TOKEN = /\b(token|ticket|sessionId)["']?\s*[=:]\s*["']?[\w-]{6,}/i;
+
+/** What the console must never show: the session ids in use and the addresses with a query the page asked for. */
+export interface Secrets {
+  sessionIds: ReadonlySet<string>;
+  /** whole addresses the page requested that carry a query */
+  requested: ReadonlySet<string>;
+}
+
+/** The forms in which a requested address can be written: whole, and from its path on. */
+function addressForms(address: string): string[] {
+  const url = new URL(address);
+  return [address, `${url.pathname}${url.search}`];
+}
 
 /**
  * Why a console message gives away the session, or null. The browser's own messages about a failed
  * request name the address it tried, which the page cannot change: only the session id counts in them.
  */
-export function consoleLeak(text: string, sessionIds: ReadonlySet<string>): string | null {
+export function consoleLeak(text: string, { sessionIds, requested }: Secrets): string | null {
   for (const id of sessionIds) if (id.length >= 8 && text.includes(id)) return 'the session id';
   if (BROWSER_NETWORK_MESSAGE.test(text)) return null;
-  if (ADDRESS_WITH_QUERY.test(text)) return 'a request address with its query';
+  for (const address of requested)
+    if (addressForms(address).some((form) => text.includes(form))) return 'a request address with its query';
+  if (SESSION_QUERY.test(text)) return 'a request address with its query';
   if (TOKEN.test(text)) return 'a token';
   return null;
 }

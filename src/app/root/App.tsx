@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureFlagProvider } from '@/core/flags';
-import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider } from '@mui/material/styles';
 import CssBaseline from '@mui/material/CssBaseline';
-import { PALETTE_PROPERTIES, defaultTheme } from '@/core/config';
+import { AppThemeProvider, PALETTE_PROPERTIES, defaultTheme } from '@/core/config';
 import { persistor, store } from '@/app/store';
 import { isStandaloneApp } from '@/kit/breakpoints';
 import { AppRouter } from '@/app/auth';
@@ -34,7 +34,7 @@ export function App() {
       <PersistGate loading="loading..." persistor={persistor}>
         <FeatureFlagProvider>
           <StyledEngineProvider injectFirst>
-            <ThemeProvider theme={defaultTheme}>
+            <AppThemeProvider theme={defaultTheme}>
               <Provider store={store}>
                 <CssBaseline />
                 {/* every request's status line is drawn by the kit's widget */}
@@ -42,7 +42,7 @@ export function App() {
                   <AppRouter />
                 </RequestStatusViewProvider>
               </Provider>
-            </ThemeProvider>
+            </AppThemeProvider>
           </StyledEngineProvider>
         </FeatureFlagProvider>
       </PersistGate>

@@ -20,6 +20,7 @@ export type { ColorRole } from './palette';
 export { BREAKPOINTS } from './breakpoints';
 export { isNativePlatform } from './native';
 export { defaultTheme } from './themes';
+export { AppThemeProvider } from './ThemeProvider';
 export { useColorTheme } from './useColorTheme';
 /** The unsupported-browser page, fetched only by the browsers that get it. */
 export const loadUnsupportedBrowser = () =>

@@ -1,9 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { contrastRatio, deeperShade, readableShade } from './contrast';
 import { COLORS } from './palette';
 import { alternativeTheme, darkTheme, defaultTheme } from './themes';
+import { AppThemeProvider } from './ThemeProvider';
 
 /** The CSS rules that apply to an element's emotion classes, as the page's style sheets hold them. */
 function rulesOf(element: Element): string {
@@ -17,11 +18,11 @@ function rulesOf(element: Element): string {
 
 function containedButton(theme: Theme, color: 'primary' | 'secondary', disabled = false) {
   render(
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <Button variant="contained" color={color} disabled={disabled}>
         Go
       </Button>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   return rulesOf(screen.getByRole('button', { name: 'Go' }));
 }
@@ -132,5 +133,26 @@ describe('themes', () => {
     expect(darkTheme.palette.getContrastText(COLORS.LIGHT_GREY)).not.toBe('#FFF');
     expect(darkTheme.palette.primary.contrastText).toBe(darkTheme.palette.getContrastText(COLORS.NAVY_BLUE));
     expect(darkTheme.palette.primary.contrastText).not.toBe('#FFF');
+  });
+
+  it('lays a role theme over the surrounding one for its children only, neither carrying CSS variables', () => {
+    function Probe({ name }: { name: string }) {
+      const theme = useTheme();
+      return (
+        <span data-testid={name} data-primary={theme.palette.primary.main} data-vars={theme.vars === null ? 'none' : 'some'} />
+      );
+    }
+    render(
+      <AppThemeProvider theme={defaultTheme}>
+        <Probe name="page" />
+        <AppThemeProvider theme={alternativeTheme}>
+          <Probe name="role" />
+        </AppThemeProvider>
+        <Probe name="after" />
+      </AppThemeProvider>,
+    );
+    const shown = ['page', 'role', 'after'].map((name) => screen.getByTestId(name).dataset);
+    expect(shown.map((data) => data.primary)).toEqual([COLORS.PINK, COLORS.BLUE, COLORS.PINK]);
+    expect(shown.map((data) => data.vars)).toEqual(['none', 'none', 'none']);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { englishTexts } from '@/test/englishTexts';
@@ -10,11 +10,20 @@ const wrap = (ui: ReactNode) => <I18nextProvider i18n={i18n}>{ui}</I18nextProvid
 const renderAware = (props: AwareProps) => render(wrap(<Aware {...props} />));
 
 describe('Aware', () => {
-  it('shows an indeterminate progress line while loading', () => {
+  it('shows an indeterminate progress line from the first render, the bar taking over once loaded', async () => {
     renderAware({ loading: true });
-    const bar = screen.getByRole('progressbar', { name: 'Loading…' });
-    expect(bar).toHaveClass('aware__loading');
-    expect(bar).not.toHaveAttribute('aria-valuenow');
+    const line = screen.getByRole('progressbar', { name: 'Loading…' });
+    expect(line).toHaveClass('aware__loading');
+    expect(line).not.toHaveAttribute('aria-valuenow');
+    await waitFor(
+      () =>
+        expect(screen.getByRole('progressbar', { name: 'Loading…' })).toHaveClass(
+          'MuiLinearProgress-root',
+          'aware__loading',
+        ),
+      { timeout: 5000 },
+    );
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
   it.each([

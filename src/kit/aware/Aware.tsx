@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import LinearProgress from '@mui/material/LinearProgress';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Icon } from '@/kit/icon';
@@ -18,6 +17,16 @@ export interface AwareProps {
 const LEGAL_LINKS_ID = 'lms__legal_mentions';
 const HIDDEN_LINKS_CLASS = 'hide__links';
 const LOADER_CLASS = 'aware__loading';
+
+/**
+ * The progress bar comes with its first use, not with the page that first draws the line: until it
+ * is there, a bar of the same colours, height and motion drawn by the stylesheet stands in for it.
+ */
+const LinearProgress = lazy(() => import('@mui/material/LinearProgress'));
+
+function BarStandIn({ label }: { label: string }) {
+  return <span className={`${LOADER_CLASS} aware__stand-in`} role="progressbar" aria-label={label} />;
+}
 
 function hasMessage(msg: unknown): boolean {
   return msg !== undefined && msg !== null && msg !== '' && msg !== false;
@@ -56,7 +65,12 @@ export function Aware({ loading = false, msg, status }: AwareProps) {
   const withMessage = hasMessage(msg);
 
   if (loading && !withMessage) {
-    return <LinearProgress className={LOADER_CLASS} aria-label={t('lab:aware.loading')} />;
+    const label = t('lab:aware.loading');
+    return (
+      <Suspense fallback={<BarStandIn label={label} />}>
+        <LinearProgress className={LOADER_CLASS} aria-label={label} />
+      </Suspense>
+    );
   }
 
   if (withMessage && !loading) {

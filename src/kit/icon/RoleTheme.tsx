@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '@/core/config';
 
 interface RoleThemeProps {
   /** The theme of a colour role; an empty one keeps the surrounding theme. */
@@ -10,5 +10,5 @@ interface RoleThemeProps {
 /** Draws its children inside the theme of a colour role, or as they are when the role has none. */
 export function RoleTheme({ theme, children }: RoleThemeProps) {
   if (!theme || Object.keys(theme).length === 0) return <>{children}</>;
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return <AppThemeProvider theme={theme}>{children}</AppThemeProvider>;
 }

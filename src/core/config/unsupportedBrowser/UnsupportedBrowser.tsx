@@ -5,10 +5,10 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider } from '@mui/material/styles';
 import { COLORS } from '../palette';
 import { getPreviousLearnerSiteUrl } from '../settings';
 import { defaultTheme } from '../themes';
+import { AppThemeProvider } from '../ThemeProvider';
 import { ChromeLogo } from './ChromeLogo';
 import { EdgeLogo } from './EdgeLogo';
 import { ProductLogo } from './ProductLogo';
@@ -133,11 +133,11 @@ function UnsupportedBrowserContent() {
 /** The page drawn instead of the application on Internet Explorer 11. */
 export function UnsupportedBrowser() {
   return (
-    <ThemeProvider theme={defaultTheme}>
+    <AppThemeProvider theme={defaultTheme}>
       <CssBaseline />
       <Suspense fallback={null}>
         <UnsupportedBrowserContent />
       </Suspense>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
