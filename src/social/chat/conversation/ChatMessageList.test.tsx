@@ -27,7 +27,7 @@ async function renderList(speaker: Record<string, unknown>) {
     user: { userid: 42, li: 'ENG' },
   });
   await vi.waitFor(() =>
-    expect(view.container.querySelector('.messages__container .MuiLinearProgress-root')).toBeNull(),
+    expect(view.container.querySelector('.messages__container .aware__loading')).toBeNull(),
   );
   return view;
 }
