@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@/core/api';
+import { asList, asRecord, isRecord } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import type { LessonMaterial } from '@/lessons/materials';
 import { materialsOf, readDate, text } from './reportText';
@@ -57,5 +57,5 @@ function summaryOf(entry: unknown): LessonReportSummary {
 
 /** The entries of a reports page (`data` of its payload), in order. */
 export function lessonReportsHydrator(data: unknown): { reportList: LessonReportSummary[] } {
-  return { reportList: asList(data).map(summaryOf) };
+  return { reportList: asList(data).filter(isRecord).map(summaryOf) };
 }

@@ -113,17 +113,19 @@ describe('teacher search', () => {
     });
   });
 
-  it('stores a failure and passes it on', async () => {
+  it('stores that the search failed, never the refused reply, and passes the failure on', async () => {
     api.on('teacher', 'availables', refused('invalid date'));
     const store = flowStore();
     const onFailure = vi.fn();
     store.dispatch(fetchTeachers({ date: '31/02/2026' }, undefined, onFailure));
     await until(() => onFailure.mock.calls.length === 1);
+    expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'invalid date' }));
     expect(store.getState().reservation.teachers).toMatchObject({
       isFetchingTeachers: false,
-      fetchTeachersError: { message: 'invalid date' },
+      fetchTeachersError: true,
       fetchTeachersSuccessMessage: '',
     });
+    expect(JSON.stringify(store.getState().reservation)).not.toContain('invalid date');
   });
 
   it('drops the callbacks of a search that a newer one supersedes', async () => {

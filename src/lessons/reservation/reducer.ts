@@ -111,9 +111,11 @@ export const reservationReducer = createReducer<ReservationState>(createInitialR
       teachers.fetchTeachersError = '';
       teachers.fetchTeachersSuccessMessage = payload.message;
     })
-    .addCase(fetchTeachersError, ({ teachers }, { payload }) => {
+    .addCase(fetchTeachersError, ({ teachers }) => {
       teachers.isFetchingTeachers = false;
-      teachers.fetchTeachersError = payload ?? '';
+      // the slice is kept in the browser's storage: only that the search failed, never the refused
+      // reply itself (the failure goes to the search's own failure callback)
+      teachers.fetchTeachersError = true;
       teachers.fetchTeachersSuccessMessage = '';
     })
     .addCase(clearTeachers, ({ teachers }) => {

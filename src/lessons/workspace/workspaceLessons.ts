@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { asList, asRecord } from '@/core/api';
+import { asList, asRecord, isRecord } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import type { LessonMaterial, TeacherLesson } from '@/lessons/materials';
 
@@ -52,7 +52,7 @@ function mapLesson(entry: unknown, keepLinks: boolean): WorkspaceLesson {
 /** The lessons of a workspace reply; without the keep-links flag, type-1 materials cannot be opened. */
 export function mapWorkspaceLessons(entries: unknown, keepLinks = false): WorkspaceLesson[] | undefined {
   if (!Array.isArray(entries)) return undefined;
-  return entries.map((entry) => mapLesson(entry, keepLinks));
+  return entries.filter(isRecord).map((entry) => mapLesson(entry, keepLinks));
 }
 
 /** The workspace reply's mapper: the current lesson, and the next lessons when it cannot be joined. */

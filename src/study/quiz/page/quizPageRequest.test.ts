@@ -64,4 +64,25 @@ describe('toLoadedQuiz', () => {
     expect(written.comments.map((comment) => comment.text)).toEqual(['Mine, earlier']);
     expect(loaded).toMatchObject({ title: 'Ferries', answersList: 'a, b', counters: { level: 3 } });
   });
+
+  it('keeps only texts for the title, the counters and the answers, whatever the reply holds there', () => {
+    const loaded = toLoadedQuiz(
+      {
+        status: 'success',
+        message: '',
+        payload: {
+          title: { mark: 'x' },
+          supportType: ['video'],
+          duration: { minutes: 3 },
+          questions: { data: [], answersList: { a: 1 } },
+        } as never,
+      },
+      42,
+    );
+    expect(loaded).toMatchObject({
+      title: '',
+      answersList: '',
+      counters: { supportType: undefined, duration: undefined },
+    });
+  });
 });

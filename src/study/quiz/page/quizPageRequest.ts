@@ -36,6 +36,10 @@ export interface LoadedQuiz {
   answersList: string;
 }
 
+/** A text of the reply, or nothing for a value of another kind (a record drawn as text would break the page). */
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
 /**
  * The run's entries of a reply; the written-expression step keeps only the learner's own earlier
  * comments.
@@ -58,12 +62,12 @@ export function toLoadedQuiz(reply: GetQuizReply, userid: number | string | null
   return {
     items,
     message: '',
-    title: payload.title ?? '',
+    title: textOf(payload.title) ?? '',
     counters: {
-      supportType: payload.supportType,
+      supportType: textOf(payload.supportType),
       level: payload.level === undefined || payload.level === null ? null : Number(payload.level),
-      duration: payload.duration,
+      duration: textOf(payload.duration),
     },
-    answersList: payload.questions?.answersList ?? '',
+    answersList: textOf(payload.questions?.answersList) ?? '',
   };
 }
