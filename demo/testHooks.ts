@@ -17,6 +17,10 @@ type Body = Record<string, unknown>;
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
+/** Whether a hook's value is a whole number from `min` to `max`. */
+const wholeNumberIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
 /** The longest playlist the `playlist` hook lays out. */
 export const MAX_SEEDED_PLAYLIST = 5000;
 
@@ -64,15 +68,10 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     const key = hookKey(fields);
     if (!key) return reply.code(400).send({ ok: false, error: 'component and method are required' });
     const status = fields.status ?? 200;
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+    if (!wholeNumberIn(status, 200, 599))
       return reply.code(400).send({ ok: false, error: 'status must be an HTTP status from 200 to 599' });
     const delayMs = fields.delayMs ?? 0;
-    if (
-      typeof delayMs !== 'number' ||
-      !Number.isInteger(delayMs) ||
-      delayMs < 0 ||
-      delayMs > MAX_ANSWER_DELAY_MS
-    )
+    if (!wholeNumberIn(delayMs, 0, MAX_ANSWER_DELAY_MS))
       return reply
         .code(400)
         .send({ ok: false, error: `delayMs must be a whole number from 0 to ${MAX_ANSWER_DELAY_MS}` });
@@ -102,7 +101,7 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
     const learner =
       typeof username === 'string' ? findLearnerByUsername(stateOf(request), username) : undefined;
     if (!learner) return reply.code(400).send({ ok: false, error: 'username must name a demo learner' });
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED_PLAYLIST)
+    if (!wholeNumberIn(count, 0, MAX_SEEDED_PLAYLIST))
       return reply
         .code(400)
         .send({ ok: false, error: `count must be a whole number from 0 to ${MAX_SEEDED_PLAYLIST}` });
@@ -154,12 +153,10 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
       (type !== 'Message' && type !== 'Document') ||
       typeof value !== 'string'
     )
-      return reply
-        .code(400)
-        .send({
-          ok: false,
-          error: 'idcours (a number), type ("Message" or "Document") and value (a text) are required',
-        });
+      return reply.code(400).send({
+        ok: false,
+        error: 'idcours (a number), type ("Message" or "Document") and value (a text) are required',
+      });
     const delivered = channel.pushAsTeacher(stateOf(request), idcours, { type, value });
     if (delivered === null)
       return reply.code(400).send({ ok: false, error: 'no running lesson has that id' });
@@ -215,12 +212,7 @@ export function registerTestHooks(app: FastifyInstance, { stateOf, channel }: Ho
         .code(400)
         .send({ ok: false, error: 'give either selector (a text or a number) or lesson (a lesson id)' });
     const spreadMs = fields.spreadMs ?? 0;
-    if (
-      typeof spreadMs !== 'number' ||
-      !Number.isInteger(spreadMs) ||
-      spreadMs < 0 ||
-      spreadMs > MAX_SPREAD_MS
-    )
+    if (!wholeNumberIn(spreadMs, 0, MAX_SPREAD_MS))
       return reply
         .code(400)
         .send({ ok: false, error: `spreadMs must be a whole number from 0 to ${MAX_SPREAD_MS}` });
