@@ -49,6 +49,7 @@ const onAction = (action: string, shownBy: string | null): CalledOn => ({ action
 
 const SIGN_IN = 'signing in';
 const AUTH_TESTS = 'src/core/store/user/accountFlows.test.ts';
+const DOCUMENT_TESTS = 'src/account/documents/AdministrativeDocuments.test.tsx';
 
 /** Keyed "component.method" as the README names them; an address without a method by its path. */
 export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
@@ -239,7 +240,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
   ),
   'list.getcountries': onAction(`${SIGN_IN}: the country list`, 'src/lessons/reservation/flows.test.ts'),
   'lesson.lessons_reports': opened('/communication/lesson-reports', SHELL, 'reporter'),
-  'lesson.lesson_report': onAction('opening a lesson report', null),
+  'lesson.lesson_report': onAction(
+    'opening a lesson report',
+    'src/lessons/reports/LessonReportDialog.test.tsx',
+  ),
   'grouplesson.topics': opened('/communication/book-masterclass', SHELL, 'reporter'),
   'grouplesson.lessons': opened('/communication/book-masterclass', SHELL, 'reporter'),
   'grouplesson.book': onAction('booking a masterclass', 'e2e/masterclass.e2e.ts'),
@@ -274,7 +278,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     alone: 'the notes are asked for the first category of the themes',
   },
   'spvocabulary.getlistnotes': opened('/workshop/linguistic-content/specialised-vocabulary'),
-  'spvocabulary.getnote': onAction('opening a sheet of the specialised vocabulary', null),
+  'spvocabulary.getnote': onAction(
+    'opening a sheet of the specialised vocabulary',
+    'src/workshops/linguistic/specialisedVocabulary/SpecialisedVocabularySheet.test.tsx',
+  ),
   'phonetics.getphonetics': {
     ...opened('/workshop/linguistic-content/pronunciation-and-phonetics/phonetics'),
     quiet: 'the sound list shows no status line: a failure leaves the introduction and the cards empty',
@@ -323,8 +330,8 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     'downloading the training certificate',
     'src/account/documents/AdministrativeDocuments.test.tsx',
   ),
-  'admindoc.getjustificatifassiduite': onAction('downloading the attendance certificate', null),
-  'admindoc.getindividualtrainingreport': onAction('downloading the training report', null),
+  'admindoc.getjustificatifassiduite': onAction('downloading the attendance certificate', DOCUMENT_TESTS),
+  'admindoc.getindividualtrainingreport': onAction('downloading the training report', DOCUMENT_TESTS),
   'signature.getattestationtosign': onAction(
     'signing in while a certificate is to be signed (it holds the whole app)',
     null,
