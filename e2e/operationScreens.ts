@@ -140,7 +140,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     ...opened('/social/newsfeed'),
     alone: 'the newsfeed asks for its posts once it knows the learner’s communities',
   },
-  'user.setcommunautysubscr': onAction('joining or leaving a community', null),
+  'user.setcommunautysubscr': onAction(
+    'joining or leaving a community',
+    'src/social/communities/communitySubscription.test.tsx',
+  ),
   'user.getusercontacts': opened('/chat/users', SHELL, 'chatter'),
   'common.postmessage': onAction('publishing a post', 'e2e/newsfeed.e2e.ts'),
   'list.getlanguagetaughts': opened('/social/community-help'),
