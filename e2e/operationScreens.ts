@@ -49,6 +49,7 @@ const onAction = (action: string, shownBy: string | null): CalledOn => ({ action
 
 const SIGN_IN = 'signing in';
 const AUTH_TESTS = 'src/core/store/user/accountFlows.test.ts';
+const FAVOURITE_TESTS = 'src/social/chat/conversation/FavoriteHeart.test.tsx';
 const DOCUMENT_TESTS = 'src/account/documents/AdministrativeDocuments.test.tsx';
 
 /** Keyed "component.method" as the README names them; an address without a method by its path. */
@@ -355,7 +356,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     ...opened('/chat/users', SHELL, 'chatter'),
     quiet: 'the suggested role play is a hint beside the list of learners',
   },
-  'chat.loadmessages': onAction('opening a conversation', null),
+  'chat.loadmessages': onAction(
+    'opening a conversation',
+    'src/social/chat/conversation/ChatMessageList.test.tsx',
+  ),
   'chat.savemessage': onAction(
     'sending a chat message',
     'src/social/chat/conversation/ChatMessageInput.test.tsx',
@@ -365,8 +369,8 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     quiet: 'the suggested learners are a hint beside the learner’s contacts',
   },
   'global.getsearchuser': onAction('searching a learner in the chat', 'src/social/chat/ChatPage.test.tsx'),
-  'user.addusercontact': onAction('marking a learner as a favourite', null),
-  'user.removeusercontact': onAction('unmarking a favourite learner', null),
+  'user.addusercontact': onAction('marking a learner as a favourite', FAVOURITE_TESTS),
+  'user.removeusercontact': onAction('unmarking a favourite learner', FAVOURITE_TESTS),
 
   // ---- other components
   'playlist.getlist': onAction(`${SIGN_IN}: the playlist`, 'e2e/playlistDialog.e2e.ts'),
