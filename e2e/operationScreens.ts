@@ -237,7 +237,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
   'lesson.theme_subjects': onAction('choosing a topic to book', null),
   'lesson.pre_booking': onAction('choosing a slot', 'src/lessons/booking/BookOneToOneLesson.test.tsx'),
   'lesson.booking': onAction('confirming a booking', 'src/lessons/booking/ConfirmBooking.test.tsx'),
-  'activitysheet.planning_presentation': onAction('opening the activity sheet of a lesson', null),
+  'activitysheet.planning_presentation': onAction(
+    'opening the activity sheet of a lesson',
+    'src/lessons/materials/ActivitySheetDialog.test.tsx',
+  ),
   'lesson.getphoneblacklist': onAction(
     `${SIGN_IN}: the phone numbers refused`,
     'src/core/store/system/flows.test.ts',
