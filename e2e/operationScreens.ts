@@ -76,7 +76,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     'src/study/questionnaire/AuditTestDialog.failures.test.tsx',
   ),
   'user.saveSurvey': onAction('answering a question of the needs audit', 'e2e/surveyPhone.e2e.ts'),
-  'global.gettimezone': onAction('choosing a country of residence (profile, first-connection wizard)', null),
+  'global.gettimezone': onAction(
+    'choosing a country of residence (profile, first-connection wizard)',
+    'src/account/firstConnection/IdentityStep.test.tsx',
+  ),
   // the home page's call is made at sign-in; the activity log asks again for its dashboard
   'user.homepage': {
     ...opened('/user/activity-log', '.activityLog'),
