@@ -49,6 +49,8 @@ const onAction = (action: string, shownBy: string | null): CalledOn => ({ action
 
 const SIGN_IN = 'signing in';
 const AUTH_TESTS = 'src/core/store/user/accountFlows.test.ts';
+const FAVOURITE_TESTS = 'src/social/chat/conversation/FavoriteHeart.test.tsx';
+const DOCUMENT_TESTS = 'src/account/documents/AdministrativeDocuments.test.tsx';
 
 /** Keyed "component.method" as the README names them; an address without a method by its path. */
 export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
@@ -74,7 +76,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     'src/study/questionnaire/AuditTestDialog.failures.test.tsx',
   ),
   'user.saveSurvey': onAction('answering a question of the needs audit', 'e2e/surveyPhone.e2e.ts'),
-  'global.gettimezone': onAction('choosing a country of residence (profile, first-connection wizard)', null),
+  'global.gettimezone': onAction(
+    'choosing a country of residence (profile, first-connection wizard)',
+    'src/account/firstConnection/IdentityStep.test.tsx',
+  ),
   // the home page's call is made at sign-in; the activity log asks again for its dashboard
   'user.homepage': {
     ...opened('/user/activity-log', '.activityLog'),
@@ -139,7 +144,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     ...opened('/social/newsfeed'),
     alone: 'the newsfeed asks for its posts once it knows the learner’s communities',
   },
-  'user.setcommunautysubscr': onAction('joining or leaving a community', null),
+  'user.setcommunautysubscr': onAction(
+    'joining or leaving a community',
+    'src/social/communities/communitySubscription.test.tsx',
+  ),
   'user.getusercontacts': opened('/chat/users', SHELL, 'chatter'),
   'common.postmessage': onAction('publishing a post', 'e2e/newsfeed.e2e.ts'),
   'list.getlanguagetaughts': opened('/social/community-help'),
@@ -232,14 +240,20 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
   'lesson.theme_subjects': onAction('choosing a topic to book', null),
   'lesson.pre_booking': onAction('choosing a slot', 'src/lessons/booking/BookOneToOneLesson.test.tsx'),
   'lesson.booking': onAction('confirming a booking', 'src/lessons/booking/ConfirmBooking.test.tsx'),
-  'activitysheet.planning_presentation': onAction('opening the activity sheet of a lesson', null),
+  'activitysheet.planning_presentation': onAction(
+    'opening the activity sheet of a lesson',
+    'src/lessons/materials/ActivitySheetDialog.test.tsx',
+  ),
   'lesson.getphoneblacklist': onAction(
     `${SIGN_IN}: the phone numbers refused`,
     'src/core/store/system/flows.test.ts',
   ),
   'list.getcountries': onAction(`${SIGN_IN}: the country list`, 'src/lessons/reservation/flows.test.ts'),
   'lesson.lessons_reports': opened('/communication/lesson-reports', SHELL, 'reporter'),
-  'lesson.lesson_report': onAction('opening a lesson report', null),
+  'lesson.lesson_report': onAction(
+    'opening a lesson report',
+    'src/lessons/reports/LessonReportDialog.test.tsx',
+  ),
   'grouplesson.topics': opened('/communication/book-masterclass', SHELL, 'reporter'),
   'grouplesson.lessons': opened('/communication/book-masterclass', SHELL, 'reporter'),
   'grouplesson.book': onAction('booking a masterclass', 'e2e/masterclass.e2e.ts'),
@@ -274,7 +288,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     alone: 'the notes are asked for the first category of the themes',
   },
   'spvocabulary.getlistnotes': opened('/workshop/linguistic-content/specialised-vocabulary'),
-  'spvocabulary.getnote': onAction('opening a sheet of the specialised vocabulary', null),
+  'spvocabulary.getnote': onAction(
+    'opening a sheet of the specialised vocabulary',
+    'src/workshops/linguistic/specialisedVocabulary/SpecialisedVocabularySheet.test.tsx',
+  ),
   'phonetics.getphonetics': {
     ...opened('/workshop/linguistic-content/pronunciation-and-phonetics/phonetics'),
     quiet: 'the sound list shows no status line: a failure leaves the introduction and the cards empty',
@@ -323,8 +340,8 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     'downloading the training certificate',
     'src/account/documents/AdministrativeDocuments.test.tsx',
   ),
-  'admindoc.getjustificatifassiduite': onAction('downloading the attendance certificate', null),
-  'admindoc.getindividualtrainingreport': onAction('downloading the training report', null),
+  'admindoc.getjustificatifassiduite': onAction('downloading the attendance certificate', DOCUMENT_TESTS),
+  'admindoc.getindividualtrainingreport': onAction('downloading the training report', DOCUMENT_TESTS),
   'signature.getattestationtosign': onAction(
     'signing in while a certificate is to be signed (it holds the whole app)',
     null,
@@ -345,7 +362,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     ...opened('/chat/users', SHELL, 'chatter'),
     quiet: 'the suggested role play is a hint beside the list of learners',
   },
-  'chat.loadmessages': onAction('opening a conversation', null),
+  'chat.loadmessages': onAction(
+    'opening a conversation',
+    'src/social/chat/conversation/ChatMessageList.test.tsx',
+  ),
   'chat.savemessage': onAction(
     'sending a chat message',
     'src/social/chat/conversation/ChatMessageInput.test.tsx',
@@ -355,8 +375,8 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     quiet: 'the suggested learners are a hint beside the learner’s contacts',
   },
   'global.getsearchuser': onAction('searching a learner in the chat', 'src/social/chat/ChatPage.test.tsx'),
-  'user.addusercontact': onAction('marking a learner as a favourite', null),
-  'user.removeusercontact': onAction('unmarking a favourite learner', null),
+  'user.addusercontact': onAction('marking a learner as a favourite', FAVOURITE_TESTS),
+  'user.removeusercontact': onAction('unmarking a favourite learner', FAVOURITE_TESTS),
 
   // ---- other components
   'playlist.getlist': onAction(`${SIGN_IN}: the playlist`, 'e2e/playlistDialog.e2e.ts'),

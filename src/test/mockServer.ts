@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 /**
@@ -26,3 +27,11 @@ export const ok = (payload: unknown = {}, extra: Record<string, unknown> = {}, m
 
 /** The envelope of a refusal: `{ status: 'error', message, payload: null }`. */
 export const refused = (message: string) => ({ status: 'error', message, payload: null });
+
+/** The answer of a broken reply of `src/test/malformedReplies.ts`, as msw sends it. */
+export function malformedAnswer({ answer }: { answer: { body?: unknown; text?: string; status?: number } }) {
+  const init = { status: answer.status ?? 200 };
+  return answer.text !== undefined
+    ? new HttpResponse(answer.text, { ...init, headers: { 'Content-Type': 'text/html' } })
+    : HttpResponse.json(answer.body as never, init);
+}

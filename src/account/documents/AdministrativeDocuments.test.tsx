@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiClient, getApiBase } from '@/core/api';
-import { mockServer, ok, refused } from '@/test/mockServer';
+import { MALFORMED_REPLIES } from '@/test/malformedReplies';
+import { malformedAnswer, mockServer, ok, refused } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { AdministrativeDocuments } from './AdministrativeDocuments';
 
@@ -113,4 +114,38 @@ describe('AdministrativeDocuments', () => {
     fireEvent.click(within(dialog).getAllByRole('button', { name: 'Close' })[0]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
+});
+
+describe('AdministrativeDocuments with a broken document reply', () => {
+  const documents = [
+    ['Attendance certificate', 'getJustificatifAssiduite'],
+    ['Individual training report', 'getIndividualTrainingReport'],
+  ] as const;
+  it.each(
+    documents.flatMap(([title, method]) =>
+      MALFORMED_REPLIES.map((reply) => [title, method, reply.name, reply] as const),
+    ),
+  )(
+    'shows on the card of %s (%s) a failure for %s and lets the learner try again',
+    async (title, method, _case, reply) => {
+      const get = vi.spyOn(apiClient, 'get');
+      const asked: string[] = [];
+      server.use(
+        http.get(`${getApiBase()}/admindoc.cfc`, ({ request }) => {
+          asked.push(new URL(request.url).searchParams.get('method') ?? '');
+          return malformedAnswer(reply);
+        }),
+      );
+      renderApp(<AdministrativeDocuments />, { user: learner('FRE', 0) });
+      const card = cardOf(title);
+      fireEvent.click(within(card).getByRole('button', { name: 'Download' }));
+      const alert = await within(card).findByRole('alert');
+      if (reply.refusal) expect(alert).toHaveTextContent(reply.refusal);
+      else expect(alert.textContent?.trim()).not.toBe('');
+      expect(alert).not.toHaveTextContent(/<html>/);
+      expect(asked).toEqual([method]);
+      expect(within(card).getByRole('button', { name: 'Download' })).toBeEnabled();
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import type { AccessRecord } from '@/core/store';
-import { mockServer, ok } from '@/test/mockServer';
+import { MALFORMED_REPLIES } from '@/test/malformedReplies';
+import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderScreen } from '@/test/renderScreen';
 import { IdentityStep } from './IdentityStep';
 import { PROFILE_PREFERENCE_DEFAULTS, type ProfilePreferenceForm } from './profilePreferences';
 
 const zoneCalls: string[] = [];
-mockServer(
+const server = mockServer(
   http.get(`${getApiBase()}/global.cfc`, ({ request }) => {
     const country = new URL(request.url).searchParams.get('countrycode') ?? '';
     zoneCalls.push(country);
@@ -128,6 +129,23 @@ describe('IdentityStep', () => {
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('GB-1', 'fuseaux'));
     expect(zoneCalls).toEqual(['GB']);
   });
+
+  it.each(MALFORMED_REPLIES.map((reply) => [reply.name, reply] as const))(
+    'keeps the time zones and the one chosen when the gettimezone reply is broken: %s',
+    async (_case, reply) => {
+      server.use(http.get(`${getApiBase()}/global.cfc`, () => malformedAnswer(reply)));
+      const { onChange, container } = draw({ form: { countries: 'GB', fuseaux: 'Europe/Paris' } });
+      const line = await waitFor(() => {
+        const text = container.querySelector('.aware__text');
+        expect(text?.textContent?.trim()).toBeTruthy();
+        return text as HTMLElement;
+      });
+      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
+      expect(line.textContent).not.toMatch(/<html>/);
+      expect(onChange).not.toHaveBeenCalledWith(expect.anything(), 'fuseaux');
+      expect(container.querySelector('.aware__loading')).toBeNull();
+    },
+  );
 
   it('explains the password to a learner signed in through single sign-on, the brand name as text', () => {
     renderScreen(

@@ -118,10 +118,14 @@ export function IdentityStep({
     });
 
   // the time zones of the phone country, asked again whenever the country changes
-  const [, , loadZones, zonesLoading] = useRequest({
+  const [, zonesStatus, loadZones, zonesLoading] = useRequest({
     operation: GET_TIME_ZONES,
     params: { countrycode: profilePreference.countries },
-    hydrate: timeZoneOptions,
+    hydrate: (reply) => {
+      // a reply without a list keeps the zones and the one chosen
+      if (!Array.isArray(asRecord(asRecord(reply).payload).data)) throw new Error('');
+      return timeZoneOptions(reply);
+    },
     then: (options) => {
       setZones(options);
       onChange(options[0]?.value ?? '', 'fuseaux');
@@ -330,6 +334,7 @@ export function IdentityStep({
               disabled={zonesLoading}
               onChange={(value) => onChange(value, 'fuseaux')}
             />
+            {zonesStatus}
           </div>
         </div>
       </Card>

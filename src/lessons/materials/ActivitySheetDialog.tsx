@@ -1,4 +1,4 @@
-import { useRequest, asRecord } from '@/core/api';
+import { useRequest, asRecord, isRecord } from '@/core/api';
 import { SafeHtml } from '@/core/html';
 import { BannerModal } from '@/kit/banner';
 import { useViewport } from '@/kit/breakpoints';
@@ -22,7 +22,12 @@ export function ActivitySheetDialog({ asid, onClose }: ActivitySheetDialogProps)
     operation: PLANNING_PRESENTATION,
     params: asid ? { asid } : {},
     onLoad: true,
-    hydrate: (reply): ActivitySheet => asRecord(asRecord(asRecord(reply).payload).data),
+    hydrate: (reply): ActivitySheet => {
+      const data = asRecord(asRecord(reply).payload).data;
+      // a reply without a sheet is a failure, not an empty sheet
+      if (!isRecord(data)) throw new Error('');
+      return data;
+    },
   });
 
   return (

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useSearchParams } from 'react-router';
 import { getApiBase } from '@/core/api';
-import { mockServer, ok } from '@/test/mockServer';
+import { MALFORMED_REPLIES } from '@/test/malformedReplies';
+import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { LessonReportDialog } from './LessonReportDialog';
 
@@ -72,4 +73,23 @@ describe('LessonReportDialog', () => {
     expect(view.router.search).toBe('?page=2');
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
+});
+
+describe('LessonReportDialog with a broken lesson_report reply', () => {
+  it.each(MALFORMED_REPLIES.map((reply) => [reply.name, reply] as const))(
+    'shows a failure for %s and stops loading',
+    async (_case, reply) => {
+      server.use(http.get(`${getApiBase()}/lesson.cfc`, () => malformedAnswer(reply)));
+      const onError = vi.fn();
+      renderApp(<ReportOfAddress onError={onError} />, { path: '/communication/lesson-reports?id=77' });
+      const dialog = await screen.findByRole('dialog');
+      const line = within(dialog).getByRole('status');
+      await waitFor(() => expect(line.textContent?.trim()).not.toBe(''));
+      expect(within(dialog).queryByRole('progressbar')).toBeNull();
+      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
+      expect(line).not.toHaveTextContent(/<html>/);
+      // no empty report stands for the one that could not be read
+      expect(within(dialog).queryByText('Report Details')).toBeNull();
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { asRecord, useRequest } from '@/core/api';
+import { asRecord, isRecord, useRequest } from '@/core/api';
 import { Card } from '@/kit/card';
 import { Sticker } from '@/kit/sticker';
 import { LESSON_REPORT } from './api';
@@ -55,6 +55,8 @@ export function LessonReportDialog({ id, onError }: LessonReportDialogProps) {
       const envelope = asRecord(reply);
       const payload = asRecord(envelope.payload);
       if (payload.status === 'error') return { refused: text(payload.message) || text(envelope.message) };
+      // a reply without a lesson is a failure, not an empty report
+      if (!isRecord(asRecord(payload.data).lesson)) throw new Error(t('report.incomplete'));
       return { report: lessonReportMapper(payload) };
     },
     then: (outcome) => {

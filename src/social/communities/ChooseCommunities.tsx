@@ -33,6 +33,11 @@ export const canJoinMore = (subscriptions: readonly string[]) => subscriptions.l
 
 const doNothing = () => {};
 
+/** A join or leave holds only once the server says it succeeded; any other reply fails it. */
+export function acceptedOrThrow(reply: unknown): void {
+  if (asRecord(reply).status !== 'success') throw new Error('');
+}
+
 /** The community chooser: join or leave, at least two and at most four communities. */
 export function ChooseCommunities({
   reloadCommunities = doNothing,
@@ -53,10 +58,11 @@ export function ChooseCommunities({
     onLoad: true,
     hydrate: (reply) => byName(newsfeedHydrator.communities(asRecord(reply.payload).communities)),
   });
-  const [, , send] = useRequest({
+  const [, sendStatus, send] = useRequest({
     operation: SET_COMMUNITY_SUBSCRIPTION,
     params: subscription,
     then: (reply) => {
+      acceptedOrThrow(reply);
       reloadCommunities();
       return reply;
     },
@@ -106,6 +112,7 @@ export function ChooseCommunities({
           <Typography component="span">{warning}</Typography>
         </div>
       )}
+      {sendStatus}
       <Grid className="communities__grid" numCol={{ xl: 6, lg: 4, md: 2 }}>
         {communities.map((community, index) => (
           <CommunityCard

@@ -8,7 +8,7 @@ import { Card } from '@/kit/card';
 import { Snackbar } from '@/kit/snackbar';
 import { newsfeedHydrator, type Community } from '@/social/posts';
 import { GET_COMMUNITIES, SET_COMMUNITY_SUBSCRIPTION } from './api';
-import { MAX_COMMUNITIES } from './ChooseCommunities';
+import { acceptedOrThrow, MAX_COMMUNITIES } from './ChooseCommunities';
 
 export interface Suggestion extends Community {
   communityID: number | string;
@@ -119,10 +119,11 @@ export function CommunitySuggestions({ joinedCommunities, reloadCommunities }: C
       return reply;
     },
   });
-  const [, , join] = useRequest({
+  const [, joinStatus, join] = useRequest({
     operation: SET_COMMUNITY_SUBSCRIPTION,
     params: { communautyid: target?.id ?? '', type: 'join' as const },
     then: (reply) => {
+      acceptedOrThrow(reply);
       target?.done();
       reloadCommunities();
       loadAll();
@@ -134,6 +135,7 @@ export function CommunitySuggestions({ joinedCommunities, reloadCommunities }: C
       {status}
       {suggestions && (
         <Card className="filter__widget" title={t('SocialLearningNewsfeed:tInterestYouToo')}>
+          {joinStatus}
           <ul className="suggestions__list">
             {suggestions.map((suggestion, index) => (
               <SuggestedCommunity

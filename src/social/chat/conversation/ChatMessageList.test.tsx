@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import { updateSocketStore, updateUnreadMessages } from '@/core/store';
-import { mockServer, ok } from '@/test/mockServer';
+import { MALFORMED_REPLIES } from '@/test/malformedReplies';
+import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { ChatMessageList, COACH_FALLBACK_MS } from './ChatMessageList';
 
@@ -149,5 +150,31 @@ describe('ChatMessageList', () => {
       });
       expect(screen.queryByText(APOLOGY)).not.toBeInTheDocument();
     });
+  });
+});
+
+describe('ChatMessageList with a broken loadmessages reply', () => {
+  // a reply that cannot be read fails; a readable one without lines is an empty conversation
+  const cases = MALFORMED_REPLIES.map(
+    (reply) =>
+      [
+        reply.name,
+        reply,
+        reply.refusal !== undefined || reply.answer.text !== undefined ? 'failure' : 'empty',
+      ] as const,
+  );
+  it.each(cases)('shows for %s: %s, and no endless loading', async (_case, reply, outcome) => {
+    server.use(http.get(`${getApiBase()}/chat.cfc`, () => malformedAnswer(reply)));
+    const { container } = await renderList(LENA);
+    const line = container.querySelector('.messages__container .aware__text');
+    if (outcome === 'failure') {
+      expect(line?.textContent?.trim()).toBeTruthy();
+      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
+      expect(container.querySelector('.messages__empty')).toBeNull();
+    } else {
+      expect(line).toBeNull();
+      expect(container.querySelector('.messages__empty')).not.toBeNull();
+    }
+    expect(shown(container)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import FavoriteRoundedIcon from '@mui/icons-material/FavoriteRounded';
 import FavoriteBorderRoundedIcon from '@mui/icons-material/FavoriteBorderRounded';
-import { useRequest } from '@/core/api';
+import { asRecord, useRequest } from '@/core/api';
 import { Icon } from '@/kit/icon';
 import { ADD_USER_CONTACT, REMOVE_USER_CONTACT } from '../api';
 
@@ -24,6 +24,8 @@ export function FavoriteHeart({ id, isFavorite, onUpdateFavorites }: FavoriteHea
     operation: favorite ? REMOVE_USER_CONTACT : ADD_USER_CONTACT,
     params: { contactuserid: id },
     then: (reply) => {
+      // the heart moves only once the server says the change is recorded
+      if (asRecord(reply).status !== 'success') throw new Error('');
       onUpdateFavorites(id, favorite ? 'remove' : 'add');
       setFavorite(!favorite);
       return reply;
