@@ -65,3 +65,20 @@ describe('booking by topic with a broken reply', () => {
     expect(page).not.toContain('<html>');
   });
 });
+
+describe('choosing a slot with a broken gettimezonelist reply', () => {
+  it.each(MALFORMED_REPLIES.map((reply) => [reply.name, reply] as const))(
+    '%s ends the loading of the time zones without a crash',
+    async (_case, reply) => {
+      const { container, asked } = renderBroken('?tab=date', 'gettimezonelist', reply);
+      await waitFor(() => expect(asked).toContain('gettimezonelist'));
+      const texts = () =>
+        [...container.querySelectorAll('.aware__text')].map((line) => line.textContent?.trim() ?? '');
+      if (failing(reply)) {
+        await waitFor(() => expect(texts().filter(Boolean).length).toBeGreaterThan(0));
+        if (reply.refusal) expect(texts()).toContain(reply.refusal);
+      }
+      expect(container.textContent ?? '').not.toContain('<html>');
+    },
+  );
+});
