@@ -50,6 +50,7 @@ const onAction = (action: string, shownBy: string | null): CalledOn => ({ action
 const SIGN_IN = 'signing in';
 const AUTH_TESTS = 'src/core/store/user/accountFlows.test.ts';
 const FAVOURITE_TESTS = 'src/social/chat/conversation/FavoriteHeart.test.tsx';
+const BOOKING_TESTS = 'src/lessons/booking/bookingFailures.test.tsx';
 const DOCUMENT_TESTS = 'src/account/documents/AdministrativeDocuments.test.tsx';
 
 /** Keyed "component.method" as the README names them; an address without a method by its path. */
@@ -234,10 +235,10 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
     'marking a teacher as a favourite',
     'src/lessons/reservation/flows.test.ts',
   ),
-  'lesson.gettimezonelist': onAction('choosing a teacher to book (the time-zone list)', null),
+  'lesson.gettimezonelist': onAction('choosing a teacher to book (the time-zone list)', BOOKING_TESTS),
   'lesson.slots': onAction('choosing a day to book', 'e2e/booking.e2e.ts'),
-  'lesson.themes': onAction('booking by topic', null),
-  'lesson.theme_subjects': onAction('choosing a topic to book', null),
+  'lesson.themes': onAction('booking by topic', BOOKING_TESTS),
+  'lesson.theme_subjects': onAction('choosing a topic to book', BOOKING_TESTS),
   'lesson.pre_booking': onAction('choosing a slot', 'src/lessons/booking/BookOneToOneLesson.test.tsx'),
   'lesson.booking': onAction('confirming a booking', 'src/lessons/booking/ConfirmBooking.test.tsx'),
   'activitysheet.planning_presentation': onAction(
