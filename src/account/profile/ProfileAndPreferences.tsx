@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { asList, useRequest } from '@/core/api';
 import { Helpers } from '@/core/helpers';
 import { useChangeLearningLanguage, useNavigationGuard } from '@/core/hooks';
+import { safeAppPath } from '@/core/html';
 import { switchLanguage, toI18nLanguage } from '@/core/i18n';
 import {
   fetchUserGetaccess,
@@ -181,8 +182,8 @@ export function ProfileAndPreferences() {
           openSnackbar('');
           if (heldPath.current) void navigate(heldPath.current);
           Helpers.Dom.scrollToTop();
-          const from = new URLSearchParams(addressSearch).get('from');
-          if (from && from.startsWith('/') && !from.startsWith('//')) void navigate(from);
+          const from = safeAppPath(new URLSearchParams(addressSearch).get('from'));
+          if (from) void navigate(from);
           setTab((current) => {
             const index = tabs.findIndex((entry) => entry.value === current);
             return index >= 0 && index < tabs.length - 1 ? tabs[index + 1].value : current;

@@ -1,4 +1,5 @@
 import { StringHelpers } from '@/core/helpers';
+import { safeAppPath } from '@/core/html';
 
 const AUTOLOGIN = '/autologin';
 const AUTOLOGIN_PATH = '/autologin/';
@@ -48,7 +49,6 @@ export function readSsoToken(address: string): string {
 /** Where a sign-in lands when its reply names no page of this app. */
 export const DEFAULT_LANDING = '/home';
 const ENTRY_SCREENS = ['/sso', '/autologin'];
-const ANY_ORIGIN = 'http://app.invalid';
 
 /**
  * The page a finished sign-in opens: the reply's link when it is a path of this app (with its query and
@@ -56,16 +56,11 @@ const ANY_ORIGIN = 'http://app.invalid';
  * a relative path or an entry screen (which would sign in again) never holds the learner on the loader.
  */
 export function landingPath(link: unknown): string {
-  if (typeof link !== 'string' || !link.startsWith('/')) return DEFAULT_LANDING;
-  let url: URL;
-  try {
-    url = new URL(link, ANY_ORIGIN);
-  } catch {
-    return DEFAULT_LANDING;
-  }
-  if (url.origin !== ANY_ORIGIN) return DEFAULT_LANDING;
-  const isEntry = ENTRY_SCREENS.some((path) => url.pathname === path || url.pathname.startsWith(`${path}/`));
-  return isEntry ? DEFAULT_LANDING : `${url.pathname}${url.search}${url.hash}`;
+  const path = typeof link === 'string' && link.startsWith('/') ? safeAppPath(link) : null;
+  if (path === null) return DEFAULT_LANDING;
+  const pathname = path.replace(/[?#].*$/, '');
+  const isEntry = ENTRY_SCREENS.some((entry) => pathname === entry || pathname.startsWith(`${entry}/`));
+  return isEntry ? DEFAULT_LANDING : path;
 }
 
 export interface PageAddress {
