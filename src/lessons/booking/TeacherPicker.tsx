@@ -20,6 +20,7 @@ import {
   type TeacherProfile,
 } from '@/lessons/reservation';
 import {
+  indexInNewList,
   isFavourite,
   teacherIndex,
   teacherSearch,
@@ -117,12 +118,12 @@ function TeacherPickerView({ teacherId }: { teacherId?: string }) {
   const subTopic = useAppSelector((state) => state.reservation.selectedSubTopic);
   const { list, isFetchingTeachers } = useAppSelector((state) => state.reservation.teachers);
   const detailsError = useAppSelector((state) => state.reservation.teachers.fetchTeacherDetailsError);
-  // the position in view, read again from the address's teacher each time a new list has arrived
+  // the position in view, read again from the address's teacher each time another list has arrived
   const [index, setIndex] = useState<number | null>(() => (isFetchingTeachers ? null : teacherIndex(list, teacherId)));
   const [readList, setReadList] = useState(list);
   if (list !== readList && !isFetchingTeachers) {
     setReadList(list);
-    setIndex(teacherIndex(list, teacherId));
+    setIndex(indexInNewList(readList, index, list, teacherId));
   }
 
   const slotId = textOf(slot?.id);

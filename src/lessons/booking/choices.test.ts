@@ -1,7 +1,7 @@
 import type { TeacherProfile, TimeSlot } from '@/lessons/reservation';
 import { isBookable, slotLabel, slotsBetween } from './DaySegment';
 import { chosenSlotRecord, slotToChoose, slotsReplyCode } from './slotChoice';
-import { teacherIndex, teacherSearch, withFavouriteFlipped, wrappedIndex } from './teacherChoice';
+import { indexInNewList, teacherIndex, teacherSearch, withFavouriteFlipped, wrappedIndex } from './teacherChoice';
 import { orderThemes } from './themeOrder';
 import { quarterStars } from './StarRating';
 import { bookingDashboardModules, creditExpiry, oneToOneCredits } from './bookingDashboard';
@@ -74,6 +74,17 @@ describe('the teacher choice', () => {
     expect(teacherIndex(list, '302')).toBe(1);
     expect(teacherIndex(list, '999')).toBe(0);
     expect(teacherIndex(list, undefined)).toBe(0);
+  });
+
+  it.each([
+    ['a profile merged in keeps the teacher in view, not the address’s', list, 1, '301', 1],
+    ['a favourite mark merged in keeps it too', withFavouriteFlipped(list, 301), 0, '302', 0],
+    ['another list shows the address’s teacher', [list[1], list[0]], 1, '301', 1],
+    ['a shorter list shows the address’s teacher, else the first', [list[1]], 1, '999', 0],
+    ['nothing in view yet: the address’s teacher', list, null, '302', 1],
+  ])('%s', (_name, next, index, address, expected) => {
+    const merged = next === list ? list.map((teacher) => ({ ...teacher, allDetails: true })) : next;
+    expect(indexInNewList(list, index, merged, address)).toBe(expected);
   });
 
   it('goes round the carousel', () => {

@@ -6,6 +6,22 @@ export function teacherIndex(list: TeacherProfile[], teacherId: string | undefin
   return found < 0 ? 0 : found;
 }
 
+/**
+ * The teacher in view once the list has changed. A profile or a favourite mark merged into the same
+ * teachers keeps the one in view, even when the address has not caught up with a choice just made; a
+ * new list (another slot, another search) shows the address's teacher, else the first.
+ */
+export function indexInNewList(
+  before: TeacherProfile[],
+  index: number | null,
+  list: TeacherProfile[],
+  teacherId: string | undefined,
+): number {
+  const sameTeachers =
+    before.length === list.length && before.every((teacher, k) => String(teacher.id) === String(list[k].id));
+  return sameTeachers && index !== null && index < list.length ? index : teacherIndex(list, teacherId);
+}
+
 /** The carousel goes round: before the first comes the last, after the last the first. */
 export function wrappedIndex(k: number, count: number): number {
   if (k < 0) return count - 1;
