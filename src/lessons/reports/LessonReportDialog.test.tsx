@@ -81,7 +81,9 @@ describe('LessonReportDialog with a broken lesson_report reply', () => {
     async (_case, reply) => {
       server.use(http.get(`${getApiBase()}/lesson.cfc`, () => malformedAnswer(reply)));
       const onError = vi.fn();
-      renderApp(<ReportOfAddress onError={onError} />, { path: '/communication/lesson-reports?id=77' });
+      const view = renderApp(<ReportOfAddress onError={onError} />, {
+        path: '/communication/lesson-reports?page=2&id=77',
+      });
       const dialog = await screen.findByRole('dialog');
       const line = within(dialog).getByRole('status');
       await waitFor(() => expect(line.textContent?.trim()).not.toBe(''));
@@ -90,6 +92,9 @@ describe('LessonReportDialog with a broken lesson_report reply', () => {
       expect(line).not.toHaveTextContent(/<html>/);
       // no empty report stands for the one that could not be read
       expect(within(dialog).queryByText('Report Details')).toBeNull();
+      // the failure can be closed with a button, not only with Escape
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(view.router.search).toBe('?page=2'));
     },
   );
 });

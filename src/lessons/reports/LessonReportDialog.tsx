@@ -112,7 +112,14 @@ export function LessonReportDialog({ id, onError }: LessonReportDialogProps) {
         },
       }}
     >
-      {(isLoading || !report) && <Card rightTitle={isLoading ? undefined : closeSticker}>{status}</Card>}
+      {(isLoading || !report) && (
+        <Card
+          title={isLoading ? undefined : t('global:menuItems.tLessonReports')}
+          rightTitle={isLoading ? undefined : closeSticker}
+        >
+          {status}
+        </Card>
+      )}
       {report && !isLoading && (
         <>
           <Card
