@@ -88,7 +88,7 @@ describe('the table of operations', () => {
 
   it('names, for an operation called on an action, a test that calls it', () => {
     const wrong = Object.entries(OPERATION_USES).flatMap(([key, use]) => {
-      if (!('shownBy' in use) || use.shownBy === null) return [];
+      if (!('shownBy' in use)) return [];
       // the method, or the last part of an address of its own
       const name = key.slice(Math.max(key.lastIndexOf('.'), key.lastIndexOf('/')) + 1).toLowerCase();
       const found = existsSync(use.shownBy) && readFileSync(use.shownBy, 'utf8').toLowerCase().includes(name);

@@ -25,8 +25,8 @@ export interface OpenedBy {
 /** An operation called only on an action of the learner, and the test that shows its failure. */
 export interface CalledOn {
   action: string;
-  /** a unit test or browser scenario that breaks this reply and looks at the screen; null: none yet */
-  shownBy: string | null;
+  /** a unit test or browser scenario that breaks this reply and looks at the screen */
+  shownBy: string;
 }
 
 /** An operation the client never calls, and why. */
@@ -45,7 +45,7 @@ const opened = (screen: string, landmark = SHELL, learner = 'demo'): OpenedBy =>
   landmark,
   learner,
 });
-const onAction = (action: string, shownBy: string | null): CalledOn => ({ action, shownBy });
+const onAction = (action: string, shownBy: string): CalledOn => ({ action, shownBy });
 
 const SIGN_IN = 'signing in';
 const AUTH_TESTS = 'src/core/store/user/accountFlows.test.ts';
@@ -345,7 +345,7 @@ export const OPERATION_USES: Readonly<Record<string, OperationUse>> = {
   'admindoc.getindividualtrainingreport': onAction('downloading the training report', DOCUMENT_TESTS),
   'signature.getattestationtosign': onAction(
     'signing in while a certificate is to be signed (it holds the whole app)',
-    null,
+    'src/account/signature/MouseSignature.test.tsx',
   ),
   'signature.getsessiontosign': onAction(
     'signing in while sessions are to be signed (it holds the whole app)',

@@ -34,7 +34,12 @@ export function Certificate({ onComplete = noop }: SignatureModeProps) {
   const [certificate, loadStatus] = useRequest({
     operation: GET_ATTESTATION_TO_SIGN,
     onLoad: true,
-    hydrate: signatureHydrator.certificate,
+    hydrate: (reply) => {
+      const record = signatureHydrator.certificate(reply);
+      // the upload names the certificate by its id: without one there is nothing to sign
+      if (!record.connexionid) throw new Error(t('UserMouseSignature:certificate.unreadable'));
+      return record;
+    },
     then: (record) => {
       setPrevious(record.signature || null);
       return record;

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiClient, getApiBase } from '@/core/api';
-import { mockServer, ok } from '@/test/mockServer';
+import { MALFORMED_REPLIES } from '@/test/malformedReplies';
+import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { MouseSignature } from './MouseSignature';
 import { lastPad } from './signatureTesting';
@@ -120,4 +121,18 @@ describe('the signing step', () => {
       responseType: 'blob',
     });
   });
+
+  it.each(MALFORMED_REPLIES.map((reply) => [reply.name, reply] as const))(
+    'a getAttestationToSign reply with %s shows a failure and nothing to sign',
+    async (_case, reply) => {
+      server.use(http.get(`${getApiBase()}/signature.cfc`, () => malformedAnswer(reply)));
+      renderApp(<MouseSignature />, { user: USER });
+      const line = await screen.findByRole('status');
+      await waitFor(() => expect(line.textContent?.trim()).not.toBe(''));
+      expect(line).toHaveTextContent(reply.refusal ?? /\S/);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(document.querySelector('.certificate__container')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Start again' })).toBeNull();
+    },
+  );
 });
