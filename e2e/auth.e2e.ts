@@ -8,6 +8,7 @@ import {
   expectConsoleError,
   expireNext,
   openPage,
+  tick,
   waitUntil,
 } from './harness';
 
@@ -27,7 +28,6 @@ async function pageTexts(page: Page): Promise<Map<string, string>> {
 }
 
 const SESSION_PARAMS = ['sessionId', 'LI', 'languagetaught'];
-
 
 const usernameField = (page: Page) => page.locator('input[name="username"]');
 const passwordField = (page: Page) => page.locator('input[name="password"]');
@@ -51,7 +51,7 @@ async function signOutFromProfile(page: Page): Promise<void> {
 async function signInWithForm(page: Page, password = 'demo', remember = false): Promise<void> {
   await usernameField(page).fill('demo');
   await passwordField(page).fill(password);
-  if (remember) await rememberBox(page).check();
+  if (remember) await tick(rememberBox(page));
   await page.getByRole('button', { name: textOf('UserAuth:login.logIn') }).click();
 }
 

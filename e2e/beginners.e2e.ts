@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, waitUntil } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, tick, waitUntil } from './harness';
 
 const en = textReader('en');
 const fr = textReader('fr');
@@ -108,10 +108,10 @@ describe("the beginners' workshop", () => {
     await question(page, 'You leave the office').waitFor();
     await checkA11y(page);
     expect(await validate.isDisabled()).toBe(true);
-    await question(page, 'You leave the office').getByLabel('Good morning').check();
+    await tick(question(page, 'You leave the office').getByLabel('Good morning'));
     await question(page, 'Complete: Good').getByRole('textbox').fill('morning');
     expect(await validate.isDisabled()).toBe(true);
-    await question(page, 'You meet a colleague').getByLabel('True').check();
+    await tick(question(page, 'You meet a colleague').getByLabel('True'));
     expect(await validate.isEnabled()).toBe(true);
     await validate.click();
 

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, expectConsoleError, failNext, goInApp, openPage, signIn } from './harness';
+import {
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  failNext,
+  goInApp,
+  openPage,
+  signIn,
+  tick,
+} from './harness';
 
 /** The confirmation form of a lesson pre-booked with the first free teacher of the first free day. */
 async function confirmationForm(teacher?: 'David'): Promise<Page> {
@@ -74,8 +83,8 @@ describe('confirming a pre-booked lesson', () => {
     const rows = page.locator('.next-lesson-element-container');
     expect(await rows.count()).toBe(3);
     await checkA11y(page);
-    await rows.nth(2).getByRole('checkbox').check();
-    await rows.nth(0).getByRole('checkbox').check();
+    await tick(rows.nth(2).getByRole('checkbox'));
+    await tick(rows.nth(0).getByRole('checkbox'));
     // a chosen row needs its number; typing in a row not chosen chooses it, within the lessons left
     expect(await page.locator('.booking__next__slots .confirm-button').isDisabled()).toBe(true);
     await page.locator('input[name="phone_2"]').fill('0145678901');

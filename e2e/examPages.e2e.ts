@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, goInApp, openPage, signIn, textReader } from './harness';
+import { appUrl, checkA11y, goInApp, openPage, signIn, textReader, tick } from './harness';
 
 const textOf = textReader('en');
 const TOEIC_PATH = '/workshop/exams-tests/myexam';
@@ -49,7 +49,7 @@ describe('the TOEIC page', () => {
     expect(await completionOf(page, 1)).toContain('0%');
     await page.getByRole('button', { name: 'TOEIC training 1: the office', exact: true }).click();
     await page.waitForURL((url) => url.search === '?id=1');
-    await player(page).getByRole('radio', { name: 'People in a meeting' }).check();
+    await tick(player(page).getByRole('radio', { name: 'People in a meeting' }));
     await page.getByRole('button', { name: textOf('SelfLearningExamsAndTests:tReply'), exact: true }).click();
     await page
       .getByRole('button', { name: textOf('SelfLearningExamsAndTests:tNextQuestions'), exact: true })

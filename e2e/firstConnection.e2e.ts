@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, openPage, signIn, textReader } from './harness';
+import { checkA11y, demoCalls, openPage, signIn, textReader, tick } from './harness';
 
 const text = textReader('en');
 const WIDE = { width: 1366, height: 900 };
@@ -61,27 +61,29 @@ async function passMiddleSteps(opened: Page, { kit = true } = {}): Promise<void>
   await opened.getByRole('heading', { name: text('UserFirstConnectionConfig:step3.title2') }).waitFor();
   await checkA11y(opened);
   if (kit) {
-    await opened
-      .getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kpds-jobs-label') })
-      .getByRole('radio')
-      .first()
-      .check();
-    await opened
-      .getByRole('group', {
-        name: text('UserProfileAndPreferences:skills-to-improve.kpds-departments-label'),
-      })
-      .getByRole('radio')
-      .first()
-      .check();
+    await tick(
+      opened
+        .getByRole('group', { name: text('UserProfileAndPreferences:skills-to-improve.kpds-jobs-label') })
+        .getByRole('radio')
+        .first(),
+    );
+    await tick(
+      opened
+        .getByRole('group', {
+          name: text('UserProfileAndPreferences:skills-to-improve.kpds-departments-label'),
+        })
+        .getByRole('radio')
+        .first(),
+    );
   }
   const knowHow = opened.getByRole('group', {
     name: text('UserProfileAndPreferences:skills-to-improve.kh.subtitle'),
   });
-  if ((await knowHow.count()) > 0) await knowHow.getByRole('radio').first().check();
+  if ((await knowHow.count()) > 0) await tick(knowHow.getByRole('radio').first());
   const boxes = opened.locator('.skillsStep__checkboxes');
   for (let card = 0; card < (await boxes.count()); card += 1) {
-    await boxes.nth(card).getByRole('checkbox').nth(0).check();
-    await boxes.nth(card).getByRole('checkbox').nth(1).check();
+    await tick(boxes.nth(card).getByRole('checkbox').nth(0));
+    await tick(boxes.nth(card).getByRole('checkbox').nth(1));
   }
 }
 
@@ -91,7 +93,7 @@ async function passCommunication(opened: Page, cta: string): Promise<void> {
   const tags = opened.locator('.communicationStep button.tag');
   await tags.nth(0).click();
   await tags.nth(1).click();
-  await opened.locator('input[name="policy"]').check();
+  await tick(opened.locator('input[name="policy"]'));
   await checkA11y(opened);
   await button(opened, cta).click();
 }

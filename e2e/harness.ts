@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { VIEWER_PATH } from '../demo/outsidePages';
 import { SCOPE_COOKIE, SCOPE_HEADER } from '../demo/server';
@@ -351,6 +351,22 @@ export function builtTexts(language: string): Map<string, string> {
     walk(`${file.slice(0, -'.json'.length)}:`, JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return texts;
+}
+
+/**
+ * Ticks a checkbox or radio button. On a busy machine the browser can read the box's state before the
+ * page has drawn the click, and the click then passes for a lost one: the box is asked again (a box
+ * already ticked is left as it is), and any other failure is the test's.
+ */
+export async function tick(box: Locator): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await box.check();
+      return;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('did not change its state')) throw error;
+    }
+  }
 }
 
 /** Waits until `test` holds in the page, polling. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, waitUntil } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, tick, waitUntil } from './harness';
 
 const textOf = textReader('en');
 
@@ -84,7 +84,7 @@ describe('the help centre', () => {
     const home = page.getByRole('checkbox', { name: /homepage$/ });
     await home.waitFor();
     await expect(home.isChecked()).resolves.toBe(false);
-    await home.check();
+    await tick(home);
     await page.getByText(textOf('global:tValidated')).waitFor();
     const sent = await demoCalls(page, { component: 'user', method: 'setTutorial' });
     expect(sent.map((call) => [call.params.homepage, call.params.study_interface])).toEqual([['1', '0']]);

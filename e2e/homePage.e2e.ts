@@ -9,6 +9,7 @@ import {
   openPage,
   signIn,
   textReader,
+  tick,
   waitUntil,
 } from './harness';
 
@@ -148,7 +149,7 @@ describe('home page', () => {
       0,
     );
 
-    await card.getByRole('switch').check();
+    await tick(card.getByRole('switch'));
     await card.locator('.studyPlanActivity', { hasText: 'Numbers and prices' }).waitFor();
     await page.reload();
     await page

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, waitUntil } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, tick, waitUntil } from './harness';
 
 const textOf = textReader('en');
 const NEWS_PATH = '/workshop/news-based-lessons/news-lessons';
@@ -114,9 +114,11 @@ describe('the news-lessons page', () => {
     await page.keyboard.press('Escape');
     expect(await dialog.isVisible()).toBe(true);
 
-    await dialog
-      .getByRole('checkbox', { name: textOf('SelfLearningNewsLessons:restrictedLicenceDialog.doNotRemind') })
-      .check();
+    await tick(
+      dialog.getByRole('checkbox', {
+        name: textOf('SelfLearningNewsLessons:restrictedLicenceDialog.doNotRemind'),
+      }),
+    );
     expect(await page.evaluate(() => localStorage.getItem('limitedNewsReminder'))).toBe('disabled');
     await dialog
       .getByRole('button', { name: textOf('SelfLearningNewsLessons:restrictedLicenceDialog.action') })

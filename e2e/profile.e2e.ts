@@ -9,6 +9,7 @@ import {
   openPage,
   signIn,
   textReader,
+  tick,
 } from './harness';
 
 const en = textReader('en');
@@ -166,14 +167,10 @@ describe('the profile and preferences page', () => {
 
   it('returns to the professional kit after the sector and job are chosen', async () => {
     const page = await onProfile('profilekit', `/profile?tab=2&from=${PROFESSIONAL_KIT}`);
-    await page
-      .getByRole('radio', { name: /Finance/ })
-      .first()
-      .check()
-      .catch(async () => {
-        await page.locator('.profilePreference__skills--tab input[type="radio"]').first().check();
-      });
-    await page.locator('.profileSkills__columns > div').nth(1).locator('input[type="radio"]').first().check();
+    await tick(page.getByRole('radio', { name: /Finance/ }).first()).catch(async () => {
+      await tick(page.locator('.profilePreference__skills--tab input[type="radio"]').first());
+    });
+    await tick(page.locator('.profileSkills__columns > div').nth(1).locator('input[type="radio"]').first());
     await button(page, en('UserProfileAndPreferences:cta')).click();
     await page.waitForURL(appUrl(PROFESSIONAL_KIT));
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, openPage, signIn } from './harness';
+import { appUrl, checkA11y, openPage, signIn, tick } from './harness';
 
 const WIDE = { width: 1366, height: 768 };
 
@@ -25,18 +25,18 @@ describe('the needs audit and the playlist', () => {
 
     await opened.getByRole('heading', { name: 'Why do you want to learn this language?' }).waitFor();
     await checkA11y(opened);
-    await opened.getByRole('radio', { name: 'Other' }).check();
+    await tick(opened.getByRole('radio', { name: 'Other' }));
     await opened.getByRole('textbox', { name: 'Other' }).fill('to read novels');
     await submit(opened).click();
 
     await opened.getByRole('heading', { name: 'In which situations do you use the language?' }).waitFor();
-    await opened.getByRole('checkbox', { name: 'Phone calls' }).check();
-    await opened.getByRole('checkbox', { name: 'Meetings' }).check();
+    await tick(opened.getByRole('checkbox', { name: 'Phone calls' }));
+    await tick(opened.getByRole('checkbox', { name: 'Meetings' }));
     await submit(opened).click();
 
     await opened.getByRole('heading', { name: 'How confident are you in each skill?' }).waitFor();
     for (const skill of ['Writing', 'Speaking', 'Listening']) {
-      await opened.getByRole('radiogroup', { name: skill }).getByRole('radio', { name: 'Somewhat' }).check();
+      await tick(opened.getByRole('radiogroup', { name: skill }).getByRole('radio', { name: 'Somewhat' }));
     }
     await submit(opened).click();
 

@@ -3,7 +3,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { SCOPE_COOKIE } from '../demo/server';
-import { appUrl, checkA11y, goInApp, socketSubscribers, textReader, waitUntil } from './harness';
+import { appUrl, checkA11y, goInApp, socketSubscribers, textReader, tick, waitUntil } from './harness';
 
 export const text = textReader('en');
 
@@ -27,7 +27,7 @@ export async function sendSignInForm(page: Page, username: string, remember: boo
   await onSignInPage(page);
   await page.locator('input[name="username"]').fill(username);
   await page.locator('input[name="password"]').fill('demo');
-  if (remember) await page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }).check();
+  if (remember) await tick(page.getByRole('checkbox', { name: text('UserAuth:login.rememberMe') }));
   await page.getByRole('button', { name: text('UserAuth:login.logIn') }).click();
 }
 

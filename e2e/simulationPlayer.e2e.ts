@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, demoCalls, openPage, signIn, textReader } from './harness';
+import { appUrl, checkA11y, demoCalls, openPage, signIn, textReader, tick } from './harness';
 
 const textOf = textReader('en');
 const REPLY = textOf('SelfLearningExamsAndTests:tReply');
@@ -57,7 +57,7 @@ describe('the simulation player', () => {
     await checkA11y(page);
 
     // a radio group, judged by the server
-    await page.getByRole('radio', { name: 'People in a meeting' }).check();
+    await tick(page.getByRole('radio', { name: 'People in a meeting' }));
     await reply(page);
     await player(page).getByText(CORRECT).waitFor();
 
@@ -85,7 +85,7 @@ describe('the simulation player', () => {
     await page.locator('.simulationRow').first().waitFor();
     await openSimulation(page, 'TOEIC training 1: the office');
     await question(page, 'When does the train leave?').waitFor();
-    await page.getByRole('radio', { name: 'At half past nine' }).check();
+    await tick(page.getByRole('radio', { name: 'At half past nine' }));
     await reply(page);
     await button(page, NEXT).click();
 
@@ -99,8 +99,8 @@ describe('the simulation player', () => {
           .evaluate((audio: HTMLAudioElement) => audio.duration),
       )
       .toBeGreaterThan(4);
-    await page.getByRole('checkbox', { name: 'The brochures' }).check();
-    await page.getByRole('checkbox', { name: 'The chairs' }).check();
+    await tick(page.getByRole('checkbox', { name: 'The brochures' }));
+    await tick(page.getByRole('checkbox', { name: 'The chairs' }));
     await reply(page);
     await player(page).getByText('Wrong answer, the correct answer is The brochures,The badges').waitFor();
     await button(page, NEXT).click();
@@ -117,8 +117,8 @@ describe('the simulation player', () => {
     // a table of check marks
     await question(page, 'Which sentences are correct, and which are formal?').waitFor();
     for (const row of ['We look forward to hearing from you.', 'Please find the report attached.']) {
-      await page.getByRole('checkbox', { name: `${row}, Correct` }).check();
-      await page.getByRole('checkbox', { name: `${row}, Formal` }).check();
+      await tick(page.getByRole('checkbox', { name: `${row}, Correct` }));
+      await tick(page.getByRole('checkbox', { name: `${row}, Formal` }));
     }
     await reply(page);
     await player(page).getByText(CORRECT).waitFor();

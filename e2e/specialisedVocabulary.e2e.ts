@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
+import { checkA11y, demoCalls, goInApp, openPage, signIn, textReader, tick } from './harness';
 
 const textOf = textReader('en');
 const WELCOME = '/workshop/linguistic-content/specialised-vocabulary';
@@ -21,7 +21,7 @@ describe('the specialised vocabulary', () => {
     const page = await onWelcome();
     await expect(noteTitles(page)).resolves.toEqual(['Account', 'Glossary', 'Loan']);
     await checkA11y(page);
-    await page.getByRole('radio', { name: 'Logistics' }).check();
+    await tick(page.getByRole('radio', { name: 'Logistics' }));
     await page.getByRole('button', { name: 'Shipping' }).click();
     await page.locator('.checkedItem__title', { hasText: 'Freight' }).waitFor();
     await page.reload();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, openPage, signIn, textReader, waitUntil } from './harness';
+import { checkA11y, demoCalls, openPage, signIn, textReader, tick, waitUntil } from './harness';
 
 const textOf = textReader('en');
 
@@ -18,7 +18,7 @@ describe('the teacher evaluation', () => {
     await page.getByRole('button', { name: textOf('global:tValidate') }).click();
     await page.locator('.success__notification').waitFor();
     await page.locator('.teacherName').filter({ hasText: 'David' }).waitFor();
-    await page.getByRole('radio', { name: textOf('global:tYes') }).check();
+    await tick(page.getByRole('radio', { name: textOf('global:tYes') }));
     await page
       .getByRole('textbox', { name: textOf('CommunicationTeacherEvaluation:tWeakStrongPoints') })
       .fill('Clear & patient');

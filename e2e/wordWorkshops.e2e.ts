@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, demoCalls, goInApp, openPage, signIn, textReader } from './harness';
+import { appUrl, checkA11y, demoCalls, goInApp, openPage, signIn, textReader, tick } from './harness';
 
 const textOf = textReader('en');
 const VOCABULARY = '/workshop/linguistic-content/vocabulary';
@@ -77,8 +77,8 @@ describe('the vocabulary workshop', () => {
     const page = await signedIn('wordask');
     await goInApp(page, `${VOCABULARY}/everyday/101/1`);
     const chooser = page.getByRole('dialog');
-    await chooser.getByRole('radio', { name: textOf('lab:selectViewModal.option1') }).check();
-    await chooser.getByRole('checkbox', { name: textOf('lab:selectViewModal.checkboxLabel') }).check();
+    await tick(chooser.getByRole('radio', { name: textOf('lab:selectViewModal.option1') }));
+    await tick(chooser.getByRole('checkbox', { name: textOf('lab:selectViewModal.checkboxLabel') }));
     await checkA11y(page);
     await button(chooser, textOf('lab:selectViewModal.validateCta')).click();
     await page.locator('.vocabulary_detail__grid').first().waitFor();
