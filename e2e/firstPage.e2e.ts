@@ -38,6 +38,44 @@ describe('the first page', () => {
     );
   });
 
+  it('paints its loader from the style sheet while its script is still on the way', async () => {
+    const page = await openPage({ locale: 'en-US' });
+    let letScriptGo = () => undefined as void;
+    const scriptHeld = new Promise<void>((resolve) => {
+      letScriptGo = resolve;
+    });
+    // the app's entry script (the page shell names it first) waits until the page has been looked at
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(
+      await (await page.request.get(appUrl('/'))).text(),
+    )?.[1];
+    expect(entry).toMatch(/^\/assets\/index-[\w-]+\.js$/);
+    await page.route(`**${entry}`, async (route) => {
+      await scriptHeld;
+      await route.continue();
+    });
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+    await waitUntil(
+      page,
+      () => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0),
+      'the first paint',
+    );
+    const root = await page.evaluate(() => {
+      const element = document.getElementById('root');
+      return {
+        children: element?.childElementCount,
+        background: element && getComputedStyle(element).backgroundImage,
+      };
+    });
+    expect(root.children).toBe(0);
+    expect(root.background).toMatch(/^url\("data:image\/svg\+xml/);
+
+    letScriptGo();
+    await page.locator('.login__title').waitFor();
+    expect(
+      await page.evaluate(() => getComputedStyle(document.getElementById('root')!).backgroundImage),
+    ).toBe('none');
+  });
+
   it('asks for its texts by addresses the browser keeps, and once for the version file', async () => {
     const page = await openPage({ locale: 'en-US' });
     const texts: Array<{ url: URL; cacheControl: string | undefined }> = [];

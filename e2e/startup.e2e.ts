@@ -21,11 +21,12 @@ const PALETTE: Array<[string, string]> = [
   ['--mid_green', '#3DC45A'],
 ];
 
-/** Counts the page's loads (the first one and every reload). */
+/** Counts the page's loads (the first one and every reload) as its requests for the page itself: a
+ * reload may come before a load ends. */
 function countLoads(page: Page): { readonly count: number } {
   const loads = { count: 0 };
-  page.on('load', () => {
-    loads.count += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads.count += 1;
   });
   return loads;
 }

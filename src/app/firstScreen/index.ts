@@ -2,4 +2,13 @@
 // and the version file's reply the new-version check reads first.
 export { KEPT_COPY_KEY, holdsSession, keptCopyHoldsSession } from './keptSession';
 export { SIGN_IN_NAMESPACES, firstScreenTexts, type FirstScreenTexts } from './firstScreenTexts';
-export { VERSION_FILE, askVersionFileEarly, fetchVersionFile, takeEarlyVersionReply } from './versionFile';
+export {
+  APP_VERSION_KEY,
+  VERSION_FILE,
+  askVersionFileEarly,
+  fetchVersionFile,
+  hasRunABuild,
+  reloadForVersion,
+  shellVersionCheck,
+  takeEarlyVersionReply,
+} from './versionFile';

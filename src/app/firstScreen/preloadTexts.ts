@@ -28,4 +28,4 @@ if (texts) {
 }
 
 // Internet Explorer 11 gets the unsupported-browser page, which checks no version
-if (!/MSIE|Trident/.test(navigator.userAgent)) askVersionFileEarly();
+if (!/MSIE|Trident/.test(navigator.userAgent)) void askVersionFileEarly();

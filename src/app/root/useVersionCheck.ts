@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
-import { fetchVersionFile, takeEarlyVersionReply } from '@/app/firstScreen';
+import { fetchVersionFile, reloadForVersion, takeEarlyVersionReply } from '@/app/firstScreen';
 
-export const APP_VERSION_KEY = 'APP_VERSION';
+export { APP_VERSION_KEY } from '@/app/firstScreen';
 export const VERSION_CHECK_PERIOD_MS = 600_000;
-
-async function clearCacheStorage(): Promise<void> {
-  if (typeof caches === 'undefined') return;
-  const keys = await caches.keys();
-  await Promise.all(keys.map((key) => caches.delete(key)));
-}
 
 /**
  * Fetches "/meta.json" bypassing every cache and reloads the page when the built version differs
@@ -31,15 +25,7 @@ export async function checkForNewVersion(
     console.warn('version check: no version in the version file');
     return false;
   }
-  if (localStorage.getItem(APP_VERSION_KEY) === version) return false;
-  try {
-    await clearCacheStorage();
-  } catch (err) {
-    console.warn('cache storage could not be cleared', err);
-  }
-  localStorage.setItem(APP_VERSION_KEY, version);
-  reload();
-  return true;
+  return reloadForVersion(version, reload);
 }
 
 /**

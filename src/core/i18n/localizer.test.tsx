@@ -71,7 +71,7 @@ afterEach(() => {
 
 async function start(code?: string): Promise<void> {
   if (code) localStorage.setItem('li', code);
-  initLocalizer();
+  void initLocalizer();
   await whenLocalizerReady();
   await localizer.loadNamespaces(['global']);
 }
@@ -135,7 +135,7 @@ describe('localizer', () => {
     vi.resetModules();
     const fresh = { ...(await import('./index')), ...(await import('./localizer')) };
     localStorage.setItem('li', 'FRE');
-    fresh.initLocalizer();
+    void fresh.initLocalizer();
     expect(format(CHRISTMAS, 'EEEE d MMMM', { locale: fresh.currentDateLocale() })).toBe(
       'Saturday 25 December',
     );

@@ -77,15 +77,19 @@ let ready: Promise<unknown> = Promise.resolve();
  *
  * `firstScreen` names what the first screen needs when the caller knows it better than the stored code
  * does (the sign-in page speaks the browser's language): its language, and its namespaces, which start
- * loading at once instead of after the first render.
+ * loading at once instead of after the first render. Settles when the texts asked for are in (or could
+ * not be loaded).
  */
-export function initLocalizer(firstScreen?: { language: string; namespaces: readonly string[] }): void {
+export function initLocalizer(firstScreen?: {
+  language: string;
+  namespaces: readonly string[];
+}): Promise<unknown> {
   const lng = firstScreen?.language ?? toI18nLanguage(readStoredInterfaceLanguage());
   if (firstScreen) setPageLanguage(lng);
   bindLoadFailureReport(localizer);
   if (localizer.isInitialized) {
     ready = switchLanguage(lng);
-    return;
+    return ready;
   }
   const dates = loadDateLocale(lng);
   const texts = localizer
@@ -96,6 +100,7 @@ export function initLocalizer(firstScreen?: { language: string; namespaces: read
       console.error('texts: the localisation could not be set up', err);
     });
   ready = Promise.all([texts, dates]);
+  return texts;
 }
 
 /**
