@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_ADDRESSES, HOSTILE_FILE_PATHS } from '../src/test/hostileHtml';
-import { answerNext, appUrl, goInApp, openPage, signIn, waitUntil } from './harness';
+import { answerNext, appUrl, expectConsoleError, goInApp, openPage, signIn, waitUntil } from './harness';
 
 /**
  * Watches, from the page's first script on, every window the page opens; `harm` then lists every
@@ -93,6 +93,8 @@ interface AddressScreen {
   poison: (reply: Json) => Json;
   /** the screen drew the records fed to it: one element per address */
   drawn: string;
+  /** console errors the screen's own demo data shows before it is fed the corpus */
+  expected?: RegExp;
 }
 
 /** The places that link or open an address from the server, each fed the corpus in one reply. */
@@ -120,7 +122,10 @@ const SCREENS: readonly AddressScreen[] = [
     poison: (reply) =>
       oneAddressEach(reply, 'payload.data', (post, address) => ({
         ...post,
-        text: `Post with ${JSON.stringify(address)}`,
+        // a post that is not a corrected one shows its text as first written; the text names no
+        // address, which a post may link as any learner's words may
+        text: 'Post with a hostile media and attachment',
+        originalText: 'Post with a hostile media and attachment',
         joint: address,
         media: address,
         comments: {
@@ -137,7 +142,11 @@ const SCREENS: readonly AddressScreen[] = [
           ],
         },
       })),
-    drawn: '.social_interface__post',
+    // the posts of the corpus, not the demo's own
+    drawn: '.social_interface__post:has-text("Post with")',
+    // the demo's own feed (before the page is fed the corpus, or its next page after) holds a learner's
+    // post with a picture of an address that does not exist, drawn with its handler stripped
+    expected: /Failed to load resource: the server responded with a status of 404 .*\/social\/x\)$/,
   },
 ];
 
@@ -159,6 +168,7 @@ function recordReply(page: Page, component: string, method: string): { reply?: J
 
 describe('addresses from the server', () => {
   it.each(SCREENS)('$name: nothing linked, loaded, framed or opened', async (screen) => {
+    if (screen.expected) expectConsoleError(screen.expected);
     const page = await openPage();
     page.setDefaultTimeout(10_000);
     const harm = await watchAddresses(page);
