@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
 import type { AccessRecord } from '@/core/store';
+import { failureShown } from '@/test/failureLine';
 import { MALFORMED_REPLIES } from '@/test/malformedReplies';
 import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderScreen } from '@/test/renderScreen';
@@ -135,13 +136,7 @@ describe('IdentityStep', () => {
     async (_case, reply) => {
       server.use(http.get(`${getApiBase()}/global.cfc`, () => malformedAnswer(reply)));
       const { onChange, container } = draw({ form: { countries: 'GB', fuseaux: 'Europe/Paris' } });
-      const line = await waitFor(() => {
-        const text = container.querySelector('.aware__text');
-        expect(text?.textContent?.trim()).toBeTruthy();
-        return text as HTMLElement;
-      });
-      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
-      expect(line.textContent).not.toMatch(/<html>/);
+      await failureShown(container, reply);
       expect(onChange).not.toHaveBeenCalledWith(expect.anything(), 'fuseaux');
       expect(container.querySelector('.aware__loading')).toBeNull();
     },

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { getApiBase } from '@/core/api';
+import { failureShown } from '@/test/failureLine';
 import { MALFORMED_REPLIES } from '@/test/malformedReplies';
 import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
@@ -40,13 +41,7 @@ describe('ActivitySheetDialog', () => {
       sheetServer(() => malformedAnswer(reply));
       renderApp(<ActivitySheetDialog asid="12" onClose={() => {}} />);
       const dialog = await screen.findByRole('dialog');
-      const line = await waitFor(() => {
-        const text = dialog.querySelector('.aware__text');
-        expect(text?.textContent?.trim()).toBeTruthy();
-        return text as HTMLElement;
-      });
-      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
-      expect(line.textContent).not.toMatch(/<html>/);
+      await failureShown(dialog, reply);
       expect(dialog.querySelector('.aware__loading')).toBeNull();
       expect(dialog.querySelector('.activitySheet__wysiwyg')).toBeNull();
     },

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { asRecord, getApiBase } from '@/core/api';
+import { failureShown } from '@/test/failureLine';
 import { MALFORMED_REPLIES, type MalformedReply } from '@/test/malformedReplies';
 import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
@@ -31,15 +32,6 @@ function communityServer(reply: () => Response) {
 }
 
 /** The failure the status line shows once the broken reply is in: the server's words, or a failure text. */
-async function expectFailure(refusal: string | undefined) {
-  const line = await waitFor(() => {
-    const text = document.querySelector('.aware__text');
-    expect(text?.textContent?.trim()).toBeTruthy();
-    return text as HTMLElement;
-  });
-  if (refusal) expect(line).toHaveTextContent(refusal);
-  expect(line.textContent).not.toMatch(/<html>/);
-}
 
 /** A reply that says "success" holds even with nothing useful in it: the join or leave needs no payload. */
 const accepted = (reply: MalformedReply) => asRecord(reply.answer.body).status === 'success';
@@ -61,10 +53,10 @@ describe('joining or leaving a community with a broken setcommunautysubscr reply
       />,
     );
     fireEvent.click(await screen.findByRole('button', { name: 'Leave Finance' }));
-    await expectFailure(reply.refusal);
+    await failureShown(document, reply);
     fireEvent.click(screen.getByRole('button', { name: 'Join Sales' }));
     await waitFor(() => expect(asked).toEqual(['setcommunautysubscr 3 leave', 'setcommunautysubscr 4 join']));
-    await expectFailure(reply.refusal);
+    await failureShown(document, reply);
     expect(reloadCommunities).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Leave Finance' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Join Sales' })).toBeEnabled();
@@ -75,7 +67,7 @@ describe('joining or leaving a community with a broken setcommunautysubscr reply
     const reloadCommunities = vi.fn();
     renderApp(<CommunitySuggestions joinedCommunities={[]} reloadCommunities={reloadCommunities} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Join Sales' }));
-    await expectFailure(reply.refusal);
+    await failureShown(document, reply);
     expect(asked).toEqual(['setcommunautysubscr 4 join']);
     expect(reloadCommunities).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Join Sales' })).toBeEnabled();

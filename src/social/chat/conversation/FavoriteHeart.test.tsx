@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { asRecord, getApiBase } from '@/core/api';
+import { failureShown } from '@/test/failureLine';
 import { MALFORMED_REPLIES, type MalformedReply } from '@/test/malformedReplies';
 import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
@@ -67,13 +68,7 @@ describe('FavoriteHeart', () => {
       const asked = contactServer(() => malformedAnswer(reply));
       const { heart, onUpdateFavorites, container } = renderHeart(isFavorite);
       fireEvent.click(heart());
-      const line = await waitFor(() => {
-        const text = container.querySelector('.aware__text');
-        expect(text?.textContent?.trim()).toBeTruthy();
-        return text as HTMLElement;
-      });
-      if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
-      expect(line.textContent).not.toMatch(/<html>/);
+      await failureShown(container, reply);
       expect(asked).toEqual([`${method} 7`]);
       expect(heart()).toHaveTextContent(isFavorite ? REMOVE : ADD);
       expect(heart()).toBeEnabled();
