@@ -76,8 +76,9 @@ describe('the simulation player', () => {
     await checkA11y(page);
     await button(page, textOf('global:tConfirm')).click();
     await player(page).waitFor({ state: 'detached' });
+    // the time goes out without the player waiting for its answer
+    await expect.poll(async () => (await timeCalls(page)).length).toBe(1);
     const sent = await timeCalls(page);
-    expect(sent).toHaveLength(1);
     expect(sent[0].params.testid).toBe('1');
     expect(Number(sent[0].params.value)).toBeGreaterThanOrEqual(0);
 
