@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ClickableItem, StudyDocument } from '../../src/study/document/types';
 import { DICTIONARY } from '../fixtures/dictionary';
+import { BEGINNERS_VIDEOS } from '../fixtures/beginners';
+import { NEWS_LESSONS } from '../fixtures/newsLessons';
 import { findQuiz } from '../fixtures/quizzes';
 import { STUDY_DOCUMENTS, type ReadableStudyDocument } from '../fixtures/studyDocuments';
 import { startDemoServer, type DemoServer } from '../server';
@@ -126,11 +128,43 @@ describe('news.cfc getstudy', () => {
     expect(reply.message).not.toBe('');
   });
 
-  it.each([['15709'], ['abc'], ['']])('answers "%s" as an unknown document', async (newsid) => {
+  it.each([['99999'], ['015709'], ['abc'], ['']])('answers "%s" as an unknown document', async (newsid) => {
     expect(await getStudy(createState(), { newsid })).toMatchObject({
       status: 'error',
       message: UNKNOWN_DOCUMENT,
     });
+  });
+
+  // documents the demo lists without a lesson of their own: the home's cards, a news lesson (apart from
+  // the beginners' video of the same number range), a country guide's text part, a paged case study
+  it.each([
+    ['15709', 'Quarterly briefing', 'video', 1],
+    ['15720', 'Electric ferries cross the fjords', 'audio', 1],
+    ['17101', NEWS_LESSONS[0].title, NEWS_LESSONS[0].supportType, 1],
+    ['8102', 'Germany: business etiquette', 'texte', 1],
+    ['9101', 'Preparing the agenda', 'texte', 3],
+  ])(
+    'opens the listed document %s as "%s", a %s of %i page(s)',
+    async (newsid, title, supportType, pages) => {
+      const state = createState();
+      const first = await studyOf(state, { newsid });
+      expect(first).toMatchObject({ title, supportType });
+      expect(first.totalpage).toBe(pages > 1 ? pages : undefined);
+      expect(first.capabilities).toBeUndefined();
+      expect(first.resource.script).not.toBe('');
+      const last = await studyOf(state, { newsid, numpage: String(pages) });
+      expect(last.title).toBe(title);
+      expect(await getStudy(state, { newsid, numpage: String(pages + 1) })).toMatchObject({
+        status: 'error',
+        message: UNKNOWN_PAGE,
+      });
+    },
+  );
+
+  it("keeps the beginners' video 17001 apart from the news lessons", async () => {
+    const state = createState();
+    expect((await studyOf(state, { newsid: '17001' })).title).toBe(BEGINNERS_VIDEOS[0].title);
+    expect(NEWS_LESSONS.map((item) => item.id)).not.toContain(17001);
   });
 
   it('gives the plan quotas with 16001 only and the dictionary entries on the page’s host', async () => {
