@@ -209,4 +209,27 @@ describe('the newsfeed', () => {
       .getByText(textOf('SocialLearningNewsfeed:tOnlyChoose4Communities'))
       .waitFor({ state: 'detached' });
   });
+
+  it('at 390 px starts its community tabs at the first one, and scrolls them to the last', async () => {
+    const page = await newsfeed();
+    await page.setViewportSize({ width: 390, height: 844 });
+    const bar = page.locator('.tab__container');
+    const tabs = bar.locator('.tab__item');
+    await tabs.first().getByText(textOf('SocialLearningNewsfeed:tab1.AllMyCommunities')).waitFor();
+    const edges = () =>
+      bar.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const items = element.querySelectorAll('.tab__item');
+        return {
+          wider: element.scrollWidth > element.clientWidth,
+          first: items[0].getBoundingClientRect().left - box.left,
+          last: box.right - items[items.length - 1].getBoundingClientRect().right,
+        };
+      });
+    const start = await edges();
+    expect(start.wider).toBe(true);
+    expect(start.first).toBeGreaterThanOrEqual(0);
+    await bar.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await expect.poll(async () => (await edges()).last).toBeGreaterThanOrEqual(0);
+  });
 });
