@@ -115,6 +115,24 @@ describe('the study page’s repairs', () => {
     await button(view, textOf('SelfLearningExamsAndTests:toeic.backBtn')).click();
     await page.waitForURL((url) => url.pathname === '/home');
   });
+
+  it('at 390 px gives the title the room the close button leaves', async () => {
+    const page = await studyPage('/document/16001');
+    await page.setViewportSize({ width: 390, height: 844 });
+    const bar = page.locator('.interfaceAppBar');
+    await bar.locator('.interfaceAppBar__title', { hasText: 'The quarterly team briefing' }).waitFor();
+    const widths = await bar.evaluate((element) => {
+      const width = (selector: string) => element.querySelector(selector)?.getBoundingClientRect().width ?? 0;
+      return {
+        right: width('.interfaceAppBar__rightContent'),
+        close: width('.interfaceAppBar__rightContent .close-button'),
+        title: width('.interfaceAppBar__title'),
+      };
+    });
+    expect(widths.close).toBeGreaterThan(0);
+    expect(widths.right - widths.close).toBeLessThan(1);
+    expect(widths.title).toBeGreaterThan(widths.close);
+  });
 });
 
 describe('white text on the study page reaches 4.5:1', () => {
