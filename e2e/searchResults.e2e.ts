@@ -68,6 +68,20 @@ describe('the global search results', () => {
     await dialog.getByText('Meeting and the future').first().waitFor();
   });
 
+  it('takes its field to a row of the header of its own at 390 px', async () => {
+    const page = await openPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page, 'demo', '.LMS__globalWrapper');
+    const form = page.locator('.appBar__search');
+    const [search, burger] = await Promise.all([
+      form.boundingBox(),
+      page.locator('.appBar__burger').boundingBox(),
+    ]);
+    expect(search?.width ?? 0).toBeGreaterThan(300);
+    // below the burger and the tools, not between them
+    expect(search?.y ?? 0).toBeGreaterThanOrEqual((burger?.y ?? Infinity) + (burger?.height ?? 0));
+  });
+
   it('tells a word that finds nothing', async () => {
     const page = await searchFor('zebra');
     await page.getByText('No results found for "zebra"').waitFor();

@@ -80,4 +80,16 @@ describe('the translator', () => {
     await expect(dialog.locator('.dictionary__translation_card').count()).resolves.toBe(0);
     await checkPartsA11y(page, ['.dictionaryTab']);
   });
+
+  it('at 390 px leaves its word field wider than its button', async () => {
+    const page = await onStudyPage();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('.translation__button').click();
+    const dialog = page.locator('.translatorDialog');
+    const field = dialog.getByRole('searchbox');
+    const search = button(dialog, textOf('DialogTranslator:buttons.search'));
+    await field.waitFor();
+    const [fieldBox, buttonBox] = await Promise.all([field.boundingBox(), search.boundingBox()]);
+    expect(fieldBox?.width ?? 0).toBeGreaterThan(buttonBox?.width ?? Infinity);
+  });
 });
