@@ -32,6 +32,12 @@ describe('drawnPicture', () => {
     expect(svg).not.toContain('<script');
     expect(svg).toContain('>XS</text>');
   });
+
+  it.each(['learner-42', 'teacher-301', 'coach-1'])('draws %s as a silhouette, without letters', (name) => {
+    const svg = drawnPicture(name);
+    expect(svg).toContain('<circle');
+    expect(svg).not.toContain('<text');
+  });
 });
 
 describe('the platform pictures the client names', () => {

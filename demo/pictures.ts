@@ -26,19 +26,28 @@ export function detectPicture(data: Buffer): PictureType | null {
 
 const PALETTE = ['#FF3364', '#06BCE5', '#083763', '#76DED7', '#FCC163', '#32AF4C', '#555A65'];
 
+/** Fixture names of people's pictures. */
+const PERSON = /^(learner|teacher|coach)-/;
+
+const letters = (name: string) => (name.replace(/[^a-z]/gi, '').slice(0, 2) || 'QV').toUpperCase();
+
 /**
- * A small drawn picture for a fixture address such as "teacher-301": a coloured square with two
- * letters. The name only picks the colour and the letters; it is never written into the markup as is.
+ * A small drawn picture for a fixture address such as "news-briefing": a coloured square with two
+ * letters, or a silhouette for a person ("teacher-301"). The name only picks the colour and the
+ * letters; it is never written into the markup as is.
  */
 export function drawnPicture(name: string): string {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
-  const letters = (name.replace(/[^a-z]/gi, '').slice(0, 2) || 'QV').toUpperCase();
+  // a person's picture is a silhouette: letters of "learner" or "teacher" would read as initials
+  const figure = PERSON.test(name)
+    ? '<circle cx="64" cy="50" r="22" fill="#FFFFFF"/><path d="M22 118c0-26 19-40 42-40s42 14 42 40z" fill="#FFFFFF"/>'
+    : `<text x="64" y="78" font-family="Arial,sans-serif" font-size="44" fill="#FFFFFF" text-anchor="middle">${letters(name)}</text>`;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
     `<rect width="128" height="128" fill="${colour}"/>` +
-    `<text x="64" y="78" font-family="Arial,sans-serif" font-size="44" fill="#FFFFFF" text-anchor="middle">${letters}</text>` +
+    figure +
     '</svg>'
   );
 }
