@@ -13,6 +13,9 @@ import { TEST_BUILD_SETTINGS } from './testBuild';
 const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const DIST = 'dist';
 
+/** The window of the phone the layout is checked on. */
+export const PHONE = { width: 390, height: 844 };
+
 export const demoUrl = (): string => inject('demoUrl');
 export const appUrl = (path = '/'): string => new URL(path, demoUrl()).toString();
 

@@ -7,6 +7,7 @@ import {
   failNext,
   finishTest,
   openPage,
+  PHONE,
   signIn,
   textReader,
   tick,
@@ -15,7 +16,6 @@ import {
 
 const text = textReader('en');
 const WIDE = { width: 1366, height: 768 };
-const PHONE = { width: 390, height: 844 };
 const STUDY_PLAN_ON = { featureFlags: JSON.stringify({ USER_STUDY_PLAN_ACCESS: true }) };
 
 afterEach(finishTest);

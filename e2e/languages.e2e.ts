@@ -11,7 +11,16 @@ import { ru } from 'date-fns/locale/ru';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, builtTexts, checkA11y, expectConsoleError, goInApp, openPage, textReader } from './harness';
+import {
+  appUrl,
+  builtTexts,
+  checkA11y,
+  expectConsoleError,
+  goInApp,
+  openPage,
+  PHONE,
+  textReader,
+} from './harness';
 
 interface Language {
   code: string;
@@ -223,7 +232,7 @@ describe('the nine other interface languages', () => {
       async (page, where) => {
         for (const item of await overflowing(page)) found.push(`${where}: ${item}`);
       },
-      { width: 390, height: 844 },
+      PHONE,
     );
     expect(found).toEqual([]);
   });

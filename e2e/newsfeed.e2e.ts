@@ -6,6 +6,7 @@ import {
   expectConsoleError,
   goInApp,
   openPage,
+  PHONE,
   signIn,
   textReader,
   waitUntil,
@@ -212,7 +213,7 @@ describe('the newsfeed', () => {
 
   it('at 390 px starts its community tabs at the first one, and scrolls them to the last', async () => {
     const page = await newsfeed();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     const bar = page.locator('.tab__container');
     const tabs = bar.locator('.tab__item');
     await tabs.first().getByText(textOf('SocialLearningNewsfeed:tab1.AllMyCommunities')).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, openPage, signIn } from './harness';
+import { checkA11y, demoCalls, openPage, PHONE, signIn } from './harness';
 
 async function searchFor(word: string): Promise<Page> {
   const page = await openPage();
@@ -70,7 +70,7 @@ describe('the global search results', () => {
 
   it('takes its field to a row of the header of its own at 390 px', async () => {
     const page = await openPage();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await signIn(page, 'demo', '.LMS__globalWrapper');
     const form = page.locator('.appBar__search');
     const [search, burger] = await Promise.all([

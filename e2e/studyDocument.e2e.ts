@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectConsoleError, failNext, goInApp, openPage, signIn, textReader, waitUntil } from './harness';
+import {
+  expectConsoleError,
+  failNext,
+  goInApp,
+  openPage,
+  PHONE,
+  signIn,
+  textReader,
+  waitUntil,
+} from './harness';
 import { checkPartsA11y, ownContrast } from './partsA11y';
 
 const textOf = textReader('en');
@@ -118,7 +127,7 @@ describe('the study page’s repairs', () => {
 
   it('at 390 px gives the title the room the close button leaves', async () => {
     const page = await studyPage('/document/16001');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     const bar = page.locator('.interfaceAppBar');
     await bar.locator('.interfaceAppBar__title', { hasText: 'The quarterly team briefing' }).waitFor();
     const widths = await bar.evaluate((element) => {

@@ -1,8 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appUrl, checkA11y, demoCalls, expectConsoleError, failNext, openPage, signIn } from './harness';
-
-const PHONE = { width: 390, height: 844 };
+import {
+  appUrl,
+  checkA11y,
+  demoCalls,
+  expectConsoleError,
+  failNext,
+  openPage,
+  PHONE,
+  signIn,
+} from './harness';
 
 /** A page at a phone's width on its own demo state. */
 async function phonePage(): Promise<Page> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoCalls, expectConsoleError, goInApp, openPage, signIn, textReader } from './harness';
+import { demoCalls, expectConsoleError, goInApp, openPage, PHONE, signIn, textReader } from './harness';
 import { checkPartsA11y } from './partsA11y';
 
 const textOf = textReader('en');
@@ -83,7 +83,7 @@ describe('the translator', () => {
 
   it('at 390 px leaves its word field wider than its button', async () => {
     const page = await onStudyPage();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE);
     await page.locator('.translation__button').click();
     const dialog = page.locator('.translatorDialog');
     const field = dialog.getByRole('searchbox');
