@@ -112,6 +112,11 @@ export default defineConfig(({ command, mode }) => {
       pool: 'threads',
       // half the cores: a second suite, or other work, beside this one still leaves each test its time
       maxWorkers: '50%',
+      // on a busy machine a test that waits for a few replies in turn needs more than the default five
+      // seconds in all, while each of its waits keeps its own limit
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
+      expect: { poll: { timeout: 5_000 } },
     },
   };
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installMatchMedia } from '@/test/matchMedia';
 import { renderApp } from '@/test/renderApp';
 import { WelcomeDialog } from './WelcomeDialog';
+import { eventually } from '@/test/eventually';
 
 const client = { menuName: '<b>Our</b> space', brandName: 'Quorvel' };
 
@@ -31,6 +32,6 @@ describe('WelcomeDialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Start' }));
     expect(onClose).toHaveBeenCalledOnce();
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await eventually(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });

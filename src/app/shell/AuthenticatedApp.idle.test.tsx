@@ -6,6 +6,7 @@ import { createInitialSocketState } from '@/core/store';
 import { linkSessionExpiry, persistor } from '@/app/store';
 import { AuthenticatedApp } from './AuthenticatedApp';
 import { renderShell, setWindowWidth } from './shellTesting';
+import { eventually } from '@/test/eventually';
 
 const HOUR = 3_600_000;
 
@@ -92,7 +93,7 @@ describe('the idle limit of the signed-in shell', () => {
     expect(pause).toHaveBeenCalled();
 
     // the server is told with the session still kept in session storage, which is emptied then
-    await vi.waitFor(() => expect(purge).toHaveBeenCalledOnce());
+    await eventually(() => expect(purge).toHaveBeenCalledOnce());
     expect(signOuts).toEqual(['S-1']);
     expect(sessionStorage).toHaveLength(0);
     expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
@@ -107,7 +108,7 @@ describe('the idle limit of the signed-in shell', () => {
     act(() => {
       vi.advanceTimersByTime(HOUR);
     });
-    await vi.waitFor(() => expect(purge).toHaveBeenCalledOnce());
+    await eventually(() => expect(purge).toHaveBeenCalledOnce());
     expect(sessionStorage).toHaveLength(0);
     expect({ ...localStorage }).toEqual({ APP_VERSION: 'build-7' });
   });

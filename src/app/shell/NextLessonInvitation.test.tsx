@@ -5,6 +5,7 @@ import { updateUser, type NextLessonData } from '@/core/store';
 import { NextLessonInvitation } from './NextLessonInvitation';
 import { renderShell } from './shellTesting';
 import { mockServer } from '@/test/mockServer';
+import { eventually } from '@/test/eventually';
 
 const MINUTE = 60_000;
 const INVITE = 'Sarah invites you to join your individual lesson.';
@@ -141,7 +142,7 @@ describe('NextLessonInvitation for a learner with lessons', () => {
       user: { nextLessonData: lesson(400) },
     });
     expect(store.getState().user.nextLessonData).toBeNull();
-    await vi.waitFor(() => expect(store.getState().user.nextLessonData).toMatchObject({ beginsIn: 12 }));
+    await eventually(() => expect(store.getState().user.nextLessonData).toMatchObject({ beginsIn: 12 }));
     expect(asked).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { getApiBase } from '@/core/api';
 import { LmsLayout } from './LmsLayout';
 import { renderShell, setWindowWidth } from './shellTesting';
 import { mockServer } from '@/test/mockServer';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 
@@ -49,7 +50,7 @@ describe('the side menu', () => {
       '/user/my-achievements',
     );
     await userEvent.click(within(drawer).getByRole('button', { name: 'Close the menu' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
+    await eventually(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
   });
 
   it('closes the drawer when a menu link is followed', async () => {
@@ -59,7 +60,7 @@ describe('the side menu', () => {
     await userEvent.click(within(drawer).getByRole('button', { name: 'Linguistic content' }));
     await userEvent.click(within(drawer).getByRole('link', { name: 'Grammar' }));
     expect(router.pathname).toBe('/workshop/linguistic-content/grammar');
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
+    await eventually(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).not.toBeInTheDocument());
   });
 
   it("shows a failed badge request in the drawer's status line, and the menu still works", async () => {

@@ -9,6 +9,7 @@ import {
 import { whenRestored } from '@/test/whenRestored';
 import { holdsSession } from '@/app/firstScreen';
 import { makeStore } from './makeStore';
+import { eventually } from '@/test/eventually';
 
 const KEY = 'persist:quorvel';
 const persistors: Persistor[] = [];
@@ -48,7 +49,7 @@ describe('the kept copy of the store', () => {
     expect(localStorage.getItem(KEY)).toContain('S-1');
 
     store.dispatch(logout());
-    await vi.waitFor(() => expect(localStorage.getItem(KEY)).toBeNull());
+    await eventually(() => expect(localStorage.getItem(KEY)).toBeNull());
     await signedOutChanges(store, persistor);
     expect(localStorage.getItem(KEY)).toBeNull();
 
@@ -63,7 +64,7 @@ describe('the kept copy of the store', () => {
       JSON.stringify({ user: JSON.stringify({ sessionId: null, firstname: 'Old' }) }),
     );
     const { store, persistor } = await restoredStore();
-    await vi.waitFor(() => expect(localStorage.getItem(KEY)).toBeNull());
+    await eventually(() => expect(localStorage.getItem(KEY)).toBeNull());
     await signedOutChanges(store, persistor);
     expect(localStorage.getItem(KEY)).toBeNull();
   });

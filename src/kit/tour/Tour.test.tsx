@@ -52,7 +52,7 @@ describe('Tour', () => {
     expect(await titleOf()).toBe('The menu');
     rerender(<Page run onTourEnd={onTourEnd} withSearch={false} />);
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(async () => expect(await titleOf()).toBe('Help'), { timeout: 3000 });
+    await waitFor(async () => expect(await titleOf()).toBe('Help'));
     expect(onTourEnd).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,7 @@ import { renderApp } from '@/test/renderApp';
 import { bookingHandlers, callsOf, type BookingCall } from './bookingTesting';
 import { TimeSlotsGrid } from './TimeSlotsGrid';
 import { BookingQueryProvider } from './useBookingQuery';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 
@@ -70,7 +71,7 @@ describe('the slots grid', () => {
       await act(() => vi.advanceTimersByTimeAsync(delay - 1));
       expect(callsOf(calls, 'slots')).toHaveLength(0);
       await act(() => vi.advanceTimersByTimeAsync(1));
-      await vi.waitFor(() => expect(callsOf(calls, 'slots')).toHaveLength(1));
+      await eventually(() => expect(callsOf(calls, 'slots')).toHaveLength(1));
       expect(callsOf(calls, 'slots')[0].params).toMatchObject({ lessondate: '14/03/2031', timezoneID: '2' });
       expect(callsOf(calls, 'slots')[0].params.idprof).toBe(idprof);
     },
@@ -80,7 +81,7 @@ describe('the slots grid', () => {
     const calls: BookingCall[] = [];
     const { store } = renderGrid('date_first', calls);
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(store.getState().reservation.selectedSlot).toMatchObject({ id: 1001, date_s: '10/03/2031' }),
     );
     expect(screen.getByRole('button', { name: '00h30' })).toHaveAttribute('aria-pressed', 'true');
@@ -101,11 +102,11 @@ describe('the slots grid', () => {
           : { ...ok({ data: [] }), code: 200 },
     });
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() => expect(onError).toHaveBeenLastCalledWith('Some slots were just taken'));
+    await eventually(() => expect(onError).toHaveBeenLastCalledWith('Some slots were just taken'));
     expect(await screen.findByRole('button', { name: '15h' })).toBeEnabled();
     nextDay();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() => expect(onError).toHaveBeenLastCalledWith(null));
+    await eventually(() => expect(onError).toHaveBeenLastCalledWith(null));
   });
 
   it('says so when the slots are not a list, and keeps the other steps', async () => {
@@ -127,11 +128,11 @@ describe('the slots grid', () => {
     };
     const { store } = renderGrid('date_first', calls, { slots: slotsOf });
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() => expect(callsOf(calls, 'slots')).toHaveLength(1));
+    await eventually(() => expect(callsOf(calls, 'slots')).toHaveLength(1));
     nextDay();
     release();
     await act(() => vi.advanceTimersByTimeAsync(1_000));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(store.getState().reservation.selectedSlot).toMatchObject({ id: 2, date_s: '11/03/2031' }),
     );
   });

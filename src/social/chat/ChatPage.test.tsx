@@ -10,6 +10,7 @@ import { renderApp } from '@/test/renderApp';
 import { chatHandlers, serverUser, type ChatCall } from './chatTesting';
 import { ChatPage } from './ChatPage';
 import { SEARCH_DELAY_MS } from './users/UsersContext';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 const TEXT_INVITE = 'Allows you to invite this user to a written chat';
@@ -149,7 +150,7 @@ describe('the users chat page', () => {
     const { held } = renderUsers();
     await screen.findByText('yann');
     fireEvent.click(within(row('yann')).getByRole('button', { name: VIDEO_INVITE }));
-    await vi.waitFor(() => expect(held).toHaveLength(1));
+    await eventually(() => expect(held).toHaveLength(1));
     expect(held[0]).toMatchObject({
       type: 'videoInvite',
       data: { session: 'VS-9', destid: 12, calle: { id: 12 }, caller: { id: 42, name: 'alex_d' } },
@@ -158,7 +159,7 @@ describe('the users chat page', () => {
     answer = () => HttpResponse.json(refused('No video today'));
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.click(within(row('bob')).getByRole('button', { name: VIDEO_INVITE }));
-    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('error while connecting to video'));
+    await eventually(() => expect(logged).toHaveBeenCalledWith('error while connecting to video'));
     expect(held).toHaveLength(1);
   });
 });

@@ -5,6 +5,7 @@ import { mockServer } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { chatHandlers } from './chatTesting';
 import { panelSizeClass, UserChatPanel } from './UserChatPanel';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 const LENA = { id: 3611, userid: 3611, pseudo: 'lena_s', name: 'lena_s', avatar: null, level: 3.46 };
@@ -78,7 +79,7 @@ describe('UserChatPanel', () => {
     expect(badge()).toHaveTextContent('99+');
     // the list, once shown again, reads them
     fireEvent.click(screen.getByRole('button', { name: 'Expand the chat' }));
-    await vi.waitFor(() => expect(store.getState().socket.chat.unreadMessages).toHaveLength(1));
+    await eventually(() => expect(store.getState().socket.chat.unreadMessages).toHaveLength(1));
   });
 
   it('holds back a study document until the learner agrees to end the chat', async () => {

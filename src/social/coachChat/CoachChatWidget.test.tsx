@@ -53,8 +53,8 @@ describe('CoachChatWidget', () => {
     answerOnline(online);
     const { onCoachStatusChange } = renderWidget({ chatCoach: 1 }, props);
     await waitFor(() => expect(answered).toBe(1), LOADS);
+    await waitFor(() => expect(onCoachStatusChange).toHaveBeenLastCalledWith(online.includes(-1)), LOADS);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(onCoachStatusChange).toHaveBeenLastCalledWith(online.includes(-1));
     expect(bubble()).not.toBeInTheDocument();
   });
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { CommentsSection } from './CommentsSection';
 import { commonServer, renderComments } from './commentsTesting';
 import { ok } from '@/test/mockServer';
+import { eventually } from '@/test/eventually';
 
 const { answer, seen } = commonServer();
 
@@ -33,7 +34,7 @@ describe('CommentsSection', () => {
     await userEvent.click(screen.getByRole('textbox'));
     await userEvent.paste('  A fine read.  ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await vi.waitFor(() => expect(onSubmit).toHaveBeenCalledWith(reply));
+    await eventually(() => expect(onSubmit).toHaveBeenCalledWith(reply));
     expect(Object.fromEntries(seen[0].body)).toEqual({
       typecontent: 'news',
       contentid: '15720',
@@ -56,14 +57,14 @@ describe('CommentsSection', () => {
     await userEvent.click(screen.getByRole('textbox'));
     await userEvent.paste('See the picture');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await eventually(() => expect(seen).toHaveLength(1));
     const sent = seen[0].body;
     expect(sent.get('comment')).toBe('See the picture');
     expect(sent.get('contentid')).toBe('15720');
     // the picture's part (the test's fetch stand-in keeps neither its name nor its bytes)
     expect(sent.has('attachment')).toBe(true);
     // the accepted comment leaves an empty box, without the picture
-    await vi.waitFor(() => expect(screen.getByRole('textbox')).toHaveValue(''));
+    await eventually(() => expect(screen.getByRole('textbox')).toHaveValue(''));
     expect(document.querySelector('.commentsSection img')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { getApiBase } from '@/core/api';
 import { PlaylistItemHeader } from './PlaylistItemHeader';
 import { renderScreen } from '@/test/renderScreen';
 import { mockServer } from '@/test/mockServer';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 
@@ -37,7 +38,7 @@ describe('PlaylistItemHeader removal', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Delete this document from your playlist' }));
     await user.click(await screen.findByRole('button', { name: /yes/i }));
-    await vi.waitFor(() => expect(onRemoveItem).toHaveBeenCalledWith(1));
+    await eventually(() => expect(onRemoveItem).toHaveBeenCalledWith(1));
     expect(sent).toHaveLength(1);
     expect([sent[0].get('method'), sent[0].get('typeactivity'), sent[0].get('idactivity')]).toEqual([
       'removeactivity',

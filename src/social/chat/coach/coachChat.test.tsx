@@ -4,6 +4,7 @@ import { mockServer } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { ChatPage } from '../ChatPage';
 import { chatHandlers, type ChatCall } from '../chatTesting';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 const ACCESS = { chatCoach: 1, websocket: { url: 'ws://x', appName: 'A', channels: { ENG: 'chat_eng' } } };
@@ -46,8 +47,8 @@ describe('the coach chat page', () => {
     const calls: ChatCall[] = [];
     renderCoach(flags, [-1], '/chat/coach', calls);
     expect(await screen.findByText('Shorter meetings?')).toBeInTheDocument();
-    await vi.waitFor(() => expect(answered(calls, 'getuserslist')).toBe(true));
-    await vi.waitFor(() => expect(conversation() !== null).toBe(talking));
+    await eventually(() => expect(answered(calls, 'getuserslist')).toBe(true));
+    await eventually(() => expect(conversation() !== null).toBe(talking));
     expect(screen.queryByText(SEARCHING) !== null).toBe(searching);
     expect(screen.queryByRole('button', { name: START }) !== null).toBe(!talking);
   });
@@ -60,7 +61,7 @@ describe('the coach chat page', () => {
     offline.unmount();
 
     const online = renderCoach({ available: false, chatting: false }, [5, -1]);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(document.querySelector('.coach_chat__Context .circleOnline')).not.toBeNull(),
     );
     fireEvent.click(screen.getByRole('button', { name: START }));
@@ -77,7 +78,7 @@ describe('the coach chat page', () => {
 
   it('closes the conversation when the coach stops, and keeps it through a late coach card', async () => {
     const { store } = renderCoach({ available: true, chatting: true }, [-1]);
-    await vi.waitFor(() => expect(conversation()).not.toBeNull());
+    await eventually(() => expect(conversation()).not.toBeNull());
     // both coach-card requests have answered by now; a running chat is never cleared by the card
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(conversation()).not.toBeNull();
@@ -86,7 +87,7 @@ describe('the coach chat page', () => {
       () =>
         void store.dispatch(updateSocketStore({ isCoachChatting: false, coachConverstionAvailble: false })),
     );
-    await vi.waitFor(() => expect(conversation()).toBeNull());
+    await eventually(() => expect(conversation()).toBeNull());
     expect(screen.getByRole('button', { name: START })).toBeInTheDocument();
   });
 });

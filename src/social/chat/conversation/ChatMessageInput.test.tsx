@@ -5,6 +5,7 @@ import { updateIsWriting } from '@/core/store';
 import { mockServer, ok, refused } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { ChatMessageInput, TYPING_INDICATOR_MS, TYPING_SIGNAL_DELAY_MS } from './ChatMessageInput';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 const LENA = { id: 3611, userid: 3611, pseudo: 'lena_s', name: 'Lena', avatar: null, level: 3 };
@@ -103,7 +104,7 @@ describe('ChatMessageInput', () => {
       destpseudo: 'lena_s',
       message: ' No ',
     });
-    await vi.waitFor(() => expect(field()).toHaveValue(''));
+    await eventually(() => expect(field()).toHaveValue(''));
     expect(saved).toEqual([
       expect.objectContaining({ method: 'savemessage', sentto: '3611', message: 'No' }),
     ]);
@@ -115,7 +116,7 @@ describe('ChatMessageInput', () => {
     renderInput(LENA);
     type('Will this be kept?');
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(screen.getByText('This conversation cannot be saved at the moment.')).toBeInTheDocument(),
     );
     expect(field()).toHaveValue('Will this be kept?');

@@ -6,6 +6,7 @@ import { MALFORMED_REPLIES } from '@/test/malformedReplies';
 import { malformedAnswer, mockServer, ok } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import { ChatMessageList, COACH_FALLBACK_MS } from './ChatMessageList';
+import { eventually } from '@/test/eventually';
 
 const server = mockServer();
 const LENA = { id: 3611, userid: 3611, pseudo: 'lena_s', name: 'Lena', avatar: null, level: 3 };
@@ -27,7 +28,7 @@ async function renderList(speaker: Record<string, unknown>) {
   const view = renderApp(<ChatMessageList speaker={speaker as typeof LENA} />, {
     user: { userid: 42, li: 'ENG' },
   });
-  await vi.waitFor(() =>
+  await eventually(() =>
     expect(view.container.querySelector('.messages__container .aware__loading')).toBeNull(),
   );
   return view;

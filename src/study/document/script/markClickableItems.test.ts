@@ -2,6 +2,7 @@ import type { ClickableItem, ClickableItems, ScriptCue } from '../types';
 import { CLICKABLE_TOKEN_PATTERN, LESSON_HELPER_ID, LESSON_HELPER_LABELS } from './constants';
 import { markClickableItems, markedItems, markItem } from './markClickableItems';
 import { markingSample } from './markingSample';
+import { bestTimeOf } from '@/test/bestTimeOf';
 
 const items = (lists: Partial<ClickableItems>): ClickableItems => ({
   grammar: [],
@@ -184,13 +185,14 @@ describe('markItem', () => {
 describe('the marking of a long script', () => {
   it('marks 5,000 words against 60 items well within a generous bound', () => {
     const sample = markingSample(5000, 60);
-    markClickableItems(sample.text, sample.items);
-    const started = performance.now();
     const text = markClickableItems(sample.text, sample.items);
     const marked = markClickableItems(sample.cues, sample.items);
-    const elapsed = performance.now() - started;
     expect(text.match(CLICKABLE_TOKEN_PATTERN.global)?.length).toBeGreaterThan(30);
     expect(marked.some((cue) => cue.text.includes('{help::'))).toBe(true);
+    const elapsed = bestTimeOf(() => {
+      markClickableItems(sample.text, sample.items);
+      markClickableItems(sample.cues, sample.items);
+    }, 3);
     expect(elapsed).toBeLessThan(500);
   });
 });

@@ -5,6 +5,7 @@ import { makeStore } from '@/app/store';
 import { fetchSimulation, fetchSimulations, resetScore, setToeicTime, submitUserAnswers } from './actions';
 import type { SimulationQuestion } from './types';
 import { ok } from '@/test/mockServer';
+import { eventually } from '@/test/eventually';
 
 type Handler = (request: Request, url: URL) => Response | Promise<Response>;
 
@@ -79,7 +80,7 @@ function newStore() {
   return made.store;
 }
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
 
 describe('exams flows', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
@@ -266,7 +267,7 @@ describe('exams flows', () => {
     const store = newStore();
     const before = store.getState().examsAndTests;
     store.dispatch(setToeicTime({ testid: 5, value: 120 }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(console.error).toHaveBeenCalledWith('time spent not sent', expect.anything()),
     );
     expect(new URLSearchParams(posted[0].body).get('value')).toBe('120');

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { highlight } from './highlight';
 import { filterVideos, knowHowHydrator, tagsOf, themesOfCategories } from './knowHowHydrator';
+import { bestTimeOf } from '@/test/bestTimeOf';
 
 const CATEGORIES = [
   {
@@ -149,10 +150,8 @@ describe('highlight', () => {
 
   it('marks a hundred titles quickly', () => {
     const titles = Array.from({ length: 100 }, (_, i) => `Managing team ${i} and its manager (${i}) [draft]`);
-    const start = performance.now();
-    const all = titles.map((title) => highlight(title, 'manag'));
-    expect(all).toHaveLength(100);
+    expect(titles.map((title) => highlight(title, 'manag'))).toHaveLength(100);
     // a generous bound: the speed goal is far below it
-    expect(performance.now() - start).toBeLessThan(200);
+    expect(bestTimeOf(() => titles.forEach((title) => highlight(title, 'manag')))).toBeLessThan(200);
   });
 });

@@ -6,6 +6,7 @@ import { mockServer, ok, refused } from '@/test/mockServer';
 import { renderApp } from '@/test/renderApp';
 import type { SimulationListItem } from '@/workshops/professional/exams';
 import { SimulationPlayer } from './SimulationPlayer';
+import { eventually } from '@/test/eventually';
 
 const API = getApiBase();
 const asked: string[] = [];
@@ -150,7 +151,7 @@ describe('SimulationPlayer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Close the mock test' }));
     await userEvent.click(button('Confirm'));
     expect(toggleSimulation).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(timeSent).toHaveLength(1));
+    await eventually(() => expect(timeSent).toHaveLength(1));
     expect(Object.fromEntries(timeSent[0])).toEqual({ testid: '5', value: '307' });
   });
 
@@ -162,7 +163,7 @@ describe('SimulationPlayer', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     expect(toggleSimulation).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(timeSent).toHaveLength(1));
+    await eventually(() => expect(timeSent).toHaveLength(1));
     unmount();
     expect(document.body).not.toHaveClass('overflowHidden');
     expect(document.documentElement).not.toHaveClass('overflowHidden');
