@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstTextsPreload } from './scripts/firstTexts';
+import { plainThemesOnly, productionRouter } from './scripts/libraryBuild';
 import { precompress } from './scripts/precompress';
 import { textsVersion } from './scripts/textsVersion';
 
@@ -35,37 +36,6 @@ function shellSettings(polyfillUrl: string): Plugin {
   };
 }
 
-/**
- * MUI's `createTheme` builds a CSS-variables theme only when asked to (`cssVariables`), and the app's
- * themes never ask: the build leaves that builder (about 5 KB gzip on the sign-in page) out of
- * `createTheme` and keeps the plain one. A theme that asks anyway fails with a message saying so,
- * rather than drawing without its variables.
- */
-function plainThemesOnly(): Plugin {
-  const stand = '\0plain-themes-only';
-  return {
-    name: 'quorvel-plain-themes-only',
-    enforce: 'pre',
-    apply: 'build',
-    resolveId(source, importer) {
-      if (
-        source === './createThemeWithVars.mjs' &&
-        importer &&
-        /[\\/]@mui[\\/]material[\\/]styles[\\/]createTheme\.mjs$/.test(importer)
-      ) {
-        return stand;
-      }
-      return null;
-    },
-    load(id) {
-      if (id !== stand) return null;
-      return `export default function createThemeWithVars() {
-  throw new Error('this build leaves out the CSS-variables themes: createTheme({ cssVariables }) cannot build one');
-}`;
-    },
-  };
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -82,18 +52,7 @@ export default defineConfig(({ command, mode }) => {
     resolve: {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-        // the router's package points every bundler at its build with development warnings; a build
-        // of the app takes the router's production build, the same code without them
-        ...(command === 'build'
-          ? [
-              {
-                find: /^react-router$/,
-                replacement: fileURLToPath(
-                  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
-                ),
-              },
-            ]
-          : []),
+        ...(command === 'build' ? [productionRouter()] : []),
       ],
     },
     build: {

@@ -12,6 +12,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
+import { plainThemesOnly, productionRouter } from './libraryBuild';
 
 /** Where the floor's sources are written (inside node_modules, so its packages resolve) and built. */
 const SOURCES = join('node_modules', '.bench-floor');
@@ -102,7 +103,10 @@ createRoot(document.getElementById('root')!).render(
 );
 `;
 
-/** Builds the floor page with the app's own compression plugin, so both are served alike. */
+/**
+ * Builds the floor page with the app's own compression plugin, so both are served alike, and its way of
+ * taking MUI and the router, so both carry the same library code.
+ */
 export async function buildFloor(heading: string, precompress: Plugin): Promise<string> {
   rmSync(SOURCES, { recursive: true, force: true });
   mkdirSync(SOURCES, { recursive: true });
@@ -115,7 +119,8 @@ export async function buildFloor(heading: string, precompress: Plugin): Promise<
     configFile: false,
     logLevel: 'silent',
     root: SOURCES,
-    plugins: [react(), precompress],
+    plugins: [react(), precompress, plainThemesOnly()],
+    resolve: { alias: [productionRouter()] },
     build: { outDir: join('..', '.bench-floor-dist'), emptyOutDir: true, sourcemap: false },
   });
   return FLOOR_DIST;
