@@ -71,9 +71,17 @@ function fromHsl(hue: number, saturation: number, lightness: number): string {
   return toHex([(r + m) * 255, (g + m) * 255, (b + m) * 255]);
 }
 
-/** The lowest contrast of a colour against any of the surfaces. */
-const worstContrast = (colour: string, surfaces: readonly string[]) =>
-  Math.min(...surfaces.map((surface) => contrastRatio(colour, surface)));
+/** The contrast ratio of two relative luminances. */
+const luminanceContrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The lowest contrast of a colour against any of the surfaces, given by their luminances. */
+const worstContrast = (colour: string, surfaces: readonly number[]) => {
+  const own = relativeLuminance(colour);
+  return Math.min(...surfaces.map((surface) => luminanceContrast(own, surface)));
+};
+
+/** Shades already worked out: the themes ask for the same few colours many times while the page starts. */
+const shades = new Map<string, string>();
 
 /**
  * The colour itself when it already reaches `ratio` against every surface; else the lightest shade of
@@ -84,7 +92,16 @@ export function readableShade(
   ratio: number = TEXT_CONTRAST,
   surfaces: readonly string[] = LIGHT_SURFACES,
 ): string {
-  const own = toHex(parseColour(colour));
+  const key = `${colour}|${ratio}|${surfaces.join()}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = findReadableShade(toHex(parseColour(colour)), ratio, surfaces.map(relativeLuminance));
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+function findReadableShade(own: string, ratio: number, surfaces: readonly number[]): string {
   if (worstContrast(own, surfaces) >= ratio) return own;
   const [hue, saturation, lightness] = toHsl(own);
   const shadeAt = (l: number) => fromHsl(hue, saturation, l);
