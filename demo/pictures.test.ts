@@ -27,16 +27,18 @@ describe('detectPicture', () => {
 });
 
 describe('drawnPicture', () => {
-  it('never writes its name into the markup beyond two letters', () => {
-    const svg = drawnPicture('x"><script>alert(1)</script>');
-    expect(svg).not.toContain('<script');
-    expect(svg).toContain('>XS</text>');
-  });
-
-  it.each(['learner-42', 'teacher-301', 'coach-1'])('draws %s as a silhouette, without letters', (name) => {
+  it.each([
+    ['learner-42', 'a silhouette', 'M22 118'],
+    ['teacher-301', 'a silhouette', 'M22 118'],
+    ['coach-1', 'a silhouette', 'M22 118'],
+    ['news-briefing', 'a landscape', 'M0 128'],
+    ['x"><script>alert(1)</script>', 'a landscape', 'M0 128'],
+  ])('draws %s as %s, without letters or its name', (name, _kind, figure) => {
     const svg = drawnPicture(name);
-    expect(svg).toContain('<circle');
+    expect(svg).toContain(figure);
     expect(svg).not.toContain('<text');
+    expect(svg).not.toContain('<script');
+    expect(svg).not.toMatch(/briefing|learner|teacher|coach/);
   });
 });
 

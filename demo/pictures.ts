@@ -29,25 +29,32 @@ const PALETTE = ['#FF3364', '#06BCE5', '#083763', '#76DED7', '#FCC163', '#32AF4C
 /** Fixture names of people's pictures. */
 const PERSON = /^(learner|teacher|coach)-/;
 
-const letters = (name: string) => (name.replace(/[^a-z]/gi, '').slice(0, 2) || 'QV').toUpperCase();
+/** A person: a white silhouette. Letters of "learner" or "teacher" would read as initials. */
+const SILHOUETTE =
+  '<circle cx="64" cy="50" r="22" fill="#FFFFFF"/><path d="M22 118c0-26 19-40 42-40s42 14 42 40z" fill="#FFFFFF"/>';
 
 /**
- * A small drawn picture for a fixture address such as "news-briefing": a coloured square with two
- * letters, or a silhouette for a person ("teacher-301"). The name only picks the colour and the
- * letters; it is never written into the markup as is.
+ * Anything else (a document, a news item, a theme): a landscape, a sun over two hills, so that a card
+ * shows a picture rather than letters that would read as a title.
+ */
+const LANDSCAPE =
+  '<circle cx="92" cy="36" r="14" fill="#FFFFFF" fill-opacity="0.85"/>' +
+  '<path d="M0 128V92l34-30 30 26 22-18 42 34v24z" fill="#FFFFFF" fill-opacity="0.35"/>' +
+  '<path d="M0 128v-18l40-26 34 22 20-12 34 20v14z" fill="#FFFFFF" fill-opacity="0.6"/>';
+
+/**
+ * A small drawn picture for a fixture address such as "news-briefing": a square of a colour the name
+ * picks, with a silhouette for a person ("teacher-301") or a landscape for anything else. The name is
+ * never written into the markup.
  */
 export function drawnPicture(name: string): string {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const colour = PALETTE[hash % PALETTE.length];
-  // a person's picture is a silhouette: letters of "learner" or "teacher" would read as initials
-  const figure = PERSON.test(name)
-    ? '<circle cx="64" cy="50" r="22" fill="#FFFFFF"/><path d="M22 118c0-26 19-40 42-40s42 14 42 40z" fill="#FFFFFF"/>'
-    : `<text x="64" y="78" font-family="Arial,sans-serif" font-size="44" fill="#FFFFFF" text-anchor="middle">${letters(name)}</text>`;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">' +
     `<rect width="128" height="128" fill="${colour}"/>` +
-    figure +
+    (PERSON.test(name) ? SILHOUETTE : LANDSCAPE) +
     '</svg>'
   );
 }

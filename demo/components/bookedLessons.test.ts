@@ -21,6 +21,8 @@ describe('lesson.cfc booked_lessons', () => {
       type_id: 1,
       visio: 1,
       date: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      // a label of the server's time-zone lists, which the client shortens to its "GMT" part
+      timezone: expect.stringMatching(/-GMT[+-]\d{2}:\d{2}$/),
     });
     expect(payload.data[0].class.slot).toMatchObject({
       label: expect.stringMatching(/^\d{2}:\d{2} - \d{2}:\d{2}$/),

@@ -32,6 +32,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayMonthYear = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const clock = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
+/** The label of the demo's own clock zone, in the form of the server's time-zone lists ("...-GMT+01:00"). */
+function zoneLabel(d: Date): string {
+  const east = -d.getTimezoneOffset();
+  const sign = east < 0 ? '-' : '+';
+  return `Demo server clock-GMT${sign}${pad(Math.floor(Math.abs(east) / 60))}:${pad(Math.abs(east) % 60)}`;
+}
+
 /** Booked lessons with teachers, for the lesson invitation and the booked-lessons list. */
 export const lessonBookings: Component = {
   /** A page of booked lessons; `next_lesson_time` is the minutes until the next one (0: none). */
@@ -57,7 +64,7 @@ export const lessonBookings: Component = {
           id: 9000 + index,
           date: dayMonthYear(start),
           slot: { id: 100 + index, label: `${clock(start)} - ${clock(end)}` },
-          timezone: 'Europe/Paris',
+          timezone: zoneLabel(start),
           type: lesson.typeId === 2 ? 'Masterclass' : 'One-to-one',
           type_id: lesson.typeId,
           visio: lesson.visio,
