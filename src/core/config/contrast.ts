@@ -36,10 +36,12 @@ export function relativeLuminance(colour: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
+/** The contrast ratio of two relative luminances. */
+const luminanceContrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 /** The contrast ratio of two colours, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  return luminanceContrast(relativeLuminance(a), relativeLuminance(b));
 }
 
 /** Hue (degrees), saturation and lightness (0 to 1) of a colour. */
@@ -70,9 +72,6 @@ function fromHsl(hue: number, saturation: number, lightness: number): string {
   ][sector];
   return toHex([(r + m) * 255, (g + m) * 255, (b + m) * 255]);
 }
-
-/** The contrast ratio of two relative luminances. */
-const luminanceContrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The lowest contrast of a colour against any of the surfaces, given by their luminances. */
 const worstContrast = (colour: string, surfaces: readonly number[]) => {
