@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkA11y, demoCalls, openPage, signIn, textReader, tick } from './harness';
+import { checkA11y, demoCalls, openPage, PHONE, signIn, textReader, tick } from './harness';
 
 const text = textReader('en');
+const french = textReader('fr');
 const WIDE = { width: 1366, height: 900 };
 const WIZARD = '.first_config_test';
 
@@ -202,6 +203,51 @@ describe('the first-connection wizard and the positioning test', () => {
     await checkA11y(opened);
     await button(opened, text('SelfLearningStudyInterface:tStartTraining')).click();
     await opened.locator('.LMS__globalWrapper').waitFor();
+  });
+
+  it.each([
+    ['newbie', 'French', french],
+    ['fresh', 'English', text],
+  ])('on a phone names the current step alone, on screen, for %s (%s)', async (learner, _language, words) => {
+    const opened = await page();
+    await opened.setViewportSize(PHONE);
+    await signIn(opened, learner, WIZARD);
+    /** The step names drawn (wider than a point), each inside the window and none crossing another. */
+    const shownNames = async () => {
+      const shown = await opened.locator('.stepper__stepLabel').evaluateAll((labels) =>
+        labels
+          .map((label) => ({
+            name: label.textContent,
+            box: label.getBoundingClientRect().toJSON() as DOMRect,
+          }))
+          .filter(({ box }) => box.width > 1),
+      );
+      for (const [i, { box }] of shown.entries()) {
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(PHONE.width);
+        for (const { box: other } of shown.slice(i + 1)) {
+          const apart =
+            box.right <= other.left ||
+            other.right <= box.left ||
+            box.bottom <= other.top ||
+            other.bottom <= box.top;
+          expect(apart, `${JSON.stringify(box)} crosses ${JSON.stringify(other)}`).toBe(true);
+        }
+      }
+      return shown.map(({ name }) => name);
+    };
+    const identity = words('UserFirstConnectionConfig:stepsTitle.step1');
+    expect(await shownNames()).toEqual([identity]);
+    // the other steps keep their names for screen readers
+    expect(await opened.locator('.stepper__stepLabel').count()).toBeGreaterThan(3);
+    await button(opened, words('UserFirstConnectionConfig:tGetStarted')).click();
+    await opened.getByRole('heading', { name: words('UserFirstConnectionConfig:step1.title') }).waitFor();
+    expect(await shownNames()).toEqual([identity]);
+    // the identity fields stand below the picture, at the card's width, not in a column beside it
+    const firstName = opened.getByRole('textbox', {
+      name: new RegExp(`^${words('UserFirstConnectionConfig:step1.label2').trim()}`),
+    });
+    expect((await firstName.boundingBox())?.width).toBeGreaterThan(PHONE.width / 2);
   });
 
   it('sends no password for a learner whose password pair is hidden, and leaves for "/" after the save', async () => {

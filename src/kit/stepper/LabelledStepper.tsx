@@ -75,7 +75,11 @@ export function LabelledStepper({
               />
               {step.label && (
                 <span
-                  className={classNames('stepper__stepLabel', reached && 'stepper__stepLabel--completed')}
+                  className={classNames(
+                    'stepper__stepLabel',
+                    reached && 'stepper__stepLabel--completed',
+                    index === activeIndex && 'stepper__stepLabel--active',
+                  )}
                 >
                   {step.label}
                 </span>
