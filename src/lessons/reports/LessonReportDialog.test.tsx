@@ -70,7 +70,8 @@ describe('LessonReportDialog', () => {
       path: '/communication/lesson-reports?page=2&id=77',
     });
     await waitFor(() => expect(onError).toHaveBeenCalledWith('Not written yet.'));
-    expect(view.router.search).toBe('?page=2');
+    // the address loses the report's id as the router moves, a moment after the dialog asks it to
+    await waitFor(() => expect(view.router.search).toBe('?page=2'));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });
@@ -85,7 +86,8 @@ describe('LessonReportDialog with a broken lesson_report reply', () => {
         path: '/communication/lesson-reports?page=2&id=77',
       });
       const dialog = await screen.findByRole('dialog');
-      const line = within(dialog).getByRole('status');
+      // the status line stands in for the loading bar once the reply is read
+      const line = await within(dialog).findByRole('status');
       await waitFor(() => expect(line.textContent?.trim()).not.toBe(''));
       expect(within(dialog).queryByRole('progressbar')).toBeNull();
       if (reply.refusal) expect(line).toHaveTextContent(reply.refusal);
